@@ -1,0 +1,49 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import { DeviceEvents } from '../events';
+import { toastShort } from '../loading/overlays';
+import { store } from '../store';
+import { loginOut } from '../store/usersSlice';
+
+type AnyParams = Record<string, unknown> | undefined;
+type Dispatch = (action: unknown) => unknown;
+
+export const navigationRef = createNavigationContainerRef<Record<string, AnyParams>>();
+
+function log(...args: unknown[]) {
+  if (__DEV__) console.log('[nav]', ...args);
+}
+
+function resetTo(name: string): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+}
+
+export function navigate(name: string, params?: AnyParams): void {
+  log('navigate', name);
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+}
+
+export function resetPageHome(_dispatch?: Dispatch): void {
+  log('resetPageHome');
+  resetTo('AppTab');
+}
+
+export function resetPageLoginIn(_dispatch?: Dispatch, msg?: string): void {
+  log('resetPageLoginIn');
+  if (msg) toastShort(msg);
+  store.dispatch(loginOut());
+  resetTo('LoginIn');
+}
+
+export function resetPageGuideView(_dispatch?: Dispatch): void {
+  log('resetPageGuideView');
+  store.dispatch(loginOut());
+  resetTo('VokPagerView');
+}
+
+export function app_logout(eventKey: string, payload: { msg: string }): void {
+  log('app_logout', eventKey);
+  DeviceEvents.emit(eventKey, payload);
+}

@@ -1,0 +1,57 @@
+/**
+ * Build-time settings. Every address, id and key of an outside service comes from
+ * EXPO_PUBLIC_* variables (see .env.example); nothing secret is committed.
+ * Expo inlines `process.env.EXPO_PUBLIC_*` only when read with the literal name, so each is spelled out.
+ */
+import { Platform } from 'react-native';
+
+function resolveAddress(value: string): string {
+  // A value starting with "/" is relative to the page that serves the web build (the local back-end).
+  if (value.startsWith('/') && Platform.OS === 'web' && typeof window !== 'undefined' && window.location) {
+    return window.location.origin + value;
+  }
+  return value;
+}
+
+function text(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const Settings = {
+  appid: text(process.env.EXPO_PUBLIC_APP_ID, '14'),
+  production: {
+    apiURL: resolveAddress(text(process.env.EXPO_PUBLIC_API_URL, '/api')),
+    imgPrefix: resolveAddress(text(process.env.EXPO_PUBLIC_IMG_PREFIX, '/img/')),
+    bucketName: text(process.env.EXPO_PUBLIC_BUCKET_NAME, 'lumivo-pro'),
+    h5Host: resolveAddress(text(process.env.EXPO_PUBLIC_H5_HOST, '/h5')),
+    xcx_appid: text(process.env.EXPO_PUBLIC_XCX_APPID, ''),
+    xcx_gh_id: text(process.env.EXPO_PUBLIC_XCX_GH_ID, ''),
+  },
+  test: {
+    apiURL: resolveAddress(text(process.env.EXPO_PUBLIC_API_URL_TEST, '/sit/api')),
+    imgPrefix: resolveAddress(text(process.env.EXPO_PUBLIC_IMG_PREFIX_TEST, '/sit/img/')),
+    bucketName: text(process.env.EXPO_PUBLIC_BUCKET_NAME_TEST, 'lumivo-test'),
+    h5Host: resolveAddress(text(process.env.EXPO_PUBLIC_H5_HOST_TEST, '/sit/h5')),
+    xcx_appid: text(process.env.EXPO_PUBLIC_XCX_APPID_TEST, ''),
+    xcx_gh_id: text(process.env.EXPO_PUBLIC_XCX_GH_ID_TEST, ''),
+  },
+  /** The environment article is always read from this production address, whatever the current set. */
+  verifyApiURL: resolveAddress(
+    text(process.env.EXPO_PUBLIC_VERIFY_API_URL, text(process.env.EXPO_PUBLIC_API_URL, '/api')),
+  ),
+  analytics: {
+    appKeyIos: text(process.env.EXPO_PUBLIC_UM_APPKEY_IOS, ''),
+    appKeyAndroid: text(process.env.EXPO_PUBLIC_UM_APPKEY_ANDROID, ''),
+    channelIosPro: text(process.env.EXPO_PUBLIC_UM_CHANNEL_IOS_PRO, 'lumivo.ios.pro'),
+    channelIosSit: text(process.env.EXPO_PUBLIC_UM_CHANNEL_IOS_SIT, 'lumivo.ios.sit'),
+    channelAndroidPro: text(process.env.EXPO_PUBLIC_UM_CHANNEL_ANDROID_PRO, 'lumivo.android.pro'),
+    channelAndroidSit: text(process.env.EXPO_PUBLIC_UM_CHANNEL_ANDROID_SIT, 'lumivo.android.sit'),
+  },
+  /** Platform the web build pretends to be, so both branches of the app run in a browser. */
+  webPersona: (process.env.EXPO_PUBLIC_PLATFORM_PERSONA === 'ios' ? 'ios' : 'android') as 'ios' | 'android',
+  /** Test-only hooks (web stand-in scripting, the hidden list refresh control). Off in release builds. */
+  testSurface: process.env.EXPO_PUBLIC_TEST_SURFACE === '1',
+  isDev: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
+};
+
+export type EnvironmentAddresses = typeof Settings.production;

@@ -1,0 +1,14 @@
+import { Settings } from './settings';
+
+type Surface = Record<string, unknown>;
+
+/**
+ * Test builds expose a few app objects on window.__vok so browser tests can script the
+ * platform stand-ins and reach the request road. Release builds expose nothing.
+ */
+export function exposeForTests(name: string, value: unknown): void {
+  if (!Settings.testSurface || typeof globalThis === 'undefined') return;
+  const g = globalThis as unknown as { __vok?: Surface };
+  g.__vok = g.__vok ?? {};
+  g.__vok[name] = value;
+}

@@ -1,0 +1,4 @@
+import type { ScreenRoutes } from '@/components/navigation/screenRoutes';
+
+/** Screens of this feature by route name; the root stack registers them over the placeholders. */
+export const routes: ScreenRoutes = {};

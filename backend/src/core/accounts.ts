@@ -1,0 +1,59 @@
+import { defineState, type EnvDb } from './db';
+
+export interface SellerAccount {
+  userId: number;
+  mobile: string;
+  /** MD5 (upper-case hex) of the password, as the app sends it. */
+  passwordMd5: string;
+  name: string;
+  roleType: number;
+  /** 1 once the seller's identity is verified. */
+  verifyType: number;
+  registerStatus: number;
+  memberId: number;
+  headImg: string;
+  qq: string;
+  [field: string]: unknown;
+}
+
+export const DEMO_MOBILE = '13800000000';
+export const DEMO_PASSWORD = 'lumivo123';
+export const UNVERIFIED_MOBILE = '13900000000';
+
+// MD5("lumivo123") upper-case; the demo password is not a secret.
+const DEMO_PASSWORD_MD5 = '3AEADA550C46391F3587735785820FF3';
+
+export const accounts = defineState('accounts', (env): SellerAccount[] => [
+  {
+    userId: 1001,
+    mobile: DEMO_MOBILE,
+    passwordMd5: DEMO_PASSWORD_MD5,
+    name: env === 'pro' ? '星野工作室' : '星野工作室（测试）',
+    roleType: 1,
+    verifyType: 1,
+    registerStatus: 1,
+    memberId: 1001,
+    headImg: '',
+    qq: '10001',
+  },
+  {
+    userId: 1002,
+    mobile: UNVERIFIED_MOBILE,
+    passwordMd5: DEMO_PASSWORD_MD5,
+    name: '',
+    roleType: 0,
+    verifyType: 0,
+    registerStatus: 0,
+    memberId: 1002,
+    headImg: '',
+    qq: '',
+  },
+]);
+
+export function accountById(db: EnvDb, userId: number): SellerAccount | undefined {
+  return accounts(db).find((a) => a.userId === userId);
+}
+
+export function accountByMobile(db: EnvDb, mobile: string): SellerAccount | undefined {
+  return accounts(db).find((a) => a.mobile === mobile);
+}

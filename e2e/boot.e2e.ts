@@ -1,0 +1,95 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, startStack, testApi, waitForApp, type Stack } from './harness';
+
+let stack: Stack;
+let page: Page;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await testApi(stack).reset();
+  page = await openApp(stack);
+  await waitForApp(page);
+});
+afterEach(async () => {
+  await page?.context().close();
+});
+
+type VokWindow = {
+  __vok: {
+    vokRequest: (
+      endpoint: { method: string; url: string; isLoading: boolean },
+      params: Record<string, unknown>,
+      ok: (v: unknown) => void,
+      fail: (v: unknown) => void,
+    ) => void;
+  };
+  __result?: unknown;
+};
+
+function request(p: Page, url: string, isLoading = false, method = 'GET') {
+  return p.evaluate(
+    ({ url, isLoading, method }) => {
+      const w = window as unknown as VokWindow;
+      w.__result = undefined;
+      w.__vok.vokRequest(
+        { method, url, isLoading },
+        { hello: 'world' },
+        (v) => (w.__result = { ok: v }),
+        (v) => (w.__result = { fail: v }),
+      );
+    },
+    { url, isLoading, method },
+  );
+}
+
+function result(p: Page) {
+  return p.waitForFunction(() => (window as unknown as VokWindow).__result).then((h) => h.jsonValue());
+}
+
+describe('the web build', () => {
+  it('boots and sends signed requests the back-end accepts', async () => {
+    await request(page, '/app/ping');
+    expect(await result(page)).toEqual({ ok: expect.objectContaining({ env: 'pro' }) });
+    const log = await testApi(stack).log('/app/ping');
+    expect(log).toEqual([
+      expect.objectContaining({ method: 'GET', signed: true, query: { hello: 'world' } }),
+    ]);
+  });
+
+  it('shows the loading overlay while an overlay request runs', async () => {
+    await testApi(stack).fault({ kind: 'slow', path: '/app/ping/loading', delayMs: 1500 });
+    await request(page, '/app/ping/loading', true);
+    await page.getByText('请求中，请稍后...').waitFor({ state: 'visible' });
+    expect(await result(page)).toEqual({ ok: { env: 'pro' } });
+    await page.getByText('请求中，请稍后...').waitFor({ state: 'detached' });
+  });
+
+  it.each([
+    [
+      'a failure code toasts the server message',
+      { kind: 'code', code: '500', message: '库存不足' },
+      '库存不足',
+    ],
+    ['a non-JSON body toasts the transport message', { kind: 'nonjson' }, '接口访问错误啦'],
+    // Chromium retries a GET once when a kept-alive connection drops, so drop it more than once.
+    ['a dropped connection toasts the transport message', { kind: 'drop', times: 3 }, '接口访问错误啦'],
+  ] as const)('%s and reaches the failure callback', async (_name, fault, toast) => {
+    await testApi(stack).fault({ ...fault, path: '/app/ping' });
+    await request(page, '/app/ping');
+    await page.getByText(toast).waitFor({ state: 'visible' });
+    expect(await result(page)).toHaveProperty('fail');
+  });
+
+  it('a request without a session to a signed-in endpoint is answered as expired', async () => {
+    await testApi(stack).fault({ kind: 'http403', path: '/app/ping' });
+    await request(page, '/app/ping');
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => (window as unknown as VokWindow).__result)).toBeUndefined();
+  });
+});

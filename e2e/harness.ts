@@ -1,0 +1,112 @@
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createServer, type BackendServer } from '../backend/src/server';
+import type { Fault } from '../backend/src/core/faults';
+import { CHROMIUM_MISSING, findChromium } from './chromium';
+
+export const WEB_BUILD_DIR = join(__dirname, '..', 'dist-e2e');
+
+export interface Stack {
+  baseURL: string;
+  backend: BackendServer;
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+/** Starts the back-end (serving the test web build) on a free loopback port and a headless Chromium. */
+export async function startStack(): Promise<Stack> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  const backend = await createServer({ staticDir: WEB_BUILD_DIR, testSurface: true });
+  const baseURL = await backend.app.listen({ port: 0, host: '127.0.0.1' });
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    baseURL,
+    backend,
+    browser,
+    async close() {
+      await browser.close();
+      await backend.app.close();
+    },
+  };
+}
+
+export interface PageOptions {
+  /** "ios" or "android": which phone the web build behaves as. */
+  persona?: 'ios' | 'android';
+  /** Persisted store slices to restore before the app starts (e.g. a signed-in users slice). */
+  persisted?: Record<string, unknown>;
+  /** Other localStorage entries to set before the app starts. */
+  storage?: Record<string, string>;
+}
+
+/** A fresh phone-sized browser profile on the app. */
+export async function openApp(stack: Stack, opts: PageOptions = {}, path = '/'): Promise<Page> {
+  const context: BrowserContext = await stack.browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: false,
+    hasTouch: false,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  const storage: Record<string, string> = { ...(opts.storage ?? {}) };
+  if (opts.persona) storage['vok.persona'] = opts.persona;
+  if (opts.persisted) storage['persist:root'] = persistedRoot(opts.persisted);
+  await context.addInitScript((entries: Record<string, string>) => {
+    // Only on the first load of this profile: later reloads keep what the app wrote.
+    if (window.sessionStorage.getItem('__seeded')) return;
+    window.sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
+  }, storage);
+  const page = await context.newPage();
+  await page.goto(stack.baseURL + path);
+  return page;
+}
+
+/** redux-persist's format: each slice JSON-encoded inside the JSON record. */
+export function persistedRoot(slices: Record<string, unknown>): string {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(slices)) out[k] = JSON.stringify(v);
+  out._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return JSON.stringify(out);
+}
+
+/** The back-end's test control surface. */
+export function testApi(stack: Stack) {
+  const call = async (method: string, path: string, body?: unknown) => {
+    const res = await fetch(stack.baseURL + '/__test' + path, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
+  return {
+    reset: () => call('POST', '/reset'),
+    log: (path?: string) => call('GET', '/log' + (path ? `?path=${encodeURIComponent(path)}` : '')),
+    clearLog: () => call('DELETE', '/log'),
+    fault: (fault: Partial<Fault> & Pick<Fault, 'kind' | 'path'>) => call('POST', '/fault', fault),
+    session: (mobile: string) => call('POST', '/session', { mobile }),
+    call,
+  };
+}
+
+/** Waits until the app has mounted its root. */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as unknown as { __vok?: unknown }).__vok), undefined, {
+    timeout: 30000,
+  });
+}

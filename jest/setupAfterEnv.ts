@@ -1,0 +1,2 @@
+// Keep the console quiet unless a test looks at it.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
