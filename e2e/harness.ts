@@ -5,7 +5,8 @@ import { createServer, type BackendServer } from '../backend/src/server';
 import type { Fault } from '../backend/src/core/faults';
 import { CHROMIUM_MISSING, findChromium } from './chromium';
 
-export const WEB_BUILD_DIR = join(__dirname, '..', 'dist-e2e');
+// E2E_WEB_BUILD lets several people build and test side by side.
+export const WEB_BUILD_DIR = process.env.E2E_WEB_BUILD ?? join(__dirname, '..', 'dist-e2e');
 
 export interface Stack {
   baseURL: string;
@@ -109,4 +110,30 @@ export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(() => Boolean((window as unknown as { __vok?: unknown }).__vok), undefined, {
     timeout: 30000,
   });
+}
+
+/**
+ * Persisted slices of a seller who has accepted privacy, seen the guide and signed in, with a
+ * session the back-end issued; pass to openApp({ persisted }).
+ */
+export async function signedInState(stack: Stack, mobile = '13800000000'): Promise<Record<string, unknown>> {
+  const s = (await testApi(stack).session(mobile)) as {
+    token: string;
+    ss: string;
+    userinfo: Record<string, unknown> & { mobile: string; userId: number; roleType?: number };
+  };
+  return {
+    users: {
+      token: s.token,
+      ss: s.ss,
+      userinfo: s.userinfo,
+      mobile: s.userinfo.mobile,
+      userId: s.userinfo.userId,
+      roleType: s.userinfo.roleType ?? 0,
+      hasVerified: true,
+      isPrivacy: true,
+      isGuideView: true,
+      env: 'ENV_PRO',
+    },
+  };
 }

@@ -1,4 +1,5 @@
 import type { ScreenRoutes } from './screenRoutes';
+import { routes as kit } from '@/components/ui/routes';
 import { routes as payment } from '@/screens/payment/routes';
 import { routes as auth } from '@/screens/auth/routes';
 import { routes as shop } from '@/screens/shop/routes';
@@ -17,6 +18,7 @@ import { routes as tickets } from '@/screens/tickets/routes';
 
 /** Every built screen by route name; routes missing here show the placeholder. */
 export const featureRoutes: ScreenRoutes = {
+  ...kit,
   ...payment,
   ...auth,
   ...shop,
