@@ -86,7 +86,7 @@ describe('the web build', () => {
     expect(await result(page)).toHaveProperty('fail');
   });
 
-  it('a request without a session to a signed-in endpoint is answered as expired', async () => {
+  it('an HTTP 403 answer (expired session) reaches neither callback', async () => {
     await testApi(stack).fault({ kind: 'http403', path: '/app/ping' });
     await request(page, '/app/ping');
     await page.waitForTimeout(500);
