@@ -1,0 +1,145 @@
+import { createHash } from 'node:crypto';
+
+import { createServer, type BackendServer } from '../server';
+import { yuanToFen } from './payment';
+
+const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
+
+let server: BackendServer;
+let headers: Record<string, string>;
+
+function sign(token: string, ss: string) {
+  const timestamp = String(Date.now());
+  const text = `appid=14&ss=${ss}&timestamp=${timestamp}&token=${encodeURIComponent(token)}`;
+  return { appid: '14', timestamp, topsign: md5(text), token };
+}
+
+async function call(method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) {
+  const res = await server.app.inject({
+    method,
+    url: '/api' + path,
+    headers,
+    ...(method === 'GET' ? { query: payload as Record<string, string> } : { payload }),
+  });
+  return res.json();
+}
+
+async function smsCode(sid: string) {
+  await call('GET', '/finance/shortmsgcode', { mobile: '13800000000', sid, bizType: '51', type: '' });
+  const res = await server.app.inject({ method: 'GET', url: '/__test/payment/sms?mobile=13800000000' });
+  return res.json().code as string;
+}
+
+beforeAll(async () => {
+  server = await createServer({ testSurface: true });
+});
+afterAll(() => server.app.close());
+beforeEach(async () => {
+  server.reset();
+  const s = (
+    await server.app.inject({ method: 'POST', url: '/__test/session', payload: { mobile: '13800000000' } })
+  ).json();
+  headers = sign(s.token, s.ss);
+});
+
+const balancePay = (extra: Record<string, unknown>) => ({
+  mobile: '13800000000',
+  memberId: '1001',
+  orderCodes: 'MO2026122600001',
+  paymentType: 'BALANCEPAY',
+  balancePayMoney: 128,
+  ...extra,
+});
+
+describe('payment back-end', () => {
+  it('pays by balance with the code sent under the sid, once, and reports paid with "202"', async () => {
+    const code = await smsCode('sid-1');
+    const before = await call('GET', '/payment/pay/checkIsPayOff', { orderCode: 'MO2026122600001' });
+    expect(before).toMatchObject({ code: '200', data: { payStatus: 0 } });
+    const paid = await call('POST', '/payment/onPay', balancePay({ sid: 'sid-1', msgCode: code }));
+    expect(paid.code).toBe('200');
+    expect(await call('GET', '/finance/balance', { memberId: '1001' })).toMatchObject({
+      data: { avlBalance: 50000 - 12800 },
+    });
+    expect(await call('GET', '/payment/pay/checkIsPayOff', { orderCode: 'MO2026122600001' })).toMatchObject({
+      code: '202',
+    });
+    // The code is used up and the order is paid: a replay is refused.
+    const again = await call('POST', '/payment/onPay', balancePay({ sid: 'sid-1', msgCode: code }));
+    expect(again.code).not.toBe('200');
+  });
+
+  it.each([
+    ['a wrong code', { msgCode: '000000x' }, '验证码错误或已过期'],
+    ['another sid', { sid: 'other' }, '验证码错误或已过期'],
+    ['an amount other than the order total', { balancePayMoney: '1.00' }, '支付金额与订单金额不一致'],
+    ['more than the balance', { orderCodes: 'MO2026122600003', balancePayMoney: 2000 }, '可用余额不足'],
+    ['someone else as payer', { memberId: '1002' }, '支付账户与当前账号不一致'],
+    ['a paid order', { orderCodes: 'MO2026122600004', balancePayMoney: 58 }, '订单已支付'],
+  ])('refuses a balance payment with %s', async (_n, extra, message) => {
+    const code = await smsCode('sid-2');
+    const res = await call('POST', '/payment/onPay', balancePay({ sid: 'sid-2', msgCode: code, ...extra }));
+    expect(res).toMatchObject({ code: '500', message });
+  });
+
+  it('pays two joined orders with their summed amount', async () => {
+    const code = await smsCode('sid-3');
+    const res = await call(
+      'POST',
+      '/payment/onPay',
+      balancePay({
+        orderCodes: 'MO2026122600001,MO2026122600002',
+        balancePayMoney: '164.50',
+        sid: 'sid-3',
+        msgCode: code,
+      }),
+    );
+    expect(res.code).toBe('200');
+  });
+
+  it('sends the SMS code only to the signed-in seller', async () => {
+    const res = await call('GET', '/finance/shortmsgcode', {
+      mobile: '13900000000',
+      sid: 's',
+      bizType: '51',
+    });
+    expect(res.code).toBe('500');
+  });
+
+  it('hands WeChat parameters as JSON text and Alipay an order text', async () => {
+    const wx = await call('POST', '/payment/onPay', { ...balancePay({}), paymentType: 'WXPAYAPP' });
+    expect(JSON.parse(wx.data)).toMatchObject({ package: 'Sign=WXPay', prepayid: expect.any(String) });
+    const ali = await call('POST', '/payment/onPay', { ...balancePay({}), paymentType: 'ALIPAYAPP' });
+    expect(ali.data).toContain('method=alipay.trade.app.pay');
+  });
+
+  it('cancels an unpaid order and refuses to cancel it twice', async () => {
+    const body = { orderCode: 'MO2026122600002', cancelReason: 'cancelReason' };
+    expect((await call('POST', '/memberorder/cancel', body)).code).toBe('200');
+    expect((await call('POST', '/memberorder/cancel', body)).code).toBe('500');
+  });
+
+  it('pre-orders and creates a self-buy that can then be paid', async () => {
+    const item = { goodsId: 3001, supplyItemId: 4001, purchaseNum: 2 };
+    const pre = await call('POST', '/memberorder/balance', { memberId: '1001', goodsList: [item] });
+    expect(pre.data.orderList[0]).toMatchObject({ orderCode: expect.any(String), needPayMoney: 50 });
+    const created = await call('POST', '/memberorder/create', {
+      memberId: '1001',
+      orderType: '6',
+      orderList: [{ orderCode: pre.data.orderList[0].orderCode, goodsList: [item] }],
+    });
+    expect(created.data[0]).toMatchObject({ needPayMoney: 50, payStatus: 0 });
+    const check = await call('GET', '/payment/pay/checkIsPayOff', { orderCode: created.data[0].orderCode });
+    expect(check.code).toBe('200');
+  });
+
+  it.each([
+    [128, 12800],
+    ['0.1', 10],
+    ['164.50', 16450],
+    ['1.005', Number.NaN],
+    ['', Number.NaN],
+  ])('reads %p yuan as %p fen', (value, fen) => {
+    expect(yuanToFen(value)).toBe(fen);
+  });
+});

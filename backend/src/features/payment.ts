@@ -1,0 +1,310 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { accountById } from '../core/accounts';
+import { defineState, type EnvDb } from '../core/db';
+import { fail, ok, okWhole } from '../core/envelope';
+import { defineFeature } from '../core/feature';
+
+/** An order the seller owes money for; amounts are kept in fen so sums stay exact. */
+export interface PayOrder {
+  orderCode: string;
+  memberId: number;
+  /** Amount due in fen. */
+  needPayFen: number;
+  status: 'WAIT' | 'PAID' | 'CANCELLED';
+  orderType: string;
+  goodsName: string;
+  goodsList: Record<string, unknown>[];
+  activityId?: unknown;
+  paymentType?: string;
+  createTime: string;
+}
+
+interface SmsCode {
+  mobile: string;
+  code: string;
+  sentAt: number;
+}
+
+/** Goods that can be self-bought in a group buy, by supply item id. */
+interface SelfBuyItem {
+  goodsId: number;
+  supplyItemId: number;
+  name: string;
+  priceFen: number;
+}
+
+interface PaymentState {
+  orders: PayOrder[];
+  /** Available balance per member, in fen. */
+  balances: Map<number, number>;
+  /** SMS codes by the sid they were sent under. */
+  smsBySid: Map<string, SmsCode>;
+  /** Codes in the order they were sent, for the test surface. */
+  sent: { mobile: string; sid: string; code: string }[];
+  items: SelfBuyItem[];
+  nextOrder: number;
+}
+
+const SMS_TTL_MS = 5 * 60 * 1000;
+
+function order(code: string, memberId: number, fen: number, goodsName: string, status: PayOrder['status']) {
+  return {
+    orderCode: code,
+    memberId,
+    needPayFen: fen,
+    status,
+    orderType: '4',
+    goodsName,
+    goodsList: [],
+    createTime: '2026-12-26 09:30:00',
+  } satisfies PayOrder;
+}
+
+export const payment = defineState('payment', (): PaymentState => ({
+  orders: [
+    order('MO2026122600001', 1001, 12800, '星野原创亚克力立牌 打样', 'WAIT'),
+    order('MO2026122600002', 1001, 3650, '星野徽章 打样', 'WAIT'),
+    order('MO2026122600003', 1001, 200000, '星野抱枕 生产', 'WAIT'),
+    order('MO2026122600004', 1001, 5800, '星野明信片 打样', 'PAID'),
+  ],
+  balances: new Map([
+    [1001, 50000],
+    [1002, 0],
+  ]),
+  smsBySid: new Map(),
+  sent: [],
+  items: [{ goodsId: 3001, supplyItemId: 4001, name: '星野团购立牌', priceFen: 2500 }],
+  nextOrder: 100,
+}));
+
+const yuan = (fen: number) => fen / 100;
+
+/** Reads a yuan amount (number or decimal text) as whole fen; NaN when unreadable. */
+export function yuanToFen(value: unknown): number {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^-?\d+(\.\d{1,2})?$/.test(text)) return Number.NaN;
+  const [whole, frac = ''] = text.replace('-', '').split('.');
+  const fen = Number(whole) * 100 + Number(frac.padEnd(2, '0'));
+  return text.startsWith('-') ? -fen : fen;
+}
+
+function publicOrder(o: PayOrder) {
+  return {
+    orderCode: o.orderCode,
+    memberId: o.memberId,
+    needPayMoney: yuan(o.needPayFen),
+    payStatus: o.status === 'PAID' ? 1 : 0,
+    orderStatus: o.status,
+    orderType: o.orderType,
+    goodsName: o.goodsName,
+    goodsList: o.goodsList,
+    createTime: o.createTime,
+  };
+}
+
+function splitCodes(value: unknown): string[] {
+  return String(value ?? '')
+    .split(',')
+    .map((c) => c.trim())
+    .filter(Boolean);
+}
+
+/** The seller's own orders for the codes, or the failure to answer. */
+function ownOrders(db: EnvDb, memberId: number, codes: string[]) {
+  if (codes.length === 0) return { error: fail('500', '订单号不能为空') };
+  const found: PayOrder[] = [];
+  for (const code of codes) {
+    const o = payment(db).orders.find((x) => x.orderCode === code && x.memberId === memberId);
+    if (!o) return { error: fail('500', '订单不存在') };
+    found.push(o);
+  }
+  return { orders: found };
+}
+
+function newOrderCode(db: EnvDb, prefix: string): string {
+  const s = payment(db);
+  s.nextOrder += 1;
+  return `${prefix}20261226${String(s.nextOrder).padStart(5, '0')}`;
+}
+
+function nowText(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+interface LineSpec {
+  goodsId?: unknown;
+  supplyItemId?: unknown;
+  purchaseNum?: unknown;
+}
+
+/** Prices the goods lines; an unknown item or a bad quantity refuses the whole order. */
+function priceLines(db: EnvDb, lines: unknown) {
+  if (!Array.isArray(lines) || lines.length === 0) return { error: fail('500', '请选择商品') };
+  let totalFen = 0;
+  const names: string[] = [];
+  for (const raw of lines as LineSpec[]) {
+    const item = payment(db).items.find((i) => i.supplyItemId === Number(raw?.supplyItemId));
+    const num = Number(raw?.purchaseNum);
+    if (!item) return { error: fail('500', '商品不存在') };
+    if (!Number.isInteger(num) || num < 1) return { error: fail('500', '购买数量不正确') };
+    totalFen += item.priceFen * num;
+    names.push(item.name);
+  }
+  return { totalFen, goodsName: names.join('、') };
+}
+
+export default defineFeature('payment', (api) => {
+  api.get('/finance/balance', ({ db, session, query }) => {
+    const me = session!.userId;
+    if (query.memberId && Number(query.memberId) !== me) return fail('500', '无权查看该账户');
+    const avl = payment(db).balances.get(me) ?? 0;
+    return ok({ memberId: me, totalBalance: avl, avlBalance: avl, freezeBalance: 0 });
+  });
+
+  // Sends the balance-pay code to the signed-in seller's own phone only.
+  api.get('/finance/shortmsgcode', ({ db, session, query }) => {
+    const account = accountById(db, session!.userId);
+    const sid = String(query.sid ?? '');
+    if (!sid) return fail('500', 'sid不能为空');
+    if (!account || query.mobile !== account.mobile) return fail('500', '手机号与当前账号不一致');
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    const s = payment(db);
+    s.smsBySid.set(sid, { mobile: account.mobile, code, sentAt: Date.now() });
+    s.sent.push({ mobile: account.mobile, sid, code });
+    return ok(null, '验证码已发送');
+  });
+
+  api.post('/payment/onPay', ({ db, session, body }) => {
+    const me = session!.userId;
+    if (Number(body.memberId) !== me) return fail('500', '支付账户与当前账号不一致');
+    const found = ownOrders(db, me, splitCodes(body.orderCodes));
+    if (found.error) return found.error;
+    const orders = found.orders;
+    if (orders.some((o) => o.status === 'PAID')) return fail('500', '订单已支付');
+    if (orders.some((o) => o.status === 'CANCELLED')) return fail('500', '订单已取消');
+    const dueFen = orders.reduce((sum, o) => sum + o.needPayFen, 0);
+    const s = payment(db);
+    const paymentType = String(body.paymentType ?? '');
+
+    if (paymentType === 'BALANCEPAY') {
+      const sid = String(body.sid ?? '');
+      const sms = s.smsBySid.get(sid);
+      if (!sms || sms.code !== String(body.msgCode ?? '') || Date.now() - sms.sentAt > SMS_TTL_MS) {
+        return fail('500', '验证码错误或已过期');
+      }
+      if (yuanToFen(body.balancePayMoney) !== dueFen) return fail('500', '支付金额与订单金额不一致');
+      const avl = s.balances.get(me) ?? 0;
+      if (avl < dueFen) return fail('500', '可用余额不足');
+      s.smsBySid.delete(sid);
+      s.balances.set(me, avl - dueFen);
+      for (const o of orders) {
+        o.status = 'PAID';
+        o.paymentType = paymentType;
+      }
+      return ok({ orderCodes: orders.map((o) => o.orderCode).join(','), payMoney: yuan(dueFen) }, '支付成功');
+    }
+    if (paymentType === 'WXPAYAPP') {
+      const params = {
+        appid: 'wx0000000000000000',
+        partnerid: '1900000109',
+        prepayid: 'wx' + randomBytes(12).toString('hex'),
+        package: 'Sign=WXPay',
+        noncestr: randomBytes(8).toString('hex'),
+        timestamp: String(Math.floor(Date.now() / 1000)),
+        sign: randomBytes(16).toString('hex').toUpperCase(),
+      };
+      return ok(JSON.stringify(params));
+    }
+    if (paymentType === 'ALIPAYAPP') {
+      const biz = JSON.stringify({
+        out_trade_no: orders.map((o) => o.orderCode).join(','),
+        total_amount: (dueFen / 100).toFixed(2),
+        subject: 'Lumivo订单支付',
+      });
+      return ok(
+        `app_id=2021000000000000&biz_content=${encodeURIComponent(biz)}&charset=utf-8` +
+          `&method=alipay.trade.app.pay&sign_type=RSA2&version=1.0&sign=${randomBytes(16).toString('hex')}`,
+      );
+    }
+    return fail('500', '不支持的支付方式');
+  });
+
+  api.get('/payment/pay/checkIsPayOff', ({ db, session, query }) => {
+    const found = ownOrders(db, session!.userId, splitCodes(query.orderCode));
+    if (found.error) return found.error;
+    const paid = found.orders.every((o) => o.status === 'PAID');
+    const data = { orderCode: query.orderCode, payStatus: paid ? 1 : 0 };
+    return paid ? okWhole(data, '订单已支付', '202') : ok(data, '订单未支付');
+  });
+
+  api.post('/memberorder/cancel', ({ db, session, body }) => {
+    const found = ownOrders(db, session!.userId, splitCodes(body.orderCode));
+    if (found.error) return found.error;
+    if (found.orders.some((o) => o.status !== 'WAIT')) return fail('500', '订单状态已变更，无法取消');
+    for (const o of found.orders) o.status = 'CANCELLED';
+    return ok(null, '取消成功');
+  });
+
+  // Pre-order: prices the lines and hands back one pre-order per shop.
+  api.post('/memberorder/balance', ({ db, session, body }) => {
+    if (Number(body.memberId) !== session!.userId) return fail('500', '下单账户与当前账号不一致');
+    const priced = priceLines(db, body.goodsList);
+    if (priced.error) return priced.error;
+    return ok({
+      orderList: [
+        {
+          orderCode: newOrderCode(db, 'PRE'),
+          goodsList: body.goodsList,
+          needPayMoney: yuan(priced.totalFen),
+        },
+      ],
+      totalMoney: yuan(priced.totalFen),
+    });
+  });
+
+  api.post('/memberorder/create', ({ db, session, body }) => {
+    const me = session!.userId;
+    if (Number(body.memberId) !== me) return fail('500', '下单账户与当前账号不一致');
+    const lines = Array.isArray(body.orderList) ? (body.orderList as Record<string, unknown>[]) : [];
+    if (lines.length === 0) return fail('500', '订单不能为空');
+    const created: PayOrder[] = [];
+    for (const line of lines) {
+      const priced = priceLines(db, line?.goodsList);
+      if (priced.error) return priced.error;
+      created.push({
+        orderCode: newOrderCode(db, 'MO'),
+        memberId: me,
+        needPayFen: priced.totalFen,
+        status: 'WAIT',
+        orderType: String(body.orderType ?? ''),
+        goodsName: priced.goodsName,
+        goodsList: line.goodsList as Record<string, unknown>[],
+        activityId: body.activityId,
+        createTime: nowText(),
+      });
+    }
+    payment(db).orders.push(...created);
+    return ok(created.map(publicOrder));
+  });
+
+  // The last SMS code sent to a mobile, for browser tests.
+  api.test('GET', '/payment/sms', ({ db, query }) => {
+    const hit = [...payment(db).sent].reverse().find((x) => !query.mobile || x.mobile === query.mobile);
+    return hit ?? { error: 'no code sent' };
+  });
+  api.test('GET', '/payment/orders', ({ db }) => payment(db).orders.map(publicOrder));
+  // What the pay provider's notification would do once WeChat or Alipay took the money.
+  api.test('POST', '/payment/complete', ({ db, body }) => {
+    const codes = splitCodes(body.orderCode);
+    const orders = payment(db).orders.filter((o) => codes.includes(o.orderCode));
+    for (const o of orders) o.status = 'PAID';
+    return { ok: orders.length > 0, paid: orders.map((o) => o.orderCode) };
+  });
+  api.test('POST', '/payment/balance', ({ db, body }) => {
+    payment(db).balances.set(Number(body.memberId ?? 1001), Number(body.avlBalance ?? 0));
+    return { ok: true };
+  });
+});
