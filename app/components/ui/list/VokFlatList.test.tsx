@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { createRef, useRef } from 'react';
+import { Text } from 'react-native';
+
+import { ListRefreshState as S } from './ListRefreshState';
+import { usePagedList, type PagedList } from './usePagedList';
+import { VokFlatList, type VokFlatListHandle } from './VokFlatList';
+
+type Row = { id: number };
+const rows = (n: number, from = 1): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
+
+function renderList(data: Row[], extra: { isHideFooter?: boolean } = {}) {
+  const ref = createRef<VokFlatListHandle>();
+  const onHeaderRefresh = jest.fn();
+  const onFooterRefresh = jest.fn();
+  const ui = (d: Row[]) => (
+    <VokFlatList
+      ref={ref}
+      testID="kit_list"
+      data={d}
+      keyExtractor={(r) => String(r.id)}
+      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+      onHeaderRefresh={onHeaderRefresh}
+      onFooterRefresh={onFooterRefresh}
+      {...extra}
+    />
+  );
+  const r = render(ui(data));
+  return { ref, onHeaderRefresh, onFooterRefresh, rerender: (d: Row[]) => r.rerender(ui(d)) };
+}
+
+const list = (ref: React.RefObject<VokFlatListHandle | null>) => ref.current as VokFlatListHandle;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(100_000);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('VokFlatList', () => {
+  it('starts a header refresh once, refuses a pull inside 500 ms even after it ended', () => {
+    const { ref, onHeaderRefresh } = renderList(rows(3));
+    act(() => list(ref).beginHeaderRefresh());
+    expect(onHeaderRefresh).toHaveBeenCalledTimes(1);
+    act(() => list(ref).beginHeaderRefresh());
+    act(() => list(ref).endRefreshing(S.CanLoadMore));
+    jest.setSystemTime(100_499);
+    act(() => list(ref).beginHeaderRefresh());
+    expect(onHeaderRefresh).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(100_500);
+    act(() => list(ref).beginHeaderRefresh());
+    expect(onHeaderRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [S.CanLoadMore, '上拉加载更多'],
+    [S.NoMoreData, '没有更多的数据了'],
+    [S.Failure, '点击重新加载'],
+  ])('shows the %s footer', (state, text) => {
+    const { ref } = renderList(rows(3));
+    act(() => list(ref).endRefreshing(state));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(list(ref).footerState()).toBe(state);
+  });
+
+  it('shows the loading footer while loading more, and nothing more at NoMoreData', () => {
+    const { ref, onFooterRefresh } = renderList(rows(3));
+    act(() => list(ref).beginFooterRefresh());
+    expect(screen.getByText('努力加载中')).toBeTruthy();
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    act(() => list(ref).endRefreshing(S.NoMoreData));
+    jest.setSystemTime(200_000);
+    act(() => list(ref).beginFooterRefresh());
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('没有更多的数据了')).toBeTruthy();
+  });
+
+  it('retries from the Failure footer, but not while a header refresh runs', () => {
+    const { ref, onFooterRefresh } = renderList(rows(3));
+    act(() => list(ref).endRefreshing(S.Failure));
+    act(() => list(ref).beginHeaderRefresh());
+    jest.setSystemTime(101_000);
+    fireEvent.press(screen.getByText('点击重新加载'));
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+    act(() => list(ref).endRefreshing(S.Failure));
+    jest.setSystemTime(102_000);
+    fireEvent.press(screen.getByText('点击重新加载'));
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('with no rows never loads more and shows no footer', () => {
+    const { ref, onFooterRefresh } = renderList([]);
+    act(() => list(ref).beginFooterRefresh());
+    act(() => list(ref).endRefreshing(S.Failure));
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+    expect(screen.queryByText('点击重新加载')).toBeNull();
+    expect(list(ref).footerState()).toBe(S.Idle);
+  });
+
+  it('runs the states but draws no footer with isHideFooter', () => {
+    const { ref } = renderList(rows(2), { isHideFooter: true });
+    act(() => list(ref).endRefreshing(S.NoMoreData));
+    expect(list(ref).footerState()).toBe(S.NoMoreData);
+    expect(screen.queryByText('没有更多的数据了')).toBeNull();
+  });
+
+  it('ignores the end of a superseded load', () => {
+    const { ref, onFooterRefresh, onHeaderRefresh } = renderList(rows(3));
+    act(() => list(ref).beginFooterRefresh());
+    const footerLoad = onFooterRefresh.mock.calls[0][0] as number;
+    act(() => list(ref).restartHeaderRefresh());
+    const headerLoad = onHeaderRefresh.mock.calls[0][0] as number;
+    act(() => list(ref).endRefreshing(S.NoMoreData, footerLoad));
+    expect(list(ref).isCurrentLoad(footerLoad)).toBe(false);
+    expect(list(ref).footerState()).toBe(S.Idle);
+    act(() => list(ref).endRefreshing(S.CanLoadMore, headerLoad));
+    expect(list(ref).footerState()).toBe(S.CanLoadMore);
+  });
+});
+
+type Deferred = { page: number; resolve: (v: PagedList<Row> | null) => void };
+
+function PagedScreen({
+  calls,
+  listRef,
+}: {
+  calls: Deferred[];
+  listRef: React.RefObject<VokFlatListHandle | null>;
+}) {
+  const {
+    rows: data,
+    onHeaderRefresh,
+    onFooterRefresh,
+  } = usePagedList<Row>(listRef, (page) => new Promise((resolve) => calls.push({ page, resolve })));
+  return (
+    <VokFlatList
+      ref={listRef}
+      data={data}
+      initialNumToRender={50}
+      keyExtractor={(r) => String(r.id)}
+      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
+      onHeaderRefresh={onHeaderRefresh}
+      onFooterRefresh={onFooterRefresh}
+    />
+  );
+}
+
+function Host({
+  calls,
+  handle,
+}: {
+  calls: Deferred[];
+  handle: { ref?: React.RefObject<VokFlatListHandle | null> };
+}) {
+  const listRef = useRef<VokFlatListHandle>(null);
+  handle.ref = listRef;
+  return <PagedScreen calls={calls} listRef={listRef} />;
+}
+
+describe('usePagedList', () => {
+  async function settle(d: Deferred, v: PagedList<Row> | null) {
+    await act(async () => d.resolve(v));
+  }
+
+  it('pages, ends a failed load in Failure and retries the same page', async () => {
+    const calls: Deferred[] = [];
+    const handle: { ref?: React.RefObject<VokFlatListHandle | null> } = {};
+    render(<Host calls={calls} handle={handle} />);
+    const l = () => handle.ref?.current as VokFlatListHandle;
+    act(() => l().beginHeaderRefresh());
+    await settle(calls[0], { list: rows(10), hasNextPage: true });
+    expect(screen.getByText('上拉加载更多')).toBeTruthy();
+    jest.setSystemTime(101_000);
+    act(() => l().beginFooterRefresh());
+    expect(calls[1].page).toBe(2);
+    await settle(calls[1], null);
+    expect(screen.getByText('点击重新加载')).toBeTruthy();
+    jest.setSystemTime(102_000);
+    fireEvent.press(screen.getByText('点击重新加载'));
+    expect(calls[2].page).toBe(2);
+    await settle(calls[2], { list: rows(3, 11), hasNextPage: false });
+    expect(screen.getByText('row 13')).toBeTruthy();
+    expect(screen.getByText('没有更多的数据了')).toBeTruthy();
+  });
+
+  it('drops a load-more answer that arrives after a restart', async () => {
+    const calls: Deferred[] = [];
+    const handle: { ref?: React.RefObject<VokFlatListHandle | null> } = {};
+    render(<Host calls={calls} handle={handle} />);
+    const l = () => handle.ref?.current as VokFlatListHandle;
+    act(() => l().beginHeaderRefresh());
+    await settle(calls[0], { list: rows(10), hasNextPage: true });
+    jest.setSystemTime(101_000);
+    act(() => l().beginFooterRefresh());
+    act(() => l().restartHeaderRefresh());
+    await settle(calls[2], { list: rows(2, 100), hasNextPage: false });
+    await settle(calls[1], { list: rows(10, 11), hasNextPage: true });
+    expect(screen.queryByText('row 11')).toBeNull();
+    expect(screen.getByText('row 101')).toBeTruthy();
+    expect(l().footerState()).toBe(S.NoMoreData);
+  });
+});

@@ -1,0 +1,147 @@
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { Settings } from '@/core/settings';
+
+import { ListRefreshState } from './ListRefreshState';
+import { RefreshFooter } from './RefreshFooter';
+import {
+  beginFooter,
+  beginHeader,
+  canBeginFooter,
+  canBeginHeader,
+  end,
+  initialMachine,
+  restartHeader,
+  visibleFooter,
+  type RefreshMachine,
+} from './refreshGuard';
+
+export interface VokFlatListHandle {
+  beginHeaderRefresh(): void;
+  /** Starts a header refresh whatever runs, dropping the answers of the load it replaces. */
+  restartHeaderRefresh(): void;
+  beginFooterRefresh(): void;
+  /** Ends the running load; with the load's id, an end of a superseded load is ignored. */
+  endRefreshing(state: ListRefreshState, loadId?: number): void;
+  footerState(): ListRefreshState;
+  /** Whether the load that was handed this id is still the latest one. */
+  isCurrentLoad(loadId: number): boolean;
+}
+
+type Overridden =
+  | 'data'
+  | 'onRefresh'
+  | 'refreshing'
+  | 'refreshControl'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'ListFooterComponent';
+
+export interface VokFlatListProps<T> extends Omit<FlatListProps<T>, Overridden> {
+  data: readonly T[];
+  /** Receives the id of the load it starts (see isCurrentLoad). */
+  onHeaderRefresh?: (loadId: number) => void;
+  onFooterRefresh?: (loadId: number) => void;
+  isHideFooter?: boolean;
+  ref?: Ref<VokFlatListHandle>;
+}
+
+type Pending = { kind: 'header' | 'footer'; loadId: number } | null;
+
+export function VokFlatList<T>(props: VokFlatListProps<T>) {
+  const { data, onHeaderRefresh, onFooterRefresh, isHideFooter, ref, testID, ...rest } = props;
+  const machine = useRef<RefreshMachine>(initialMachine());
+  const [, setShown] = useState<RefreshMachine>(machine.current);
+  const [pending, setPending] = useState<Pending>(null);
+  const latest = useRef({ data, onHeaderRefresh, onFooterRefresh });
+  latest.current = { data, onHeaderRefresh, onFooterRefresh };
+
+  const apply = useCallback((next: RefreshMachine, call: Pending = null) => {
+    machine.current = next;
+    setShown(next);
+    if (call) setPending(call);
+  }, []);
+
+  // The screen's callback runs once the new flags are on screen.
+  useEffect(() => {
+    if (!pending) return;
+    setPending(null);
+    if (pending.kind === 'header') latest.current.onHeaderRefresh?.(pending.loadId);
+    else latest.current.onFooterRefresh?.(pending.loadId);
+  }, [pending]);
+
+  const beginHeaderRefresh = useCallback(() => {
+    const now = Date.now();
+    if (!canBeginHeader(machine.current, now)) return;
+    const next = beginHeader(machine.current, now);
+    apply(next, { kind: 'header', loadId: next.loadId });
+  }, [apply]);
+
+  const restartHeaderRefresh = useCallback(() => {
+    const next = restartHeader(machine.current, Date.now());
+    apply(next, { kind: 'header', loadId: next.loadId });
+  }, [apply]);
+
+  const beginFooterRefresh = useCallback(() => {
+    const now = Date.now();
+    if (!canBeginFooter(machine.current, now, latest.current.data.length)) return;
+    const next = beginFooter(machine.current, now);
+    apply(next, { kind: 'footer', loadId: next.loadId });
+  }, [apply]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      beginHeaderRefresh,
+      restartHeaderRefresh,
+      beginFooterRefresh,
+      endRefreshing(state, loadId) {
+        if (loadId !== undefined && loadId !== machine.current.loadId) return;
+        apply(end(machine.current, state));
+      },
+      footerState: () => visibleFooter(machine.current, latest.current.data.length),
+      isCurrentLoad: (loadId) => loadId === machine.current.loadId,
+    }),
+    [apply, beginFooterRefresh, beginHeaderRefresh, restartHeaderRefresh],
+  );
+
+  const m = machine.current;
+  const footer = isHideFooter ? null : (
+    <RefreshFooter
+      testID={testID ? `${testID}.footer` : undefined}
+      state={visibleFooter(m, data.length)}
+      onRetryLoading={beginFooterRefresh}
+    />
+  );
+
+  const list = (
+    <FlatList
+      {...rest}
+      testID={testID}
+      data={data}
+      refreshControl={<RefreshControl refreshing={m.isHeaderRefreshing} onRefresh={beginHeaderRefresh} />}
+      onEndReached={beginFooterRefresh}
+      onEndReachedThreshold={0.1}
+      ListFooterComponent={footer}
+    />
+  );
+  if (!Settings.testSurface || !testID) return list;
+  // The web has no pull gesture: test builds get an invisible control that pulls.
+  return (
+    <View style={styles.fill}>
+      {list}
+      <Pressable
+        testID={`${testID}.refresh`}
+        accessibilityLabel="refresh"
+        onPress={beginHeaderRefresh}
+        style={styles.pull}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pull: { position: 'absolute', top: 0, right: 0, width: 2, height: 2, opacity: 0 },
+});

@@ -1,0 +1,5 @@
+export { ListRefreshState } from './ListRefreshState';
+export { RefreshFooter, type RefreshFooterProps } from './RefreshFooter';
+export { VokFlatList, type VokFlatListHandle, type VokFlatListProps } from './VokFlatList';
+export { VokViewEmpty, VokListEmptyComponent, NodataDefault } from './EmptyViews';
+export { usePagedList, requestPage, PAGE_SIZE, type PagedList } from './usePagedList';

@@ -1,0 +1,87 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import type { EndpointRecord } from '@/core/endpoints/types';
+import { vokRequest, type RequestParams } from '@/core/http/vokRequest';
+
+import { ListRefreshState } from './ListRefreshState';
+import type { VokFlatListHandle } from './VokFlatList';
+
+/** A list answer of the server. */
+export interface PagedList<T> {
+  list: T[];
+  total?: number;
+  hasNextPage: boolean;
+  nextPage?: number;
+}
+
+export const PAGE_SIZE = 10;
+
+function asPagedList<T>(value: unknown): PagedList<T> | null {
+  if (!value || typeof value !== 'object') return null;
+  const v = value as { list?: unknown; hasNextPage?: unknown };
+  return {
+    ...(value as object),
+    list: Array.isArray(v.list) ? (v.list as T[]) : [],
+    hasNextPage: v.hasNextPage === true,
+  };
+}
+
+/**
+ * One page through the main client. Resolves null on every road that is not a list answer
+ * (a failure code, a transport error, an expired session that calls neither callback).
+ */
+export async function requestPage<T>(
+  endpoint: EndpointRecord,
+  params: RequestParams,
+  currentPage: number,
+  pageSize = PAGE_SIZE,
+): Promise<PagedList<T> | null> {
+  let answer: PagedList<T> | null = null;
+  await vokRequest(endpoint, { ...params, currentPage, pageSize }, (v) => {
+    answer = asPagedList<T>(v);
+  });
+  return answer;
+}
+
+/**
+ * The page protocol of VokFlatList: page 1 replaces the rows, later pages append, every start gets
+ * exactly one end, and the answer of a load that was superseded meanwhile is dropped.
+ */
+export function usePagedList<T>(
+  listRef: RefObject<VokFlatListHandle | null>,
+  fetchPage: (currentPage: number) => Promise<PagedList<T> | null>,
+) {
+  const [rows, setRows] = useState<T[]>([]);
+  const lastPage = useRef(0);
+  const fetchRef = useRef(fetchPage);
+  fetchRef.current = fetchPage;
+
+  const run = useCallback(
+    async (loadId: number, page: number) => {
+      let answer: PagedList<T> | null = null;
+      try {
+        answer = await fetchRef.current(page);
+      } catch {
+        answer = null;
+      }
+      const list = listRef.current;
+      if (!list || !list.isCurrentLoad(loadId)) return;
+      if (!answer) {
+        list.endRefreshing(ListRefreshState.Failure, loadId);
+        return;
+      }
+      const got = answer;
+      lastPage.current = page;
+      setRows((prev) => (page === 1 ? got.list : [...prev, ...got.list]));
+      list.endRefreshing(
+        got.hasNextPage ? ListRefreshState.CanLoadMore : ListRefreshState.NoMoreData,
+        loadId,
+      );
+    },
+    [listRef],
+  );
+
+  const onHeaderRefresh = useCallback((loadId: number) => void run(loadId, 1), [run]);
+  const onFooterRefresh = useCallback((loadId: number) => void run(loadId, lastPage.current + 1), [run]);
+  return { rows, setRows, onHeaderRefresh, onFooterRefresh };
+}
