@@ -1,0 +1,104 @@
+import { createHash } from 'node:crypto';
+
+import { createServer, type BackendServer } from '../server';
+
+const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
+
+let server: BackendServer;
+
+function sign(token: string, ss: string) {
+  const timestamp = String(Date.now());
+  const text = `appid=14&ss=${ss}&timestamp=${timestamp}&token=${encodeURIComponent(token)}`;
+  return { appid: '14', timestamp, topsign: md5(text), token };
+}
+
+async function signIn(mobile: string) {
+  const s = (await server.app.inject({ method: 'POST', url: '/__test/session', payload: { mobile } })).json();
+  return sign(s.token, s.ss);
+}
+
+async function call(
+  headers: Record<string, string>,
+  method: 'GET' | 'POST',
+  path: string,
+  payload?: Record<string, unknown>,
+) {
+  const res = await server.app.inject({
+    method,
+    url: '/api' + path,
+    headers,
+    ...(method === 'GET' ? { query: payload as Record<string, string> } : { payload }),
+  });
+  return res.json();
+}
+
+const setStatus = (status: number, mobile = '13800000000') =>
+  server.app.inject({ method: 'POST', url: '/__test/shop/status', payload: { mobile, status } });
+
+beforeAll(async () => {
+  server = await createServer({ testSurface: true });
+});
+afterAll(() => server.app.close());
+beforeEach(() => server.reset());
+
+describe('shop back-end', () => {
+  it('answers the demo seller a certified shop and the member record with a QQ number', async () => {
+    const h = await signIn('13800000000');
+    expect(await call(h, 'GET', '/member/shop', { memberId: '1001' })).toMatchObject({
+      code: '200',
+      data: { id: 5001, name: '星野小铺', status: 1 },
+    });
+    expect(await call(h, 'GET', '/member/info')).toMatchObject({
+      data: { userId: 1001, mobile: '13800000000', qq: '10001' },
+    });
+  });
+
+  it('never answers another member’s shop', async () => {
+    const h = await signIn('13900000000');
+    expect(await call(h, 'GET', '/member/shop', { memberId: '1001' })).toMatchObject({ data: null });
+  });
+
+  it.each([-1, 0, 2, 3])('the test surface puts the shop into status %s', async (status) => {
+    await setStatus(status);
+    const h = await signIn('13800000000');
+    const res = await call(h, 'GET', '/member/shop');
+    if (status === -1) expect(res.data).toBeNull();
+    else expect(res.data).toMatchObject({ status });
+  });
+
+  it('answers figures by period and rejects an unknown period', async () => {
+    const h = await signIn('13800000000');
+    const week = await call(h, 'GET', '/order/datacenter/selectOrderShopIndexStatistic', { dayType: 'WEEK' });
+    expect(week.data).toEqual({ orderAmount: 1024, orderCount: 17, waitSettlementAmount: 512.25 });
+    const bad = await call(h, 'GET', '/order/datacenter/selectOrderShopIndexStatistic', { dayType: 'YEAR' });
+    expect(bad.code).toBe('500');
+  });
+
+  it('answers one advert position per code, in order, empty for unknown codes', async () => {
+    const h = await signIn('13800000000');
+    const res = await call(h, 'GET', '/marketing/advertslist/batchPosition', {
+      codes: 'app_business_guider,nope,jishou-banner',
+    });
+    expect(res.data.map((p: { code: string }) => p.code)).toEqual([
+      'app_business_guider',
+      'nope',
+      'jishou-banner',
+    ]);
+    expect(res.data[1].advertVoList).toEqual([]);
+  });
+
+  it('gives the same short code for the same scene text', async () => {
+    const h = await signIn('13800000000');
+    const a = await call(h, 'POST', '/t/v2/generate', { url: 'mId=1001&pId=1001' });
+    const b = await call(h, 'POST', '/t/v2/generate', { url: 'mId=1001&pId=1001' });
+    const c = await call(h, 'POST', '/t/v2/generate', { url: 'mId=1001&gId=45' });
+    expect(a.data.code).toBe(b.data.code);
+    expect(c.data.code).not.toBe(a.data.code);
+  });
+
+  it('serves the configuration articles the shop tab reads', async () => {
+    const h = await signIn('13800000000');
+    const res = await call(h, 'GET', '/marketing/articlelist/code', { code: 'App_shop_salesdata' });
+    expect(res.data).toMatchObject({ vTitle: 'App_Shop_ProdAnalysis', keywords: '' });
+  });
+});

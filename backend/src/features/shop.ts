@@ -1,0 +1,302 @@
+import { accountById, accountByMobile, DEMO_MOBILE } from '../core/accounts';
+import { addArticleSeed } from '../core/articles';
+import { defineState, type EnvDb, type EnvName } from '../core/db';
+import { fail, ok } from '../core/envelope';
+import { defineFeature, type HandlerContext } from '../core/feature';
+
+/** -1 none, 0 under review, 1 approved, 2 closed, 3 rejected. */
+export type ShopStatus = -1 | 0 | 1 | 2 | 3;
+
+export interface ShopFixture {
+  id: number;
+  memberId: number;
+  name: string;
+  photo: string;
+  intro: string;
+  phone: string;
+  email: string;
+  status: ShopStatus;
+  reason: string;
+  contact: { qq: string; wx: string; email: string };
+  qrCode: string;
+}
+
+export interface SalesFigures {
+  orderAmount: number;
+  orderCount: number;
+  waitSettlementAmount: number;
+}
+
+/** The balance itself is the payment feature's. */
+export interface MoneyFixture {
+  /** Yuan. */
+  waitSettlement: number;
+  settled: number;
+  /** Fen. */
+  withdrawn: number;
+  figures: Record<'DAY' | 'WEEK' | 'MONTH', SalesFigures>;
+}
+
+export const DEMO_SHOP_ID = 5001;
+
+/** Shops by member id; a member without an entry has no shop. */
+export const shops = defineState(
+  'shop.shops',
+  (env): Map<number, ShopFixture> =>
+    new Map([
+      [
+        1001,
+        {
+          id: DEMO_SHOP_ID,
+          memberId: 1001,
+          name: env === 'pro' ? '星野小铺' : '星野小铺（测试）',
+          photo: '',
+          intro: '原创插画周边，每周上新。',
+          phone: DEMO_MOBILE,
+          email: 'hoshino@example.com',
+          status: 1,
+          reason: '',
+          contact: { qq: '10001', wx: '', email: '' },
+          qrCode: '',
+        },
+      ],
+    ]),
+);
+
+const emptyFigures = (): SalesFigures => ({ orderAmount: 0, orderCount: 0, waitSettlementAmount: 0 });
+
+export const money = defineState(
+  'shop.money',
+  (_env: EnvName): Map<number, MoneyFixture> =>
+    new Map([
+      [
+        1001,
+        {
+          waitSettlement: 321.5,
+          settled: 8888.8,
+          withdrawn: 500000,
+          figures: {
+            DAY: { orderAmount: 128.5, orderCount: 3, waitSettlementAmount: 96.4 },
+            WEEK: { orderAmount: 1024, orderCount: 17, waitSettlementAmount: 512.25 },
+            MONTH: { orderAmount: 4096.8, orderCount: 66, waitSettlementAmount: 2048 },
+          },
+        },
+      ],
+    ]),
+);
+
+function moneyOf(db: EnvDb, memberId: number): MoneyFixture | undefined {
+  return money(db).get(memberId);
+}
+
+function memberIdOf(ctx: HandlerContext): number {
+  // The app sends its own userId; the session decides whose figures are answered.
+  return ctx.session?.userId ?? 0;
+}
+
+const advert = (id: number, title: string, url: string) => ({
+  id,
+  title,
+  image: `100/advert/${id}.png`,
+  url,
+});
+
+/** Advert positions by code. */
+export const adverts = defineState('shop.adverts', (): Record<string, ReturnType<typeof advert>[]> => ({
+  app_business_guider: [advert(201, '商家指南', 'type=articleList&code=merchant_guide')],
+  app_shop_banner: [
+    advert(211, '新品上架季', 'type=1&id=11'),
+    advert(212, '寄售指南', 'type=articleList&code=consign_guide'),
+  ],
+  'jishou-banner': [advert(221, '寄售入仓', 'type=1&id=21')],
+  'app-banner': [advert(231, '首页推荐', 'type=1&id=31')],
+  new_app_template: [advert(241, '官方模板', 'type=1&id=41')],
+}));
+
+const ipCategories = {
+  id: 0,
+  name: '全部',
+  children: [
+    {
+      id: 10,
+      name: '原创',
+      children: [
+        { id: 101, name: '原创角色', children: [] },
+        { id: 102, name: '原创场景', children: [] },
+      ],
+    },
+    {
+      id: 20,
+      name: '游戏',
+      children: [{ id: 201, name: '同人游戏', children: [] }],
+    },
+  ],
+};
+
+const factoryCategories = [
+  { categoryId: 1, categoryName: '亚克力' },
+  { categoryId: 2, categoryName: '徽章' },
+  { categoryId: 3, categoryName: '纸品' },
+];
+
+addArticleSeed(() => [
+  {
+    id: 9101,
+    code: 'App_shop_salesdata',
+    title: '店铺数据开关',
+    vTitle: 'App_Shop_ProdAnalysis',
+    keywords: '',
+  },
+  {
+    id: 9102,
+    code: 'privacy_consignment',
+    title: '寄售协议',
+    cover: '100/article/240614/171834673395710694.png',
+    vTitle: '343x1320',
+    keywords: 'v1.0.0',
+  },
+  {
+    id: 9103,
+    code: 'App_Coins_Strategy',
+    title: '金币攻略',
+    vTitle: 'App_Coins_Strategy',
+    keywords: '',
+  },
+]);
+
+// Short codes of scene texts, made up as the platform does.
+const scenes = defineState('shop.scenes', (): Map<string, string> => new Map());
+
+function memberInfoOf(db: EnvDb, userId: number) {
+  const a = accountById(db, userId);
+  if (!a) return null;
+  return {
+    userId: a.userId,
+    mobile: a.mobile,
+    name: a.name,
+    avatar: a.headImg,
+    intro: '',
+    qq: a.qq,
+    email: '',
+    memberType: typeof a.memberType === 'number' ? a.memberType : 2,
+    socialAccounts: {
+      xiaohongshuId: null,
+      weiboId: null,
+      douyinId: null,
+      lofterId: null,
+      otherName: null,
+      otherId: null,
+    },
+    inviteCode: '',
+    status: 1,
+    remark: '',
+    verifyType: a.verifyType,
+    registerStatus: a.registerStatus,
+    hasPwd: true,
+    wxBind: false,
+    nickName: '',
+  };
+}
+
+export default defineFeature('shop', (api) => {
+  api.get('/member/info', ({ db, session }) => {
+    const info = session ? memberInfoOf(db, session.userId) : null;
+    return info ? ok(info) : fail('500', '用户不存在');
+  });
+
+  // Only the signed-in seller's own shop is answered, whatever memberId says.
+  api.get('/member/shop', (ctx) => ok(shops(ctx.db).get(memberIdOf(ctx)) ?? null));
+
+  api.get('/member/info/goodsAndFans', (ctx) => {
+    const shop = shops(ctx.db).get(memberIdOf(ctx));
+    return ok(shop ? { goods: 12, fans: 345 } : { goods: 0, fans: 0 });
+  });
+
+  api.get('/finance/settlementOrder/getWaitSettlementAmount', (ctx) =>
+    ok(moneyOf(ctx.db, memberIdOf(ctx))?.waitSettlement ?? null),
+  );
+  api.get('/finance/settlementOrder/getSettlementAmount', (ctx) =>
+    ok(moneyOf(ctx.db, memberIdOf(ctx))?.settled ?? null),
+  );
+  api.get('/finance/withdrawals/getMemberWithdrawalsAmount', (ctx) =>
+    ok(moneyOf(ctx.db, memberIdOf(ctx))?.withdrawn ?? null),
+  );
+
+  api.get('/order/datacenter/selectOrderShopIndexStatistic', (ctx) => {
+    const day = ctx.query.dayType;
+    if (day !== 'DAY' && day !== 'WEEK' && day !== 'MONTH') return fail('500', '统计周期不正确');
+    return ok(moneyOf(ctx.db, memberIdOf(ctx))?.figures[day] ?? emptyFigures());
+  });
+
+  api.get('/marketing/advertslist/batchPosition', ({ db, query }) => {
+    const codes = String(query.codes ?? '')
+      .split(',')
+      .map((c) => c.trim())
+      .filter(Boolean);
+    const positions = adverts(db);
+    return ok(codes.map((code) => ({ code, advertVoList: positions[code] ?? [] })));
+  });
+
+  api.get('/goods/category/list', () => ok(ipCategories));
+  api.get('/goods/category/homeFactoryList', () => ok(factoryCategories));
+
+  api.post('/t/v2/generate', ({ db, body }) => {
+    const url = typeof body.url === 'string' ? body.url : '';
+    if (!url) return fail('500', '场景值不能为空');
+    const map = scenes(db);
+    let code = map.get(url);
+    if (!code) {
+      code = 's' + (map.size + 1).toString(36).padStart(5, '0');
+      map.set(url, code);
+    }
+    return ok({ code });
+  });
+
+  // Puts the seller's shop into a status; -1 removes the shop.
+  api.test('POST', '/shop/status', ({ db, body }) => {
+    const mobile = String(body.mobile ?? DEMO_MOBILE);
+    const account = accountByMobile(db, mobile);
+    if (!account) return { error: 'no such account' };
+    const status = Number(body.status);
+    if (![-1, 0, 1, 2, 3].includes(status)) return { error: 'bad status' };
+    const map = shops(db);
+    if (status === -1) {
+      map.delete(account.userId);
+      return { ok: true };
+    }
+    const prev = map.get(account.userId);
+    map.set(account.userId, {
+      id: prev?.id ?? DEMO_SHOP_ID + account.userId,
+      memberId: account.userId,
+      name: prev?.name ?? '',
+      photo: prev?.photo ?? '',
+      intro: prev?.intro ?? '',
+      phone: prev?.phone ?? account.mobile,
+      email: prev?.email ?? '',
+      status: status as ShopStatus,
+      reason: status === 3 ? String(body.reason ?? '资料不清晰，请重新上传') : '',
+      contact: prev?.contact ?? { qq: '', wx: '', email: '' },
+      qrCode: prev?.qrCode ?? '',
+    });
+    return { ok: true };
+  });
+
+  // Changes the seller's money figures, e.g. to see a reload pick them up.
+  api.test('POST', '/shop/money', ({ db, body }) => {
+    const account = accountByMobile(db, String(body.mobile ?? DEMO_MOBILE));
+    if (!account) return { error: 'no such account' };
+    const prev = money(db).get(account.userId);
+    const next: MoneyFixture = {
+      waitSettlement: 0,
+      settled: 0,
+      withdrawn: 0,
+      figures: { DAY: emptyFigures(), WEEK: emptyFigures(), MONTH: emptyFigures() },
+      ...prev,
+    };
+    for (const k of ['waitSettlement', 'settled', 'withdrawn'] as const) {
+      if (typeof body[k] === 'number') next[k] = body[k];
+    }
+    money(db).set(account.userId, next);
+    return { ok: true };
+  });
+});
