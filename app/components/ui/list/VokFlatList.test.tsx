@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef, useRef } from 'react';
+import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { ListRefreshState as S } from './ListRefreshState';
@@ -145,18 +145,6 @@ function PagedScreen({
   );
 }
 
-function Host({
-  calls,
-  handle,
-}: {
-  calls: Deferred[];
-  handle: { ref?: React.RefObject<VokFlatListHandle | null> };
-}) {
-  const listRef = useRef<VokFlatListHandle>(null);
-  handle.ref = listRef;
-  return <PagedScreen calls={calls} listRef={listRef} />;
-}
-
 describe('usePagedList', () => {
   async function settle(d: Deferred, v: PagedList<Row> | null) {
     await act(async () => d.resolve(v));
@@ -164,9 +152,9 @@ describe('usePagedList', () => {
 
   it('pages, ends a failed load in Failure and retries the same page', async () => {
     const calls: Deferred[] = [];
-    const handle: { ref?: React.RefObject<VokFlatListHandle | null> } = {};
-    render(<Host calls={calls} handle={handle} />);
-    const l = () => handle.ref?.current as VokFlatListHandle;
+    const listRef = createRef<VokFlatListHandle>();
+    render(<PagedScreen calls={calls} listRef={listRef} />);
+    const l = () => list(listRef);
     act(() => l().beginHeaderRefresh());
     await settle(calls[0], { list: rows(10), hasNextPage: true });
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
@@ -185,9 +173,9 @@ describe('usePagedList', () => {
 
   it('drops a load-more answer that arrives after a restart', async () => {
     const calls: Deferred[] = [];
-    const handle: { ref?: React.RefObject<VokFlatListHandle | null> } = {};
-    render(<Host calls={calls} handle={handle} />);
-    const l = () => handle.ref?.current as VokFlatListHandle;
+    const listRef = createRef<VokFlatListHandle>();
+    render(<PagedScreen calls={calls} listRef={listRef} />);
+    const l = () => list(listRef);
     act(() => l().beginHeaderRefresh());
     await settle(calls[0], { list: rows(10), hasNextPage: true });
     jest.setSystemTime(101_000);

@@ -1,4 +1,13 @@
-import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { Settings } from '@/core/settings';
@@ -51,25 +60,33 @@ type Pending = { kind: 'header' | 'footer'; loadId: number } | null;
 
 export function VokFlatList<T>(props: VokFlatListProps<T>) {
   const { data, onHeaderRefresh, onFooterRefresh, isHideFooter, ref, testID, ...rest } = props;
+  // The ref answers the guard at once (two starts in one tick); the state drives the drawing.
   const machine = useRef<RefreshMachine>(initialMachine());
-  const [, setShown] = useState<RefreshMachine>(machine.current);
-  const [pending, setPending] = useState<Pending>(null);
-  const latest = useRef({ data, onHeaderRefresh, onFooterRefresh });
-  latest.current = { data, onHeaderRefresh, onFooterRefresh };
+  const [shown, setShown] = useState<RefreshMachine>(initialMachine);
+  const pending = useRef<Pending>(null);
+  const rowCount = useRef(data.length);
+  useLayoutEffect(() => {
+    rowCount.current = data.length;
+  }, [data.length]);
 
   const apply = useCallback((next: RefreshMachine, call: Pending = null) => {
     machine.current = next;
+    if (call) pending.current = call;
     setShown(next);
-    if (call) setPending(call);
   }, []);
+
+  const callScreen = useEffectEvent((call: NonNullable<Pending>) => {
+    if (call.kind === 'header') onHeaderRefresh?.(call.loadId);
+    else onFooterRefresh?.(call.loadId);
+  });
 
   // The screen's callback runs once the new flags are on screen.
   useEffect(() => {
-    if (!pending) return;
-    setPending(null);
-    if (pending.kind === 'header') latest.current.onHeaderRefresh?.(pending.loadId);
-    else latest.current.onFooterRefresh?.(pending.loadId);
-  }, [pending]);
+    const call = pending.current;
+    if (!call) return;
+    pending.current = null;
+    callScreen(call);
+  }, [shown]);
 
   const beginHeaderRefresh = useCallback(() => {
     const now = Date.now();
@@ -85,7 +102,7 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
 
   const beginFooterRefresh = useCallback(() => {
     const now = Date.now();
-    if (!canBeginFooter(machine.current, now, latest.current.data.length)) return;
+    if (!canBeginFooter(machine.current, now, rowCount.current)) return;
     const next = beginFooter(machine.current, now);
     apply(next, { kind: 'footer', loadId: next.loadId });
   }, [apply]);
@@ -100,13 +117,13 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
         if (loadId !== undefined && loadId !== machine.current.loadId) return;
         apply(end(machine.current, state));
       },
-      footerState: () => visibleFooter(machine.current, latest.current.data.length),
+      footerState: () => visibleFooter(machine.current, rowCount.current),
       isCurrentLoad: (loadId) => loadId === machine.current.loadId,
     }),
     [apply, beginFooterRefresh, beginHeaderRefresh, restartHeaderRefresh],
   );
 
-  const m = machine.current;
+  const m = shown;
   const footer = isHideFooter ? null : (
     <RefreshFooter
       testID={testID ? `${testID}.footer` : undefined}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
 import type { EndpointRecord } from '@/core/endpoints/types';
 import { vokRequest, type RequestParams } from '@/core/http/vokRequest';
@@ -54,7 +54,9 @@ export function usePagedList<T>(
   const [rows, setRows] = useState<T[]>([]);
   const lastPage = useRef(0);
   const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
+  useLayoutEffect(() => {
+    fetchRef.current = fetchPage;
+  }, [fetchPage]);
 
   const run = useCallback(
     async (loadId: number, page: number) => {
