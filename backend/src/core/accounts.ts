@@ -7,8 +7,9 @@ export interface SellerAccount {
   passwordMd5: string;
   name: string;
   roleType: number;
-  /** 1 once the seller's identity is verified. */
+  /** Verification kind (0, 1 or 3); with registerStatus 2 (approved) the seller may enter the app. */
   verifyType: number;
+  /** Review state of the seller profile: 0 none, 1 under review, 2 approved. */
   registerStatus: number;
   memberId: number;
   headImg: string;
@@ -30,8 +31,8 @@ export const accounts = defineState('accounts', (env): SellerAccount[] => [
     passwordMd5: DEMO_PASSWORD_MD5,
     name: env === 'pro' ? '星野工作室' : '星野工作室（测试）',
     roleType: 1,
-    verifyType: 1,
-    registerStatus: 1,
+    verifyType: 3,
+    registerStatus: 2,
     memberId: 1001,
     headImg: '',
     qq: '10001',
@@ -42,8 +43,8 @@ export const accounts = defineState('accounts', (env): SellerAccount[] => [
     passwordMd5: DEMO_PASSWORD_MD5,
     name: '',
     roleType: 0,
-    verifyType: 0,
-    registerStatus: 0,
+    verifyType: 3,
+    registerStatus: 1,
     memberId: 1002,
     headImg: '',
     qq: '',
@@ -56,4 +57,30 @@ export function accountById(db: EnvDb, userId: number): SellerAccount | undefine
 
 export function accountByMobile(db: EnvDb, mobile: string): SellerAccount | undefined {
   return accounts(db).find((a) => a.mobile === mobile);
+}
+
+/** A seller registered by a first SMS sign-in: signed in, profile not yet submitted. */
+export function addAccount(db: EnvDb, mobile: string): SellerAccount {
+  const list = accounts(db);
+  const userId = list.reduce((max, a) => Math.max(max, a.userId), 1000) + 1;
+  const account: SellerAccount = {
+    userId,
+    mobile,
+    passwordMd5: '',
+    name: '',
+    roleType: 0,
+    verifyType: 3,
+    registerStatus: 0,
+    memberId: userId,
+    headImg: '',
+    qq: '',
+  };
+  list.push(account);
+  return account;
+}
+
+/** The user record the app receives: the account without its password digest. */
+export function publicUserinfo(account: SellerAccount): Record<string, unknown> {
+  const { passwordMd5: _hidden, ...userinfo } = account;
+  return userinfo;
 }

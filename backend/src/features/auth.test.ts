@@ -1,0 +1,131 @@
+import { createHash } from 'node:crypto';
+
+import { topsign } from '../core/signature';
+import { createServer, type BackendServer } from '../server';
+
+const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
+
+let server: BackendServer;
+
+// Signed-out requests are signed without token and ss.
+function headers() {
+  const timestamp = String(Date.now());
+  return { appid: '14', timestamp, topsign: topsign('14', timestamp) };
+}
+
+async function call(method: 'GET' | 'POST', path: string, payload: Record<string, string> = {}) {
+  const res = await server.app.inject({
+    method,
+    url: '/api' + path,
+    headers: headers(),
+    ...(method === 'GET' ? { query: payload } : { payload }),
+  });
+  return res;
+}
+
+const json = async (method: 'GET' | 'POST', path: string, payload?: Record<string, string>) =>
+  (await call(method, path, payload)).json();
+
+async function testGet(path: string) {
+  return (await server.app.inject({ method: 'GET', url: '/__test' + path })).json();
+}
+
+async function newSid(): Promise<string> {
+  return (await json('GET', '/member/user/login')).data;
+}
+
+beforeAll(async () => {
+  server = await createServer({ testSurface: true });
+});
+afterAll(() => server.app.close());
+beforeEach(() => {
+  server.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('sign-in back-end', () => {
+  it('signs a known seller in by SMS code once, and registers an unknown number', async () => {
+    const sid = await newSid();
+    expect(
+      await json('GET', '/member/user/needCaptcha', { mobile: '13800000000', sid, hash: '1' }),
+    ).toMatchObject({ code: '200', data: false });
+    const sent = await json('GET', '/member/user/msgcode', { mobile: '13800000000', sid, type: 'register' });
+    expect(sent.code).toBe('200');
+    const { code } = await testGet('/auth/sms?mobile=13800000000');
+    expect(code).toMatch(/^\d{6}$/);
+    expect(console.log).toHaveBeenCalledWith(expect.stringContaining(code));
+
+    const wrong = await json('POST', '/member/user/register', {
+      mobile: '13800000000',
+      sid,
+      msgcode: '000000x',
+    });
+    expect(wrong).toMatchObject({ code: '500', message: '验证码错误' });
+
+    const ok = await json('POST', '/member/user/register', { mobile: '13800000000', sid, msgcode: code });
+    expect(ok.data).toMatchObject({ verifyType: 3, registerStatus: 2, userinfo: { mobile: '13800000000' } });
+    expect(ok.data.token).toBeTruthy();
+    expect(ok.data.userinfo).not.toHaveProperty('passwordMd5');
+    // A code signs in once.
+    const again = await json('POST', '/member/user/register', { mobile: '13800000000', sid, msgcode: code });
+    expect(again.code).toBe('500');
+
+    await json('GET', '/member/user/msgcode', { mobile: '13700000000', sid, type: 'register' });
+    const fresh = (await testGet('/auth/sms?mobile=13700000000')).code;
+    const reg = await json('POST', '/member/user/register', { mobile: '13700000000', sid, msgcode: fresh });
+    expect(reg.data).toMatchObject({ verifyType: 3, registerStatus: 0, userinfo: { mobile: '13700000000' } });
+  });
+
+  it.each([
+    ['the demo password digest', '13800000000', md5('lumivo123'), '200'],
+    ['a wrong password', '13800000000', md5('lumivo124'), '500'],
+    ['an unknown number', '13700000000', md5('lumivo123'), '500'],
+  ])('password sign-in with %s answers %s', async (_name, mobile, password, expected) => {
+    const sid = await newSid();
+    const res = await json('POST', '/member/user/login', { mobile, password, sid });
+    expect(res.code).toBe(expected);
+  });
+
+  it('refuses a stale sid', async () => {
+    const res = await json('POST', '/member/user/login', {
+      mobile: '13800000000',
+      password: 'x',
+      sid: 'nope',
+    });
+    expect(res).toMatchObject({ code: '500', message: 'sid已失效，请返回重试' });
+  });
+
+  it('demands the picture captcha when switched on and answers it as an image', async () => {
+    await server.app.inject({ method: 'POST', url: '/__test/auth/captcha', payload: { required: true } });
+    const sid = await newSid();
+    expect((await json('GET', '/member/user/needCaptcha', { mobile: '13800000000', sid })).data).toBe(true);
+    const picture = await call('GET', '/member/user/captcha', { mobile: '13800000000', sid });
+    expect(picture.headers['content-type']).toMatch(/^image\//);
+    const { answer } = await testGet(`/auth/captcha?sid=${sid}`);
+    const refused = await json('GET', '/member/user/msgcode', {
+      mobile: '13800000000',
+      sid,
+      captcha: 'zzzz',
+    });
+    expect(refused).toMatchObject({ code: '500', message: '图形验证码错误' });
+    // The refused try used the picture up: a new one is needed.
+    await call('GET', '/member/user/captcha', { mobile: '13800000000', sid });
+    const next = (await testGet(`/auth/captcha?sid=${sid}`)).answer;
+    expect(next).not.toBeNull();
+    expect(answer).not.toBeNull();
+    const sent = await json('GET', '/member/user/msgcode', {
+      mobile: '13800000000',
+      sid,
+      captcha: next.toLowerCase(),
+    });
+    expect(sent.code).toBe('200');
+  });
+
+  it('serves the WeChat switch and the environment article', async () => {
+    const wx = await json('GET', '/marketing/articlelist/code', { code: 'wxLogin' });
+    expect(wx.data.keywords).toBe('hide');
+    const envArticle = await json('GET', '/marketing/articlelist/code', { code: 'App_Verify_Api' });
+    expect(envArticle.data.keywords).toBe('');
+  });
+});

@@ -1,0 +1,190 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import { accountByMobile, addAccount, publicUserinfo, type SellerAccount } from '../core/accounts';
+import { addArticleSeed } from '../core/articles';
+import { defineState, issueSession, type EnvDb, type EnvName } from '../core/db';
+import { fail, ok } from '../core/envelope';
+import { defineFeature } from '../core/feature';
+
+/** One sign-in session id and what was issued under it. */
+interface SidRecord {
+  createdAt: number;
+  /** The text of the last captcha picture. */
+  captcha?: string;
+  /** SMS codes by mobile number. */
+  codes: Map<string, { code: string; at: number }>;
+}
+
+const SID_TTL_MS = 30 * 60 * 1000;
+const CODE_TTL_MS = 5 * 60 * 1000;
+const CAPTCHA_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXY3456789';
+
+const sids = defineState('auth.sids', (): Map<string, SidRecord> => new Map());
+/** Tests switch the picture captcha on; the demo runs without it. */
+const captchaPolicy = defineState('auth.captchaPolicy', () => ({ required: false }));
+/** The last code sent to each number, for the test surface. */
+const lastCodes = defineState('auth.lastCodes', (): Map<string, string> => new Map());
+
+addArticleSeed(() => [
+  // The WeChat block needs the native SDK, so the stand-in keeps it hidden.
+  { id: 9001, code: 'wxLogin', title: '微信登录开关', keywords: 'hide' },
+  // Empty keywords leave the environment to the app's own choice.
+  { id: 9002, code: 'App_Verify_Api', title: '环境配置', keywords: '' },
+]);
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+}
+
+function liveSid(db: EnvDb, sid: string): SidRecord | undefined {
+  const record = sids(db).get(sid);
+  if (!record) return undefined;
+  if (Date.now() - record.createdAt > SID_TTL_MS) {
+    sids(db).delete(sid);
+    return undefined;
+  }
+  return record;
+}
+
+const isMobile = (m: string) => /^1\d{10,12}$/.test(m);
+
+function captchaSvg(answer: string): string {
+  const letters = answer
+    .split('')
+    .map((ch, i) => {
+      const rotate = ((i * 37) % 30) - 15;
+      const x = 18 + i * 26;
+      return `<text x="${x}" y="31" font-size="24" font-family="monospace" fill="#4B3C8F" transform="rotate(${rotate} ${x} 24)">${ch}</text>`;
+    })
+    .join('');
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="124" height="44" viewBox="0 0 124 44">' +
+    '<rect width="124" height="44" fill="#EFEAFF"/>' +
+    '<path d="M4 30 C30 6, 70 40, 120 12" stroke="#B9A8FF" stroke-width="2" fill="none"/>' +
+    letters +
+    '</svg>'
+  );
+}
+
+function loginResult(db: EnvDb, account: SellerAccount) {
+  const session = issueSession(db, account.userId);
+  return {
+    token: session.token,
+    ss: session.ss,
+    profilePhoto: account.headImg,
+    registerStatus: account.registerStatus,
+    verifyType: account.verifyType,
+    userinfo: publicUserinfo(account),
+  };
+}
+
+function issueCode(env: EnvName, db: EnvDb, record: SidRecord, mobile: string): void {
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  record.codes.set(mobile, { code, at: Date.now() });
+  lastCodes(db).set(mobile, code);
+  // The stand-in sends no SMS: the demo code is read from the console (or the test surface).
+  console.log(`[sms:${env}] code for ${mobile}: ${code}`);
+}
+
+export default defineFeature('auth', (api) => {
+  api.get(
+    '/member/user/login',
+    ({ db }) => {
+      const sid = randomBytes(12).toString('hex');
+      sids(db).set(sid, { createdAt: Date.now(), codes: new Map() });
+      return ok(sid);
+    },
+    { auth: false },
+  );
+
+  api.get(
+    '/member/user/needCaptcha',
+    ({ db, query }) => {
+      if (!liveSid(db, text(query.sid))) return fail('500', 'sid已失效，请返回重试');
+      return ok(captchaPolicy(db).required);
+    },
+    { auth: false },
+  );
+
+  api.get(
+    '/member/user/captcha',
+    ({ db, query, reply }) => {
+      const record = liveSid(db, text(query.sid));
+      if (!record) return fail('500', 'sid已失效，请返回重试');
+      let answer = '';
+      for (let i = 0; i < 4; i += 1) answer += CAPTCHA_LETTERS[randomInt(0, CAPTCHA_LETTERS.length)];
+      record.captcha = answer;
+      return reply.type('image/svg+xml').header('cache-control', 'no-store').send(captchaSvg(answer));
+    },
+    { auth: false },
+  );
+
+  api.get(
+    '/member/user/msgcode',
+    ({ env, db, query }) => {
+      const mobile = text(query.mobile);
+      const record = liveSid(db, text(query.sid));
+      if (!record) return fail('500', 'sid已失效，请返回重试');
+      if (!isMobile(mobile)) return fail('500', '手机号格式不正确');
+      if (captchaPolicy(db).required) {
+        const typed = text(query.captcha).toUpperCase();
+        const expected = record.captcha;
+        // A captcha answers one SMS request only.
+        record.captcha = undefined;
+        if (!typed || !expected || typed !== expected) return fail('500', '图形验证码错误');
+      }
+      issueCode(env, db, record, mobile);
+      return ok(null, '验证码发送成功');
+    },
+    { auth: false },
+  );
+
+  api.post(
+    '/member/user/register',
+    ({ db, body }) => {
+      const mobile = text(body.mobile);
+      const record = liveSid(db, text(body.sid));
+      if (!record) return fail('500', 'sid已失效，请返回重试');
+      const issued = record.codes.get(mobile);
+      const msgcode = text(body.msgcode);
+      if (!issued || Date.now() - issued.at > CODE_TTL_MS) return fail('500', '验证码已过期，请重新获取');
+      if (issued.code !== msgcode) return fail('500', '验证码错误');
+      record.codes.delete(mobile);
+      const account = accountByMobile(db, mobile) ?? addAccount(db, mobile);
+      return ok(loginResult(db, account), '登录成功');
+    },
+    { auth: false },
+  );
+
+  api.post(
+    '/member/user/login',
+    ({ db, body }) => {
+      if (!liveSid(db, text(body.sid))) return fail('500', 'sid已失效，请返回重试');
+      const account = accountByMobile(db, text(body.mobile));
+      const password = text(body.password).toUpperCase();
+      if (!account || !account.passwordMd5 || account.passwordMd5 !== password) {
+        return fail('500', '账号或密码错误');
+      }
+      return ok(loginResult(db, account), '登录成功');
+    },
+    { auth: false },
+  );
+
+  // The last SMS code sent to a number (the stand-in's inbox).
+  api.test('GET', '/auth/sms', ({ db, query }) => ({ code: lastCodes(db).get(text(query.mobile)) ?? null }));
+  // Switch the picture captcha on or off.
+  api.test('POST', '/auth/captcha', ({ db, body }) => {
+    captchaPolicy(db).required = body.required === true;
+    return { ok: true };
+  });
+  // The text of the captcha picture last issued under a sid.
+  api.test('GET', '/auth/captcha', ({ db, query }) => ({
+    answer: sids(db).get(text(query.sid))?.captcha ?? null,
+  }));
+  // The most recently issued sid, for tests that type the captcha.
+  api.test('GET', '/auth/sid', ({ db }) => {
+    let last: string | null = null;
+    for (const sid of sids(db).keys()) last = sid;
+    return { sid: last };
+  });
+});
