@@ -1,0 +1,2 @@
+export { hideAlert, isAlertShown, showAlert } from './VokAlert';
+export type { AlertButton, AlertOptions } from './types';
