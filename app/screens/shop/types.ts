@@ -1,0 +1,91 @@
+/** Certification state of the seller's shop: -1 none, 0 under review, 1 approved, 2 closed, 3 rejected. */
+export type ShopStatus = -1 | 0 | 1 | 2 | 3;
+
+export const SHOP_STATUS = {
+  none: -1,
+  reviewing: 0,
+  approved: 1,
+  closed: 2,
+  rejected: 3,
+} as const satisfies Record<string, ShopStatus>;
+
+/** The seller's member profile as the member-info request answers it. */
+export interface MemberInfo {
+  userId?: number;
+  mobile?: string;
+  name?: string;
+  avatar?: string;
+  intro?: string;
+  qq?: string;
+  email?: string;
+  /** 2 画师 (default), 3 社团, 4 美工, 5 主办方. */
+  memberType?: number;
+  socialAccounts?: {
+    xiaohongshuId?: string | null;
+    weiboId?: string | null;
+    douyinId?: string | null;
+    lofterId?: string | null;
+    otherName?: string | null;
+    otherId?: string | null;
+  };
+  inviteCode?: string;
+  status?: unknown;
+  remark?: unknown;
+  verifyType?: number;
+  registerStatus?: number;
+  hasPwd?: boolean;
+  wxBind?: boolean;
+  nickName?: string;
+  [field: string]: unknown;
+}
+
+/** The seller's shop as the shop-info request answers it. */
+export interface ShopRecord {
+  id?: number;
+  name?: string;
+  photo?: string;
+  intro?: string;
+  phone?: string;
+  email?: string;
+  status?: ShopStatus;
+  reason?: string;
+  contact?: { qq?: string; wx?: string; email?: string };
+  qrCode?: string;
+  [field: string]: unknown;
+}
+
+/** Statistics period sent as `dayType`. */
+export type DayType = 'DAY' | 'WEEK' | 'MONTH';
+
+export interface BalanceRecord {
+  /** Available balance in fen, possibly sent as text. */
+  avlBalance?: number | string;
+  [field: string]: unknown;
+}
+
+/** Answer of the shop's index statistics. */
+export interface SalesFigures {
+  /** Yuan. */
+  orderAmount?: number | string;
+  orderCount?: number;
+  /** Yuan. */
+  waitSettlementAmount?: number | string;
+}
+
+export interface BannerRecord {
+  url?: string;
+  [field: string]: unknown;
+}
+
+/** A configuration article fetched by code. */
+export interface ArticleRecord {
+  vTitle?: string;
+  keywords?: string;
+  [field: string]: unknown;
+}
+
+/** The scene of a mini-program code: the plain text and the short code the server made of it. */
+export interface ShareScene {
+  scene: string;
+  sceneDlj: string;
+}
