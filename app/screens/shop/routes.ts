@@ -1,4 +1,10 @@
 import type { ScreenRoutes } from '@/components/navigation/screenRoutes';
 
+import AfterSales from './summary/AfterSales';
+import ShopSummary from './summary/ShopSummary';
+
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
-export const routes: ScreenRoutes = {};
+export const routes: ScreenRoutes = {
+  ShopSummary,
+  AfterSales,
+};
