@@ -1,0 +1,66 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '@/core/Const';
+import { px2dp } from '@/core/utils/px2dp';
+
+export interface VokViewButtonProps {
+  strTitle?: string;
+  isHideLine?: boolean;
+  onClick?: () => void;
+  styleBg?: StyleProp<ViewStyle>;
+  styleBtn?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The bottom action bar with one wide button. */
+export function VokViewButton({
+  strTitle,
+  isHideLine,
+  onClick,
+  styleBg,
+  styleBtn,
+  styleText,
+  testID,
+}: VokViewButtonProps) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, styleBg]}>
+      {isHideLine ? null : <View style={styles.line} />}
+      <TouchableOpacity
+        testID={testID ?? 'vok_view_button'}
+        activeOpacity={0.85}
+        style={[styles.btn, styleBtn]}
+        onPress={() => onClick?.()}
+      >
+        <Text style={[styles.text, styleText]}>{strTitle}</Text>
+      </TouchableOpacity>
+      <View style={{ height: bottom > 0 ? bottom : px2dp(8) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.white, alignItems: 'center' },
+  line: { alignSelf: 'stretch', height: 0.5, backgroundColor: '#EEE' },
+  btn: {
+    width: '90%',
+    height: px2dp(44),
+    borderRadius: 22,
+    backgroundColor: Colors.purple,
+    marginTop: px2dp(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: Colors.white, fontSize: px2dp(16), fontWeight: '500' },
+});

@@ -1,0 +1,10 @@
+export { VokViewSelect, type VokViewSelectProps, type SelectDict } from './VokViewSelect';
+export { VokViewInput, type VokViewInputProps } from './VokViewInput';
+export { VokViewTextLeftRight, type VokViewTextLeftRightProps } from './VokViewTextLeftRight';
+export { VokTextCountdownTimer } from './VokTextCountdownTimer';
+export { VokViewButton, type VokViewButtonProps } from './VokViewButton';
+export { useDoubleTapHandler } from './useDoubleTapHandler';
+export { VokToast, type VokToastProps } from './VokToast';
+export { useAppState, type AppStateCallbacks } from './useAppState';
+export { normalizeInputRow, normalizeSheetValue } from './numberFilters';
+export { countdownText, parseServerTime, COUNTDOWN_PASSED } from './countdown';
