@@ -47,6 +47,12 @@ export const Settings = {
     channelAndroidPro: text(process.env.EXPO_PUBLIC_UM_CHANNEL_ANDROID_PRO, 'lumivo.android.pro'),
     channelAndroidSit: text(process.env.EXPO_PUBLIC_UM_CHANNEL_ANDROID_SIT, 'lumivo.android.sit'),
   },
+  /** Object-storage client (the bucket is part of each environment set). Never committed. */
+  oss: {
+    accessKeyId: text(process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID, ''),
+    accessKeySecret: text(process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_SECRET, ''),
+    endpoint: text(process.env.EXPO_PUBLIC_OSS_ENDPOINT, ''),
+  },
   /** Platform the web build pretends to be, so both branches of the app run in a browser. */
   webPersona: (process.env.EXPO_PUBLIC_PLATFORM_PERSONA === 'ios' ? 'ios' : 'android') as 'ios' | 'android',
   /** Test-only hooks (web stand-in scripting, the hidden list refresh control). Off in release builds. */

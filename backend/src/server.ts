@@ -10,6 +10,7 @@ import { BAD_SIGNATURE, SESSION_EXPIRED } from './core/envelope';
 import { collectRoutes, type Feature, type HandlerContext, type Query } from './core/feature';
 import { FaultBoard, type LoggedRequest } from './core/faults';
 import { verifySignature } from './core/signature';
+import { registerImageRoutes } from './features/upload';
 
 export interface ServerOptions {
   /** The web build to serve at "/", when given. */
@@ -126,6 +127,9 @@ export async function createServer(opts: ServerOptions = {}): Promise<BackendSer
       });
     }
   }
+
+  // Pictures put into the object-storage stand-in, read back under the image bases.
+  registerImageRoutes(app, dbs);
 
   const reset = () => {
     resetDb(dbs.pro);

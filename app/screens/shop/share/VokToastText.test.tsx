@@ -51,3 +51,14 @@ describe('VokToastText', () => {
     expect(onHide).not.toHaveBeenCalled();
   });
 });
+
+it('the caller can show the same text again after clearing it', () => {
+  jest.useFakeTimers();
+  const { rerender } = render(<VokToastText msg="再" />);
+  act(() => jest.advanceTimersByTime(2000));
+  expect(screen.queryByText('再')).toBeNull();
+  rerender(<VokToastText msg="" />);
+  rerender(<VokToastText msg="再" />);
+  expect(screen.getByText('再')).toBeTruthy();
+  jest.useRealTimers();
+});

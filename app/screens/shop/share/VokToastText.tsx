@@ -12,13 +12,18 @@ export interface VokToastTextProps {
 
 /** A message line inside a modal, where the app-wide toast would sit behind it. */
 export function VokToastText({ msg, onHide }: VokToastTextProps) {
-  const [shown, setShown] = useState('');
+  const [prev, setPrev] = useState(msg);
+  const [hidden, setHidden] = useState(false);
+  // A new text shows again even when the last one had timed out.
+  if (msg !== prev) {
+    setPrev(msg);
+    setHidden(false);
+  }
 
   useEffect(() => {
     if (!msg) return;
-    setShown(msg);
     const timer = setTimeout(() => {
-      setShown('');
+      setHidden(true);
       onHide?.();
     }, TOAST_TEXT_MS);
     // Unmounting with the modal, or a new text, cancels the pending hide.
@@ -27,6 +32,7 @@ export function VokToastText({ msg, onHide }: VokToastTextProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [msg]);
 
+  const shown = hidden ? '' : (msg ?? '');
   if (!shown) return null;
   const top = (Number(AppGlobal.statusBarHeight) || 0) + 12;
   return (
