@@ -108,7 +108,7 @@ describe('payment back-end', () => {
 
   it('hands WeChat parameters as JSON text and Alipay an order text', async () => {
     const wx = await call('POST', '/payment/onPay', { ...balancePay({}), paymentType: 'WXPAYAPP' });
-    expect(JSON.parse(wx.data)).toMatchObject({ package: 'Sign=WXPay', prepayid: expect.any(String) });
+    expect(JSON.parse(wx.data)).toMatchObject({ package: 'Sign=WXPay', prepayId: expect.any(String) });
     const ali = await call('POST', '/payment/onPay', { ...balancePay({}), paymentType: 'ALIPAYAPP' });
     expect(ali.data).toContain('method=alipay.trade.app.pay');
   });

@@ -207,13 +207,14 @@ export default defineFeature('payment', (api) => {
       return ok({ orderCodes: orders.map((o) => o.orderCode).join(','), payMoney: yuan(dueFen) }, '支付成功');
     }
     if (paymentType === 'WXPAYAPP') {
+      // The field names the WeChat SDK's pay request takes; the app hands them over unchanged.
       const params = {
-        appid: 'wx0000000000000000',
-        partnerid: '1900000109',
-        prepayid: 'wx' + randomBytes(12).toString('hex'),
+        appId: 'wx0000000000000000',
+        partnerId: '1900000109',
+        prepayId: 'wx' + randomBytes(12).toString('hex'),
         package: 'Sign=WXPay',
-        noncestr: randomBytes(8).toString('hex'),
-        timestamp: String(Math.floor(Date.now() / 1000)),
+        nonceStr: randomBytes(8).toString('hex'),
+        timeStamp: String(Math.floor(Date.now() / 1000)),
         sign: randomBytes(16).toString('hex').toUpperCase(),
       };
       return ok(JSON.stringify(params));
