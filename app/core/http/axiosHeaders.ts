@@ -38,7 +38,7 @@ export function axiosHeaders(now: () => number = Date.now): SignedHeaders {
   const timestamp = now();
   const headers: SignedHeaders = { appid: AppConfig.appid, timestamp: String(timestamp), topsign: '' };
   if (token) headers.token = token;
-  headers.topsign = topsign({ appid: AppConfig.appid, timestamp, token, ss });
+  headers.topsign = topsign({ appid: AppConfig.appid, timestamp, token: token ?? undefined, ss });
   // Keep the documented order: appid, timestamp, token, topsign.
   const { topsign: sign, ...rest } = headers;
   return { ...rest, topsign: sign } as SignedHeaders;

@@ -10,26 +10,60 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { SecureStorage } from '../platform/secureStorage';
+import design from './designSlice';
+import { createSessionStorage } from './persistStorage';
+import { usersTransform } from './persistTransforms';
+import setting from './settingSlice';
+import trade from './tradeSlice';
 import users from './usersSlice';
+import util from './utilSlice';
 
-export const rootReducer = combineReducers({ users });
+export const rootReducer = combineReducers({ users, util, design, setting, trade });
 
-const persistConfig = {
+export type RootState = ReturnType<typeof rootReducer>;
+
+export const persistConfig = {
   key: 'root',
-  storage: AsyncStorage,
+  version: 0,
+  storage: createSessionStorage(AsyncStorage, SecureStorage),
   whitelist: ['users', 'design', 'trade', 'util'],
+  transforms: [usersTransform],
+  // A stored field replaces its initial value whole; a field the stored slice lacks keeps it.
+  stateReconciler: autoMergeLevel2,
 };
 
-export const store = configureStore({
-  reducer: persistReducer(persistConfig, rootReducer),
-  middleware: (getDefault) =>
-    getDefault({
-      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-    }),
-});
+export const persistedReducer = persistReducer<RootState>(persistConfig, rootReducer);
+
+export function createAppStore() {
+  return configureStore({
+    reducer: persistedReducer,
+    middleware: (getDefault) =>
+      getDefault({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+}
+
+export const store = createAppStore();
 
 export const persistor = persistStore(store);
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;
+
+/** Resolves once the persisted slices (and, on phones, the secure session) are restored. */
+export function whenStoreRestored(): Promise<void> {
+  return new Promise((resolve) => {
+    if (persistor.getState().bootstrapped) return resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
+
+export * from './selectors';

@@ -1,0 +1,2 @@
+export { AppConstants } from './AppConstants';
+export type { EnvFlag, LoginMethod, ResultCode, RowAction } from './AppConstants';

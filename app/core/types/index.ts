@@ -1,0 +1,92 @@
+/** Server records shared by several features. Fields the app does not read pass through unchanged. */
+
+export type Id = number | string;
+
+/** A record as the server sends it: known fields typed, the rest carried along. */
+export interface ServerRecord {
+  [field: string]: unknown;
+}
+
+export interface UserInfoRecord extends ServerRecord {
+  userId?: Id;
+  mobile?: string;
+  roleType?: number;
+  name?: string;
+  memberLevelId?: Id;
+}
+
+/** The sign-in answer as the store consumes it. */
+export interface LoginResult extends ServerRecord {
+  token?: string | null;
+  ss?: string;
+  userinfo?: UserInfoRecord | null;
+  verifyType?: number | string | null;
+  registerStatus?: number | string | null;
+}
+
+/** One remembered password sign-in; never a password. */
+export interface SavedAccount {
+  mobile: string;
+  /** Local time "yyyy-MM-dd HH:mm:ss" of the last sign-in with this number. */
+  loginTime?: string;
+}
+
+export interface ArticleRecord extends ServerRecord {
+  code?: string;
+  title?: string;
+  introduce?: string;
+  keywords?: string;
+  vTitle?: string;
+  cover?: string;
+  video?: string;
+}
+
+export interface BannerRecord extends ServerRecord {
+  advertVoList?: ServerRecord[];
+}
+
+export interface CategoryNode extends ServerRecord {
+  id?: Id;
+  name?: string;
+  children?: CategoryNode[];
+}
+
+export interface FactoryCategory extends ServerRecord {
+  categoryId?: Id;
+  categoryName?: string;
+}
+
+export interface PagedList<T = ServerRecord> {
+  list: T[];
+  total?: number;
+  hasNextPage?: boolean;
+  nextPage?: number;
+}
+
+/** One spec value of a chosen design SKU. */
+export interface SelectedSkuValue {
+  id?: Id;
+  name?: string;
+  parentId?: Id;
+  parentName?: string;
+}
+
+/** The design SKU chosen in the SKU selector or rebuilt from a saved design. */
+export interface DesignSkuSelection {
+  templateId?: Id;
+  brandId?: Id;
+  goodsId?: Id;
+  selectedSkuComb?: ServerRecord;
+  selectedSkuValues?: SelectedSkuValue[];
+}
+
+export type MemberInfo = ServerRecord;
+export type ShopRecord = ServerRecord;
+export type AddressRecord = ServerRecord;
+export type PreOrderRecord = ServerRecord;
+export type FactoryTemplateRecord = ServerRecord;
+export type GoodsSkuRecord = ServerRecord;
+export type WarehouseRecord = ServerRecord;
+export type GiftOrder = ServerRecord;
+export type CustomerRecord = ServerRecord;
+export type GiftRuleRecord = ServerRecord;
