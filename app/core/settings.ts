@@ -47,6 +47,27 @@ export const Settings = {
     channelAndroidPro: text(process.env.EXPO_PUBLIC_UM_CHANNEL_ANDROID_PRO, 'lumivo.android.pro'),
     channelAndroidSit: text(process.env.EXPO_PUBLIC_UM_CHANNEL_ANDROID_SIT, 'lumivo.android.sit'),
   },
+  /** WeChat open platform: the app's AppID (sent with the sign-in code) and its universal link. */
+  wechat: {
+    appId: text(process.env.EXPO_PUBLIC_WX_APPID, ''),
+    universalLink: text(process.env.EXPO_PUBLIC_WX_UNIVERSAL_LINK, ''),
+    /** Page shown by mini-program cards on WeChat versions without mini-program support. */
+    webHomeURL: text(process.env.EXPO_PUBLIC_WEB_HOME_URL, ''),
+  },
+  push: {
+    appKey: text(process.env.EXPO_PUBLIC_PUSH_APPKEY, ''),
+    /** Reverse-domain id; ".android" or ".ios" is added per platform. */
+    channel: text(process.env.EXPO_PUBLIC_PUSH_CHANNEL, 'com.lumivo.seller'),
+  },
+  /** Outside version lookups; an empty address means that lookup is not configured. */
+  versionLookup: {
+    appStoreURL: text(process.env.EXPO_PUBLIC_APPSTORE_LOOKUP_URL, ''),
+    appStoreId: text(process.env.EXPO_PUBLIC_APPSTORE_ID, ''),
+    serviceURL: text(process.env.EXPO_PUBLIC_VERSION_LOOKUP_URL, ''),
+    serviceAppIdIos: text(process.env.EXPO_PUBLIC_VERSION_LOOKUP_APP_IOS, ''),
+    serviceAppIdAndroid: text(process.env.EXPO_PUBLIC_VERSION_LOOKUP_APP_ANDROID, ''),
+    serviceToken: text(process.env.EXPO_PUBLIC_VERSION_LOOKUP_TOKEN, ''),
+  },
   /** Object-storage client (the bucket is part of each environment set). Never committed. */
   oss: {
     accessKeyId: text(process.env.EXPO_PUBLIC_OSS_ACCESS_KEY_ID, ''),

@@ -1,0 +1,3 @@
+export { isKnownRoute, pushPageWithNotify, routeForNotify, type NotifyRoute } from './notifyRouting';
+export { ALIAS_SEQUENCE, clearBadge, deleteAlias, setAlias } from './pushAlias';
+export { handleNotificationEvent, VokJPushInit } from './VokJPushInit';
