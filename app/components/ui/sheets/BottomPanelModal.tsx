@@ -1,0 +1,49 @@
+import React, { type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/core/Const';
+import { px2dp } from '@/core/utils/px2dp';
+
+export interface BottomPanelModalProps {
+  visible: boolean;
+  onClose?: () => void;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** An empty bottom panel; the veil and the back key ask the parent to close it. */
+export function BottomPanelModal({
+  visible,
+  onClose,
+  children,
+  testID = 'bottom_panel',
+}: BottomPanelModalProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => onClose?.()}
+    >
+      <View style={styles.fill}>
+        <Pressable testID={`${testID}.veil`} style={styles.veil} onPress={() => onClose?.()} />
+        <View testID={testID} style={styles.panel}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  veil: { flex: 1 },
+  panel: {
+    width: '100%',
+    backgroundColor: Colors.white,
+    padding: px2dp(12),
+    borderTopLeftRadius: px2dp(12),
+    borderTopRightRadius: px2dp(12),
+  },
+});
