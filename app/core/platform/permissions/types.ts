@@ -1,0 +1,24 @@
+export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+
+/** The explanation dialog the system shows before it asks. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative: string;
+}
+
+/** Android runtime permissions that the photo sheet checks and asks for. */
+export const AndroidPermission = {
+  camera: 'android.permission.CAMERA',
+  readStorage: 'android.permission.READ_EXTERNAL_STORAGE',
+  writeStorage: 'android.permission.WRITE_EXTERNAL_STORAGE',
+  readMediaImages: 'android.permission.READ_MEDIA_IMAGES',
+} as const;
+
+export interface PermissionsService {
+  /** Whether the permission is held now. */
+  check(permission: string): Promise<boolean>;
+  request(permission: string, rationale?: PermissionRationale): Promise<PermissionAnswer>;
+  requestMultiple(permissions: string[]): Promise<Record<string, PermissionAnswer>>;
+}
