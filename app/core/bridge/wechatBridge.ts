@@ -8,7 +8,7 @@ import { VokDevice } from '../platform/device';
 import { VokWeChat, type WeChatResponse, type WeChatScene } from '../platform/wechat';
 import { registryText } from '../registry';
 import { Settings } from '../settings';
-import { BridgeEndpoints } from './endpoints';
+import { VokApi } from '../endpoints/VokApi';
 
 /** WeChat's share scenes. */
 export const VokSceneType = { sceneSession: 0, sceneTimeline: 1, sceneFavorite: 2 } as const;
@@ -25,12 +25,12 @@ type Record_ = Record<string, unknown>;
 type FailCallback = (value?: unknown, body?: Record_) => void;
 
 function start_login_wxlogin(body: Record_, onOk?: RequestCallback, onFail?: FailCallback): void {
-  void vokRequest(BridgeEndpoints.login_wxlogin, body, onOk, (value: unknown) => onFail?.(value, body));
+  void vokRequest(VokApi.login_wxlogin, body, onOk, (value: unknown) => onFail?.(value, body));
 }
 
 function start_login_wechat_userinfo(body: Record_, onOk?: RequestCallback, onFail?: FailCallback): void {
   void vokRequest(
-    BridgeEndpoints.login_wechat_userinfo,
+    VokApi.login_wechat_userinfo,
     body,
     (data: unknown) => {
       const user = (data && typeof data === 'object' ? data : {}) as Record_;

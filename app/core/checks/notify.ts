@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { BridgeEndpoints } from '../bridge/endpoints';
+import { VokApi } from '../endpoints/VokApi';
 import { vokRequest } from '../http/vokRequest';
 import { VokPush } from '../platform/push';
 import { store } from '../store';
@@ -49,7 +49,7 @@ function set_read_async(messageType: number, dispatch: Dispatch): void {
   const red = RED_OF_TYPE[messageType];
   if (red) dispatch(setClickReds({ [red]: false }));
   const userinfo = store.getState().users.userinfo as { userId?: unknown } | null;
-  void vokRequest(BridgeEndpoints.message_read, { userId: userinfo?.userId, messageType });
+  void vokRequest(VokApi.message_read, { userId: userinfo?.userId, messageType });
 }
 
 const MINUTE = 60000;

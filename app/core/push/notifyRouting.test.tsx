@@ -64,16 +64,18 @@ describe('routeForNotify', () => {
 
 describe('VokJPushInit', () => {
   let dispatch: jest.SpyInstance;
+  let spies: jest.SpyInstance[];
   beforeEach(() => {
     pushStandIn.reset();
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
+    const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const root = jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
       routeNames: ['AppTab', 'OrderDetails', 'OrderMgt'],
       routes: [{ key: 'a', name: 'AppTab', state: { routeNames: ['ShopTab', 'MineTab'], routes: [] } }],
     } as never);
     dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    spies = [ready, root, dispatch];
   });
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => spies.forEach((s) => s.mockRestore()));
 
   const navigated = () =>
     dispatch.mock.calls.map(([a]) => ({ name: a.payload.name, params: a.payload.params }));

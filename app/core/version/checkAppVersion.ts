@@ -1,5 +1,5 @@
 import { Const } from '../Const';
-import { BridgeEndpoints } from '../bridge/endpoints';
+import { VokApi } from '../endpoints/VokApi';
 import { vokRequest } from '../http/vokRequest';
 import { alertLoading, toastShort, VokRequestLoading } from '../loading/overlays';
 import { VokDevice } from '../platform/device';
@@ -135,7 +135,7 @@ export function checkAppVersion(showOverlay: boolean, showLatest: boolean): void
   alertLoading('请求中，请稍后...', showOverlay);
   let answered = false;
   void vokRequest(
-    BridgeEndpoints.getLastVersion,
+    VokApi.getLastVersion,
     { device: Const.isIos ? 1 : 2 },
     (data: unknown) => {
       answered = true;
