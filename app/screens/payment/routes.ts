@@ -1,4 +1,12 @@
 import type { ScreenRoutes } from '@/components/navigation/screenRoutes';
+import { navigate } from '@/core/navigation/NavigationService';
+import { exposeForTests } from '@/core/testSurface';
+import { OrderPayResult } from './OrderPayResult';
 
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
-export const routes: ScreenRoutes = {};
+export const routes: ScreenRoutes = {
+  OrderPayResult,
+};
+
+// Browser tests open screens that only other screens open, such as the payment result.
+exposeForTests('navigate', navigate);
