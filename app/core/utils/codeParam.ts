@@ -1,7 +1,13 @@
-export type ParamPair = readonly [string, string | number | null | undefined];
+export type ParamPair = readonly [string, unknown];
 
-/** "name=value" pairs, each side URI-component encoded, joined with "&" in the given order. */
-export function codeParam(pairs: readonly ParamPair[]): string {
+/**
+ * "name=value" pairs in the given order (pairs, or a record's fields in the order they were set),
+ * each side URI-component encoded, joined with "&". An absent value is written as "".
+ */
+export function codeParam(params: readonly ParamPair[] | Record<string, unknown>): string {
+  const pairs: readonly ParamPair[] = Array.isArray(params)
+    ? params
+    : Object.entries(params as Record<string, unknown>);
   return pairs
     .map(
       ([name, value]) =>

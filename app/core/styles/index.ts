@@ -1,0 +1,1 @@
+export { BaseStyles, default } from './BaseStyles';
