@@ -4,6 +4,7 @@ import { DeviceEvents } from '../events';
 import { toastShort } from '../loading/overlays';
 import { store } from '../store';
 import { loginOut } from '../store/usersSlice';
+import { isTabRoute, tabTargetAction } from './tabTargets';
 
 type AnyParams = Record<string, unknown> | undefined;
 type Dispatch = (action: unknown) => unknown;
@@ -22,7 +23,10 @@ function resetTo(name: string): void {
 export function navigate(name: string, params?: AnyParams): void {
   log('navigate', name);
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  // A tab is reached through "AppTab": close what is above it, then switch the tab.
+  navigationRef.dispatch(
+    isTabRoute(name) ? tabTargetAction(name, params) : CommonActions.navigate({ name, params }),
+  );
 }
 
 export function resetPageHome(_dispatch?: Dispatch): void {

@@ -1,0 +1,91 @@
+import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
+
+import { AppConstants } from '@/core/constants';
+import GuideOverlay from '../guides/GuideOverlay';
+import NotifyPrompt from './NotifyPrompt';
+import SelfBuySheet from './SelfBuySheet';
+import { remainderOf, type GroupBuyItemLike, type SelfBuyQuantity } from './selfBuyRules';
+
+export type ModalType = (typeof AppConstants.guides)[keyof typeof AppConstants.guides];
+export type ModalPress = (value?: unknown) => void;
+
+export interface ModalApi {
+  showModal(type: ModalType | string, onPress?: ModalPress, rowData?: Record<string, unknown>): void;
+  hideModal(): void;
+}
+
+interface ModalState {
+  visible: boolean;
+  type?: string;
+  onPress?: ModalPress;
+  rowData: Record<string, unknown>;
+  quantity: SelfBuyQuantity;
+}
+
+const ModalContext = createContext<ModalApi | null>(null);
+
+export function useModal(): ModalApi {
+  const api = useContext(ModalContext);
+  if (!api) throw new Error('useModal must be used within a VokModalView');
+  return api;
+}
+
+/** The app's single modal, drawn above the whole stack; one content at a time. */
+export default function VokModalView({ children }: { children: React.ReactNode }) {
+  const [state, setState] = useState<ModalState>({ visible: false, rowData: {}, quantity: 0 });
+
+  const showModal = useCallback<ModalApi['showModal']>((type, onPress, rowData) => {
+    setState({
+      quantity: remainderOf(rowData as GroupBuyItemLike | undefined),
+      type,
+      onPress,
+      rowData: rowData ?? {},
+      visible: true,
+    });
+  }, []);
+  const hideModal = useCallback(() => {
+    // rowData and the quantity stay until the next showModal.
+    setState((s) => ({ ...s, visible: false, type: undefined, onPress: undefined }));
+  }, []);
+  const setQuantity = useCallback((quantity: SelfBuyQuantity) => setState((s) => ({ ...s, quantity })), []);
+  const api = useMemo(() => ({ showModal, hideModal }), [showModal, hideModal]);
+
+  const { guides } = AppConstants;
+  let content: React.ReactNode = null;
+  if (state.type === guides.typeGuidesShop || state.type === guides.typeGuidesMine) {
+    content = <GuideOverlay type={state.type} onPressGuides={hideModal} />;
+  } else if (state.type === guides.typeNotify) {
+    content = <NotifyPrompt onClose={hideModal} onOpen={() => state.onPress?.()} />;
+  } else if (state.type === guides.typeSelfBuy) {
+    content = (
+      <SelfBuySheet
+        row={state.rowData as GroupBuyItemLike}
+        quantity={state.quantity}
+        onQuantity={setQuantity}
+        onClose={hideModal}
+        onConfirm={(q) => state.onPress?.(q)}
+      />
+    );
+  }
+
+  return (
+    <ModalContext.Provider value={api}>
+      {children}
+      <Modal
+        visible={state.visible}
+        transparent
+        animationType="fade"
+        statusBarTranslucent
+        // The system back key does not close it.
+        onRequestClose={() => undefined}
+      >
+        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={0} style={styles.fill}>
+          {content}
+        </KeyboardAvoidingView>
+      </Modal>
+    </ModalContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,48 @@
+import React, { useMemo, useState } from 'react';
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useSelector } from 'react-redux';
+
+import { rewriteTabNavigate } from '@/core/navigation/tabTargets';
+import type { RootState } from '@/core/store';
+import AppTabNavigator from '../tabs/AppTabNavigator';
+import { commonScreenOptions, screenOptionsProp } from './headerOptions';
+import { initialRouteName } from './initialRoute';
+import { rootScreens } from './rootScreens';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** Screens navigate to a tab by its name: the stack turns that into a return to "AppTab". */
+export function tabAwareRouter<S extends NavigationState, A extends NavigationAction>(
+  original: Router<S, A>,
+): Partial<Router<S, A>> {
+  return {
+    getStateForAction(state, action, options) {
+      const rewritten = rewriteTabNavigate(action) as A | null;
+      return original.getStateForAction(state, rewritten ?? action, options);
+    },
+  };
+}
+
+const screens = rootScreens({ AppTab: AppTabNavigator });
+
+export default function AppNavigator() {
+  // Re-renders with the users slice; the first route is chosen once, when the stack mounts.
+  const users = useSelector((s: RootState) => s.users);
+  const [initial] = useState(() => initialRouteName(users));
+  const options = useMemo(() => commonScreenOptions(), []);
+
+  return (
+    <Stack.Navigator initialRouteName={initial} screenOptions={options} UNSTABLE_router={tabAwareRouter}>
+      {screens.map(({ row, component }) => (
+        <Stack.Screen
+          key={row.name}
+          name={row.name as keyof RootStackParamList}
+          component={component as React.ComponentType<object>}
+          options={screenOptionsProp(row)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,90 @@
+import React, { useEffect } from 'react';
+import { BackHandler, Dimensions } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState } from '@react-navigation/native';
+import { useSelector } from 'react-redux';
+
+import { TabIcon } from '@/assets/image/tabs/TabIcons';
+import { AppConstants } from '@/core/constants';
+import { DeviceEvents } from '@/core/events';
+import { resetPageLoginIn } from '@/core/navigation/NavigationService';
+import { logoutEventKey } from '@/core/registry';
+import { store, type RootState } from '@/core/store';
+import { px2dp } from '@/core/utils/px2dp';
+import { tabScreens } from '../navigation/rootScreens';
+import type { AppTabParamList } from '../navigation/types';
+import TabBarItemWithBadge from './TabBarItemWithBadge';
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+const TAB_WIDTH = Dimensions.get('window').width / 5;
+
+/** Test builds use their own tint, so a tester sees at a glance which back-end the app talks to. */
+export function activeTint(env: string | undefined): string {
+  return env === AppConstants.env.pro ? '#896DFF' : '#5B4AAE';
+}
+
+/** The session-expired event: back to the sign-in page, for as long as the tab bar is mounted. */
+export function useLogoutListener(): void {
+  useEffect(() => {
+    const sub = DeviceEvents.addListener<{ msg?: string } | undefined>(logoutEventKey(), (p) => {
+      resetPageLoginIn(store.dispatch, p?.msg);
+    });
+    return () => sub.remove();
+  }, []);
+}
+
+/** Android back on "AppTab" keeps the app open; above it the stack closes its top screen. */
+export function useTabBackHandler(focusedRootRoute: string | undefined): void {
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => focusedRootRoute === 'AppTab');
+    return () => sub.remove();
+  }, [focusedRootRoute]);
+}
+
+const screens = tabScreens();
+
+export default function AppTabNavigator() {
+  // Re-render with the util slice (the red dot) and the root stack (the back handling).
+  useSelector((s: RootState) => s.util);
+  const focusedRoot = useNavigationState((s) => s?.routes[s.index]?.name);
+  useLogoutListener();
+  useTabBackHandler(focusedRoot);
+  // Read, not subscribed: the environment changes only with a reset of the stack.
+  const tint = activeTint(store.getState().users.env);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="ShopTab"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarActiveTintColor: tint,
+        tabBarInactiveTintColor: '#373247',
+        tabBarStyle: { borderTopWidth: 0.5, borderTopColor: '#EEE', elevation: 0, shadowOpacity: 0 },
+        tabBarLabelStyle: { fontSize: px2dp(12), width: TAB_WIDTH, textAlign: 'center' },
+        tabBarIconStyle: { width: TAB_WIDTH, height: 30 },
+      }}
+    >
+      {screens.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={({ navigation }) => ({
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab.${tab.name}`,
+            tabBarIcon: ({ focused }) => (
+              <TabBarItemWithBadge
+                icon={<TabIcon name={tab.name} selected={focused} />}
+                badgeCount={tab.badge}
+                navigation={navigation}
+                screenName={tab.name}
+              />
+            ),
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
