@@ -1,0 +1,151 @@
+import { useIsFocused } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs';
+import { vok_open_shop } from '@/core/bridge';
+import { set_app_env } from '@/core/config/env';
+import { Colors } from '@/core/Const';
+import { VokApi } from '@/core/endpoints';
+import { vokRequest } from '@/core/http/vokRequest';
+import { navigate } from '@/core/navigation/NavigationService';
+import { clearBadge, setAlias, VokJPushInit } from '@/core/push';
+import { Settings } from '@/core/settings';
+import { store, type RootState } from '@/core/store';
+import { saveMemberInfo } from '@/core/store/utilSlice';
+import { imgFormat } from '@/core/utils/images';
+import { px2dp } from '@/core/utils/px2dp';
+import { checkAppVersion } from '@/core/version';
+import { vok_initialization } from '@/screens/payment/VokPay';
+import { shareSceneFromAnswer, shopSceneText } from '../share/shareScene';
+import { needsQqPrompt } from '../shop.logic';
+import type { ShareScene } from '../types';
+import { Shop_Amount } from './Shop_Amount';
+import { Shop_Data } from './Shop_Data';
+import { Shop_Nine, Shop_Platform, Shop_Product } from './Shop_Grids';
+import { Shop_Info } from './Shop_Info';
+import { useShopLoad } from './useShopLoad';
+
+function userIdOf(userinfo: unknown): string {
+  const id = (userinfo as { userId?: unknown } | null)?.userId;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
+}
+
+/** The shop tab: the seller's landing page. */
+export default function Shop() {
+  const dispatch = useDispatch();
+  const focused = useIsFocused();
+  const userinfo = useSelector((s: RootState) => s.users.userinfo);
+  const { state, refreshing, load, refresh, changePeriod } = useShopLoad();
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [shareScene, setShareScene] = useState<ShareScene | undefined>(undefined);
+  const qqDialog = useRef<MessageDialogHandle>(null);
+
+  const openPicker = useCallback(() => setPickerVisible(true), []);
+
+  // Every change of focus re-applies the environment; a gain also reloads.
+  useEffect(() => {
+    set_app_env();
+    if (!focused) return;
+    void vokRequest(VokApi.member_info, {}, (data: unknown) => {
+      dispatch(saveMemberInfo((data ?? {}) as Record<string, unknown>));
+      if (needsQqPrompt(Boolean(store.getState().users.hasVerified), data)) {
+        qqDialog.current?.show(
+          { title: '客服联系方式', message: '请填写QQ账号，方便客服与您沟通', titleRight: '去填写' },
+          () => navigate('Authentication'),
+        );
+      } else {
+        checkAppVersion(false, false);
+      }
+    });
+    load();
+  }, [focused, dispatch, load]);
+
+  // Once per mount: the platform services.
+  useEffect(() => {
+    vok_initialization();
+  }, []);
+
+  // After every render: no badge, and the device bound to this seller.
+  useEffect(() => {
+    clearBadge();
+    setAlias();
+  });
+
+  const userId = userIdOf(userinfo);
+  const preview = () => vok_open_shop(shopSceneText(userId));
+  const share = () => {
+    const scene = shopSceneText(userId);
+    void vokRequest(VokApi.create_scene, { url: scene }, (data: unknown) => {
+      const s = shareSceneFromAnswer(scene, data);
+      if (s) setShareScene(s);
+    });
+  };
+
+  const userName = (userinfo as { name?: unknown } | null)?.name;
+  return (
+    <View style={styles.page} testID="shop">
+      <VokJPushInit />
+      <ScrollView
+        testID="shop.scroll"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="加载中..." />}
+      >
+        <LinearGradient colors={['#4B3F72', '#896DFF']} style={styles.header}>
+          <Shop_Info
+            status={state.status}
+            shop={state.shop}
+            guideAdverts={state.guideAdverts}
+            userName={typeof userName === 'string' ? userName : undefined}
+            photoUrl={imgFormat(state.shop?.photo) || undefined}
+            openPicker={openPicker}
+          />
+        </LinearGradient>
+        <Shop_Amount
+          status={state.status}
+          balance={state.balance}
+          waitSettlement={state.waitSettlement}
+          settled={state.settled}
+          withdrawn={state.withdrawn}
+          openPicker={openPicker}
+        />
+        <Shop_Data
+          status={state.status}
+          figures={state.figures}
+          dictInfo={state.shop}
+          onPeriod={changePeriod}
+          openPicker={openPicker}
+        />
+        <Shop_Product status={state.status} article={state.salesArticle} openPicker={openPicker} />
+        <Shop_Nine
+          status={state.status}
+          article={state.salesArticle}
+          openPicker={openPicker}
+          onPreview={preview}
+        />
+        <Shop_Platform status={state.status} openPicker={openPicker} onShare={share} />
+        <View style={styles.bottom} />
+      </ScrollView>
+      {Settings.testSurface ? (
+        // The web has no pull gesture: test builds get an invisible control that pulls.
+        <Pressable
+          testID="shop.scroll.refresh"
+          accessibilityLabel="refresh"
+          onPress={refresh}
+          style={styles.pull}
+        />
+      ) : null}
+      {pickerVisible ? <View testID="shop.picker" /> : null}
+      {shareScene ? <View testID="shop.share" /> : null}
+      <MessageDialog ref={qqDialog} testID="shop.qq_dialog" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
+  header: { paddingTop: px2dp(44), paddingBottom: px2dp(16) },
+  bottom: { height: px2dp(24) },
+  pull: { position: 'absolute', top: 0, right: 0, width: 2, height: 2, opacity: 0 },
+});

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
+import { ShopTabPage } from './pages/shopTab';
+
+let stack: Stack;
+let page: Page;
+let shop: ShopTabPage;
+
+const HIDDEN = '∗∗∗∗';
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await testApi(stack).reset();
+  page = await openApp(stack, { persisted: await signedInState(stack) });
+  await waitForApp(page);
+  shop = new ShopTabPage(page);
+  await shop.dismissGuide();
+});
+afterEach(async () => {
+  await page?.context().close();
+});
+
+describe('the shop tab', () => {
+  it('shows the shop, its amounts behind the hide switch and its sales figures from the back-end', async () => {
+    await shop.waitForName('星野小铺');
+    expect(await shop.text('shop.info.id')).toContain('店铺ID：5001');
+    await shop.waitForText('shop.data.amount', '128.50');
+    expect(await shop.text('shop.data.count')).toBe('3');
+
+    expect(await shop.text('shop.amount.balance')).toBe(HIDDEN);
+    expect(await shop.text('shop.amount.wait')).toBe(HIDDEN);
+    await shop.toggleAmounts();
+    await shop.waitForText('shop.amount.balance', '500.00');
+    expect(await shop.text('shop.amount.wait')).toBe('321.50');
+    expect(await shop.text('shop.amount.settled')).toBe('8888.80');
+    expect(await shop.text('shop.amount.withdrawn.value')).toBe('5000.00');
+    await shop.toggleAmounts();
+    for (const id of [
+      'shop.amount.balance',
+      'shop.amount.wait',
+      'shop.amount.settled',
+      'shop.amount.withdrawn.value',
+    ])
+      expect(await shop.text(id)).toBe(HIDDEN);
+
+    const shopQuery = (await testApi(stack).log('/member/shop')) as { query: Record<string, string> }[];
+    expect(shopQuery[0].query).toEqual({ memberId: '1001' });
+  });
+
+  it('a pull reloads what the back-end holds now', async () => {
+    await shop.waitForName('星野小铺');
+    await shop.toggleAmounts();
+    await shop.waitForText('shop.amount.wait', '321.50');
+    await testApi(stack).call('POST', '/shop/money', { waitSettlement: 12345 });
+    const before = ((await testApi(stack).log('/member/shop')) as unknown[]).length;
+    await shop.pull();
+    await shop.waitForText('shop.amount.wait', '12,345.00');
+    expect(((await testApi(stack).log('/member/shop')) as unknown[]).length).toBe(before + 1);
+  });
+
+  it('a period chip reloads the figures for that period', async () => {
+    await shop.waitForText('shop.data.amount', '128.50');
+    await shop.period('WEEK');
+    await shop.waitForText('shop.data.amount', '1024.00');
+    expect(await shop.text('shop.data.count')).toBe('17');
+  });
+
+  it('a grid entry opens its route', async () => {
+    await shop.waitForName('星野小铺');
+    await shop.entry('nine', 'shop_goods');
+    await shop.waitForScreen('GoodsMgt');
+  });
+
+  it('a shop under review toasts instead of opening the entry', async () => {
+    await testApi(stack).call('POST', '/shop/status', { status: 0 });
+    await shop.pull();
+    await page.waitForTimeout(500);
+    await shop.entry('product', 'shopProduct');
+    await page.getByText('店铺认证审核中，请稍等……').waitFor({ state: 'visible' });
+  });
+});
