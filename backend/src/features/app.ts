@@ -1,0 +1,104 @@
+import { accountByMobile, DEMO_MOBILE, publicUserinfo } from '../core/accounts';
+import { defineState, issueSession } from '../core/db';
+import { fail, ok } from '../core/envelope';
+import { defineFeature } from '../core/feature';
+
+/** Published version per device (1 iOS, 2 Android); the web build reports 1.0.0, so nothing is newer at first. */
+interface PublishedVersion {
+  publishVersion: string;
+  forceUpgrade: number | string;
+}
+
+const versions = defineState('app.versions', (): Record<string, PublishedVersion> => ({
+  '1': { publishVersion: '1.0.0', forceUpgrade: 0 },
+  '2': { publishVersion: '1.0.0', forceUpgrade: 0 },
+}));
+
+/** Site messages marked read: "userId:messageType" in the order they came. */
+const readMarks = defineState('app.readMarks', (): string[] => []);
+
+interface WeChatUser {
+  openid: string;
+  unionid: string;
+  nickname: string;
+  headimgurl: string;
+  [field: string]: unknown;
+}
+
+/** WeChat users by authorisation code, and the seller each union id is bound to. */
+const wechat = defineState('app.wechat', () => ({
+  users: new Map<string, Partial<WeChatUser>>([
+    ['wx-auth-code', { openid: 'o-demo', unionid: 'u-demo', nickname: 'Lumivo微信用户', headimgurl: '' }],
+  ]),
+  bound: new Map<string, string>([['u-demo', DEMO_MOBILE]]),
+}));
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+export default defineFeature('app', (api) => {
+  api.get(
+    '/setting/version/getLastVersion',
+    ({ db, query }) => {
+      const record = versions(db)[text(query.device)];
+      return record ? ok(record) : fail('500', '设备类型错误');
+    },
+    { auth: false },
+  );
+
+  api.get('/common/message/messageBusinessManage/site/async/read', ({ db, session, query }) => {
+    readMarks(db).push(`${session?.userId}:${text(query.messageType)}`);
+    return ok(true);
+  });
+
+  api.get(
+    '/wechat/sns/v2/userinfo',
+    ({ db, query }) => {
+      const user = wechat(db).users.get(text(query.code));
+      if (!user) return fail('500', '微信授权失败，请重试');
+      const isBindUser = query.isBindUser === 'true';
+      return ok(isBindUser ? { ...user, isBindUser } : user);
+    },
+    { auth: false },
+  );
+
+  api.post(
+    '/member/user/wxlogin',
+    ({ db, body }) => {
+      const unionId = text(body.unionId);
+      const mobile = wechat(db).bound.get(unionId);
+      const account = mobile ? accountByMobile(db, mobile) : undefined;
+      if (!unionId || !account) return fail('105', '请先绑定手机号', { code: '105' });
+      const session = issueSession(db, account.userId);
+      return ok({
+        token: session.token,
+        ss: session.ss,
+        profilePhoto: account.headImg,
+        registerStatus: account.registerStatus,
+        verifyType: account.verifyType,
+        userinfo: publicUserinfo(account),
+      });
+    },
+    { auth: false },
+  );
+
+  // Publish a version for a device: { device: 1 | 2, publishVersion, forceUpgrade }.
+  api.test('POST', '/app/version', ({ db, body }) => {
+    const device = text(body.device) || '2';
+    versions(db)[device] = {
+      publishVersion: text(body.publishVersion),
+      forceUpgrade: typeof body.forceUpgrade === 'number' ? body.forceUpgrade : text(body.forceUpgrade),
+    };
+    return { ok: true };
+  });
+  api.test('GET', '/app/read-marks', ({ db }) => ({ marks: readMarks(db) }));
+  // A WeChat user behind an authorisation code, bound to a seller's number or to nobody.
+  api.test('POST', '/app/wechat', ({ db, body }) => {
+    const code = text(body.code) || 'wx-auth-code';
+    const { code: _code, boundMobile, ...user } = body;
+    wechat(db).users.set(code, user as Partial<WeChatUser>);
+    const unionid = text(user.unionid);
+    if (unionid && typeof boundMobile === 'string') wechat(db).bound.set(unionid, boundMobile);
+    else if (unionid) wechat(db).bound.delete(unionid);
+    return { ok: true };
+  });
+});
