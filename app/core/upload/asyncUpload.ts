@@ -4,7 +4,7 @@ import { VokOss } from '../platform/oss';
 import { Settings } from '../settings';
 import { store } from '../store';
 import type { FolderKind } from './folderType';
-import { handleImagePath } from './imagePath';
+import { handleImagePath } from '../utils/images';
 import { objectKey } from './objectKey';
 
 export interface UploadResult {
