@@ -66,12 +66,17 @@ export async function openApp(stack: Stack, opts: PageOptions = {}, path = '/'):
   const storage: Record<string, string> = { ...(opts.storage ?? {}) };
   if (opts.persona) storage['vok.persona'] = opts.persona;
   if (opts.persisted) storage['persist:root'] = persistedRoot(opts.persisted);
-  await context.addInitScript((entries: Record<string, string>) => {
-    // Only on the first load of this profile: later reloads keep what the app wrote.
-    if (window.sessionStorage.getItem('__seeded')) return;
-    window.sessionStorage.setItem('__seeded', '1');
-    for (const [k, v] of Object.entries(entries)) window.localStorage.setItem(k, v);
-  }, storage);
+  // Plain text, not a function: Jest's Babel would rewrite a function's loop with helpers the page
+  // does not have, and the seeding would fail silently.
+  // Only on the first load of this profile: later reloads keep what the app wrote.
+  await context.addInitScript({
+    content:
+      `(function (entries) {` +
+      `if (window.sessionStorage.getItem('__seeded')) return;` +
+      `window.sessionStorage.setItem('__seeded', '1');` +
+      `Object.keys(entries).forEach(function (k) { window.localStorage.setItem(k, entries[k]); });` +
+      `})(${JSON.stringify(storage)});`,
+  });
   const page = await context.newPage();
   await page.goto(stack.baseURL + path);
   return page;
