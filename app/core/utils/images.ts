@@ -1,4 +1,5 @@
 import { AppConfig } from '../config/AppConfig';
+import { registryText } from '../registry';
 import { Settings } from '../settings';
 
 /** Percent-encodes the file name of a path unless it already holds a valid escape. */
@@ -43,7 +44,8 @@ export function imgFormat(path: unknown, options: ImageSize = {}): string {
 
 // Old records carry keys under the legacy root folder with a leading "/", which doubles the slash.
 function collapseLegacySlash(address: string): string {
-  const host = Settings.production.imgPrefix.replace(/\/+$/, '');
+  const production = registryText('imgPrefix') || Settings.production.imgPrefix;
+  const host = production.replace(/\/+$/, '');
   return address.replace(`${host}//fablorn`, `${host}/fablorn`);
 }
 
