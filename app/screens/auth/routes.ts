@@ -1,4 +1,6 @@
 import type { ScreenRoutes } from '@/components/navigation/screenRoutes';
+import { resetPageLoginIn } from '@/core/navigation/NavigationService';
+import { exposeForTests } from '@/core/testSurface';
 import { GetVerifyCode } from './GetVerifyCode';
 import { LoginIn } from './LoginIn';
 import { VokInitialScreen } from './VokInitialScreen';
@@ -11,3 +13,6 @@ export const routes: ScreenRoutes = {
   VokInitialScreen,
   VokPagerView,
 };
+
+// Browser tests sign out without the mine tab's settings page.
+exposeForTests('resetPageLoginIn', resetPageLoginIn);

@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, startStack, testApi, waitForApp, type Stack } from './harness';
+import { LoginPage } from './pages/login';
+
+let stack: Stack;
+let page: Page;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await testApi(stack).reset();
+});
+afterEach(async () => {
+  await page?.context().close();
+});
+
+const smsCode = async (mobile: string) =>
+  ((await testApi(stack).call('GET', `/auth/sms?mobile=${mobile}`)) as { code: string | null }).code;
+
+async function waitForCode(mobile: string): Promise<string> {
+  for (let i = 0; i < 50; i += 1) {
+    const code = await smsCode(mobile);
+    if (code) return code;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('no SMS code was sent');
+}
+
+// Past the first-run pages, on the sign-in page.
+const returningSeller = (users: Record<string, unknown> = {}) => ({
+  users: { isPrivacy: true, isGuideView: true, env: 'ENV_PRO', ...users },
+});
+
+describe('sign-in', () => {
+  it('a fresh profile consents, sees the guide, signs in by SMS code and stays signed in after a reload', async () => {
+    page = await openApp(stack, { persona: 'android' });
+    await waitForApp(page);
+    const login = new LoginPage(page);
+    await login.acceptPrivacy();
+    await login.finishGuide();
+    await login.waitForLogin();
+    expect(await page.evaluate(() => localStorage.getItem('VokPrivacyFirstPage'))).toBe(
+      'VokPrivacyFirstPage',
+    );
+    // Consent was recorded: the sign-in page does not ask again.
+    await page.waitForTimeout(300);
+    expect(await login.id('privacy.dialog').count()).toBe(0);
+
+    await login.requestCode('13800000000');
+    await login.enterCode(await waitForCode('13800000000'));
+    await login.waitForShopTab();
+
+    await page.reload();
+    await waitForApp(page);
+    await login.waitForShopTab();
+    expect(await login.id('login.page').count()).toBe(0);
+  });
+
+  it('a wrong code shows the server message and keeps the seller on the code screen', async () => {
+    page = await openApp(stack, {
+      persona: 'android',
+      storage: { VokPrivacyFirstPage: 'VokPrivacyFirstPage' },
+      persisted: returningSeller(),
+    });
+    await waitForApp(page);
+    const login = new LoginPage(page);
+    await login.waitForLogin();
+    await login.requestCode('13800000000');
+    const code = await waitForCode('13800000000');
+    await login.enterCode(code === '000000' ? '111111' : '000000');
+    await page.getByText('验证码错误').waitFor();
+    expect(await login.id('verify_code').isVisible()).toBe(true);
+  });
+
+  it('signs in with a password, then again with one tap on the saved account', async () => {
+    page = await openApp(stack, {
+      persona: 'ios',
+      persisted: returningSeller({ loginMethod: 'LOGINMETHOD_SMS' }),
+    });
+    await waitForApp(page);
+    const login = new LoginPage(page);
+    await login.waitForLogin();
+    await login.passwordSignIn('13800000000', 'lumivo123');
+    await login.waitForShopTab();
+    const sent = (await testApi(stack).log('/member/user/login')) as {
+      method: string;
+      body: { password?: string };
+    }[];
+    expect(sent.filter((r) => r.method === 'POST').map((r) => r.body.password)).toEqual([
+      '3AEADA550C46391F3587735785820FF3',
+    ]);
+    // The password never reaches web storage.
+    // Plain code only: Babel's helpers are not defined in the page.
+    const stored = await page.evaluate(() =>
+      [localStorage, sessionStorage]
+        .map((area) =>
+          Object.keys(area)
+            .map((k) => k + '=' + area.getItem(k))
+            .join('\n'),
+        )
+        .join('\n'),
+    );
+    expect(stored).not.toContain('lumivo123');
+    expect(stored).not.toContain('3AEADA550C46391F3587735785820FF3');
+
+    await login.signOut();
+    await login.waitForLogin();
+    // The password tab opens by itself now, with the agreement ticked.
+    await login.id('login.password').waitFor();
+    await login.id('login.password.accounts').click();
+    await login.id('login.password.list.0').getByText('13800000000').waitFor();
+    await login.id('login.password.list.0').click();
+    await login.waitForShopTab();
+  });
+
+  it('a wrong password shows the server message', async () => {
+    page = await openApp(stack, { persona: 'ios', persisted: returningSeller() });
+    await waitForApp(page);
+    const login = new LoginPage(page);
+    await login.waitForLogin();
+    await login.passwordSignIn('13800000000', 'wrong-pass');
+    await page.getByText('账号或密码错误').waitFor();
+  });
+});

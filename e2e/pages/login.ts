@@ -1,0 +1,62 @@
+import type { Page } from 'playwright-core';
+
+/** The first-run pages, the sign-in page and the code screen. */
+export class LoginPage {
+  constructor(private readonly page: Page) {}
+
+  id(testID: string) {
+    return this.page.locator(`[data-testid="${testID}"]`).first();
+  }
+
+  async acceptPrivacy() {
+    await this.id('privacy.accept').click();
+  }
+
+  async finishGuide() {
+    await this.id('guide').waitFor();
+    await this.id('guide.next').getByText('下一页').waitFor();
+    await this.id('guide.next').click();
+    await this.id('guide.next').click();
+    await this.id('guide.next').getByText('立即体验').waitFor();
+    await this.id('guide.next').click();
+  }
+
+  async waitForLogin() {
+    await this.id('login.page').waitFor({ timeout: 15000 });
+  }
+
+  async requestCode(mobile: string) {
+    await this.id('login.code.mobile').fill(mobile);
+    await this.id('login.code.agree.tick').click();
+    await this.id('login.code.submit').click();
+    await this.id('verify_code').waitFor();
+  }
+
+  /** Types (pastes) the code into the first box and sends it. */
+  async enterCode(code: string) {
+    await this.id('verify_code.box.0').fill(code);
+    await this.id('verify_code.submit').click();
+  }
+
+  async passwordSignIn(mobile: string, password: string) {
+    await this.id('login.tab.second').click();
+    await this.id('login.password.mobile').fill(mobile);
+    await this.id('login.password.password').fill(password);
+    await this.id('login.password.agree.tick').click();
+    await this.id('login.password.submit').click();
+  }
+
+  async waitForShopTab() {
+    await this.page.waitForFunction(
+      () => document.querySelector('[data-testid="tab.ShopTab"]')?.getAttribute('aria-selected') === 'true',
+      undefined,
+      { timeout: 20000 },
+    );
+  }
+
+  signOut() {
+    return this.page.evaluate(() =>
+      (window as unknown as { __vok: { resetPageLoginIn: () => void } }).__vok.resetPageLoginIn(),
+    );
+  }
+}
