@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
+import { ShopTabPage } from './pages/shopTab';
+import { UpdateDialog } from './pages/updateDialog';
+
+let stack: Stack;
+let page: Page | undefined;
+
+type StandIns = {
+  __vok: {
+    platform: {
+      push: { openNotification(extras: Record<string, string>): void; callsOf(m: string): unknown[][] };
+      device: { callsOf(m: string): unknown[][] };
+    };
+  };
+};
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await testApi(stack).reset();
+});
+afterEach(async () => {
+  await page?.context().close();
+  page = undefined;
+});
+
+async function openShopTab(): Promise<Page> {
+  const p = await openApp(stack, { persona: 'android', persisted: await signedInState(stack) });
+  await waitForApp(p);
+  await p.getByTestId('shop').first().waitFor({ state: 'visible', timeout: 20000 });
+  // The shop guide draws above everything on the first visit.
+  await new ShopTabPage(p).dismissGuide();
+  return p;
+}
+
+describe('app version check', () => {
+  it('a newer published version brings up the update dialog on the shop tab, and "跳过" takes it down', async () => {
+    await testApi(stack).call('POST', '/app/version', {
+      device: 2,
+      publishVersion: '1.0.1',
+      forceUpgrade: 0,
+    });
+    page = await openShopTab();
+    const dialog = new UpdateDialog(page);
+    await dialog.waitForVersion('1.0.1');
+    await dialog.skip();
+  });
+
+  it('a compulsory update has no way out and "更新" opens the download page', async () => {
+    await testApi(stack).call('POST', '/app/version', { device: 2, publishVersion: '1.1', forceUpgrade: 1 });
+    page = await openShopTab();
+    const dialog = new UpdateDialog(page);
+    await dialog.waitForVersion('1.1');
+    expect(await dialog.hasSkip()).toBe(0);
+    await dialog.update();
+    const opened = await page.evaluate(() =>
+      (window as unknown as StandIns).__vok.platform.device.callsOf('openURL'),
+    );
+    expect(opened).toEqual([[expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/h5\/vokDownload$/)]]);
+  });
+
+  it('the version the app already has shows no dialog', async () => {
+    page = await openShopTab();
+    await page.waitForTimeout(1500);
+    expect(await page.locator('[data-testid="app_update"]').count()).toBe(0);
+  });
+});
+
+describe('opened notifications', () => {
+  it('open the screen their action link names, and the device carries the seller alias', async () => {
+    page = await openShopTab();
+    await page.evaluate(() =>
+      (window as unknown as StandIns).__vok.platform.push.openNotification({
+        actionLink: 'OrderDetails',
+        orderCode: 'A100',
+        paramsType: 'shop',
+      }),
+    );
+    await page.getByTestId('screen.OrderDetails').first().waitFor({ state: 'visible' });
+    const aliases = await page.evaluate(() =>
+      (window as unknown as StandIns).__vok.platform.push.callsOf('setAlias'),
+    );
+    expect(aliases[0]).toEqual([{ alias: '1001', sequence: 10010 }]);
+  });
+});
