@@ -13,6 +13,7 @@ import {
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { SecureStorage } from '../platform/secureStorage';
+import { exposeForTests } from '../testSurface';
 import design from './designSlice';
 import { createSessionStorage } from './persistStorage';
 import { usersTransform } from './persistTransforms';
@@ -50,6 +51,9 @@ export function createAppStore() {
 export const store = createAppStore();
 
 export const persistor = persistStore(store);
+
+// Browser tests read and drive the store of a test build.
+exposeForTests('store', store);
 
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;

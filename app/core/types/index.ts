@@ -90,3 +90,9 @@ export type WarehouseRecord = ServerRecord;
 export type GiftOrder = ServerRecord;
 export type CustomerRecord = ServerRecord;
 export type GiftRuleRecord = ServerRecord;
+
+/** Paging fields that list requests carry beside their filters. */
+export interface PageRequest {
+  currentPage: number;
+  pageSize: number;
+}
