@@ -1,0 +1,196 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/core/Const';
+import { BaseStyles } from '@/core/styles';
+import { asyncUpload, folderType, type UploadResult } from '@/core/upload';
+import { px2dp } from '@/core/utils/px2dp';
+
+import { IconFont } from '../icons/IconFont';
+import { VokImage } from '../image/VokImage';
+import { VokImageViewing, type ViewingImage } from '../image/VokImageViewing';
+import type { PhotoResult, PickedImage } from '../photo/photoFlows';
+import { VokPhotoCameraMadal } from '../photo/VokPhotoCameraMadal';
+import { moveItem, previewAddress, roomLeft, type StripImage } from './imageStrip';
+import { TileDrag, type DragState } from './tileDrag';
+
+export interface GoodsImageHorizontalListProps {
+  title?: string;
+  addTitle?: string;
+  required?: boolean;
+  /** The pictures at the start; later changes are ignored. */
+  imageArray?: StripImage[];
+  maxCount?: number;
+  croppingNo?: boolean;
+  multipleNO?: boolean;
+  /** The whole list, in order: once at the start and after every change. */
+  callBackImages?: (list: StripImage[]) => void;
+  testID?: string;
+}
+
+const TILE = px2dp(94);
+const GAP = px2dp(12);
+const STEP = TILE + GAP;
+const LIFT_MS = 300;
+
+function pickedOf(result: PhotoResult): PickedImage[] {
+  const list = Array.isArray(result) ? result : [result];
+  return list.filter((p): p is PickedImage => typeof p.filePath === 'string' && p.filePath !== '');
+}
+
+/** An ordered picture list: add by upload, drag to reorder, preview full screen, delete. */
+export function GoodsImageHorizontalList({
+  title,
+  addTitle = '添加图片',
+  required = false,
+  imageArray,
+  maxCount = 1,
+  croppingNo,
+  multipleNO,
+  callBackImages,
+  testID = 'goods_images',
+}: GoodsImageHorizontalListProps) {
+  const [images, setImages] = useState<StripImage[]>(() => imageArray ?? []);
+  const [sheet, setSheet] = useState(false);
+  const [viewer, setViewer] = useState<{ index: number; list: ViewingImage[] } | null>(null);
+  const [drag, setDrag] = useState<DragState | null>(null);
+  const [tileDrag] = useState(() => new TileDrag(STEP));
+  const report = useRef(callBackImages);
+
+  useEffect(() => {
+    report.current = callBackImages;
+  });
+  useEffect(() => {
+    tileDrag.attach(
+      { onDrag: setDrag, onDrop: (from, to) => setImages((list) => moveItem(list, from, to)) },
+      images.length,
+    );
+    report.current?.(images);
+  }, [images, tileDrag]);
+
+  const room = roomLeft(images.length, maxCount);
+  const openSheet = () => {
+    if (room > 0) setSheet(true);
+  };
+  const onPhoto = (result?: PhotoResult) => {
+    if (!result) {
+      setSheet(false);
+      return;
+    }
+    for (const p of pickedOf(result)) {
+      asyncUpload(p.filePath, folderType.goods, (r: UploadResult) =>
+        setImages((list) => [...list, { ...r }]),
+      );
+    }
+  };
+
+  return (
+    <View testID={testID}>
+      <View style={styles.header}>
+        <Text style={BaseStyles.t1437}>
+          {title}
+          {required ? <Text style={styles.star}>*</Text> : null}
+          <Text testID={`${testID}.count`}>{`（${images.length}/${maxCount}）`}</Text>
+        </Text>
+        <Pressable testID={`${testID}.add`} style={styles.add} onPress={openSheet}>
+          <IconFont name="tianjia" size={px2dp(14)} color={Colors.purple} />
+          <Text style={[BaseStyles.t1289500, styles.addText]}>{addTitle}</Text>
+        </Pressable>
+      </View>
+      {images.length === 0 ? (
+        <Pressable testID={`${testID}.add_tile`} onPress={openSheet} style={styles.addTile}>
+          <VokImage isAdd imageStyle={styles.tileImage} testID={`${testID}.add_image`} />
+        </Pressable>
+      ) : (
+        <View {...tileDrag.responder.panHandlers}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={drag === null}>
+            <View style={styles.strip}>
+              {images.map((p, i) => {
+                const dragged = drag?.index === i;
+                return (
+                  <View
+                    key={p.uri}
+                    testID={`${testID}.tile.${i}`}
+                    style={[
+                      styles.tile,
+                      dragged ? styles.tileLifted : null,
+                      dragged ? { transform: [{ translateX: drag.dx }] } : null,
+                    ]}
+                  >
+                    <Pressable
+                      testID={`${testID}.tile.${i}.open`}
+                      delayLongPress={LIFT_MS}
+                      onLongPress={() => tileDrag.lift(i)}
+                      onPressOut={() => tileDrag.letGo()}
+                      onPress={() =>
+                        setViewer({ index: i, list: images.map((x) => ({ uri: previewAddress(x) })) })
+                      }
+                    >
+                      <VokImage
+                        uri={p.uri}
+                        imageStyle={styles.tileImage}
+                        w={TILE}
+                        h={TILE}
+                        testID={`${testID}.tile.${i}.image`}
+                      />
+                    </Pressable>
+                    <Pressable
+                      testID={`${testID}.tile.${i}.delete`}
+                      hitSlop={8}
+                      style={styles.badge}
+                      onPress={() => setImages((list) => list.filter((x) => x.uri !== p.uri))}
+                    >
+                      <IconFont name="guanbi" size={px2dp(10)} color={Colors.white} />
+                    </Pressable>
+                  </View>
+                );
+              })}
+            </View>
+          </ScrollView>
+        </View>
+      )}
+      <VokPhotoCameraMadal
+        show={sheet}
+        maxFiles={room}
+        multipleNO={multipleNO}
+        croppingNo={croppingNo}
+        callBack={onPhoto}
+        testID={`${testID}.photo_sheet`}
+      />
+      <VokImageViewing
+        imageArr={viewer?.list ?? []}
+        index={viewer?.index ?? 0}
+        visibleViewing={viewer !== null}
+        onPress={() => setViewer(null)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: px2dp(12),
+  },
+  star: { color: '#FF6969' },
+  add: { flexDirection: 'row', alignItems: 'center' },
+  addText: { marginLeft: px2dp(4) },
+  addTile: { width: TILE, height: TILE },
+  strip: { flexDirection: 'row', paddingTop: px2dp(6), paddingRight: px2dp(6) },
+  tile: { width: TILE, height: TILE, marginRight: GAP, borderRadius: px2dp(8) },
+  tileLifted: { backgroundColor: '#373247', opacity: 0.85, zIndex: 2 },
+  tileImage: { width: TILE, height: TILE, borderRadius: px2dp(8) },
+  badge: {
+    position: 'absolute',
+    top: -px2dp(6),
+    right: -px2dp(6),
+    width: px2dp(18),
+    height: px2dp(18),
+    borderRadius: px2dp(9),
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export { GoodsImageHorizontalList, type GoodsImageHorizontalListProps } from './GoodsImageHorizontalList';
+export type { StripImage } from './imageStrip';
