@@ -1,8 +1,5 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import React from 'react';
-import { View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
 
 import { AppConfig } from '../config/AppConfig';
 import { fakeMainClient, type FakeAnswer } from '../http/testing';
@@ -23,6 +20,7 @@ import {
   wx_bind_user,
   wx_share_image,
 } from './index';
+import { renderOverlayHost } from '../platform/alert/testing';
 
 jest.mock('../loading/overlays', () => ({
   ...jest.requireActual('../loading/overlays'),
@@ -42,11 +40,7 @@ beforeEach(() => {
 
 describe('mini-program launches', () => {
   beforeEach(() => {
-    render(
-      <RootSiblingParent>
-        <View />
-      </RootSiblingParent>,
-    );
+    renderOverlayHost();
   });
   afterEach(() => act(() => hideAlert()));
 

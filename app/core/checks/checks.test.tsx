@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Const } from '../Const';
 import { vokRequest } from '../http/vokRequest';
@@ -28,6 +25,7 @@ import {
   throttled_set_read_async_1,
   throttled_set_read_async_2,
 } from './index';
+import { renderOverlayHost } from '../platform/alert/testing';
 
 jest.mock('../http/vokRequest', () => ({ vokRequest: jest.fn(() => Promise.resolve()) }));
 jest.mock('../loading/overlays', () => ({
@@ -182,11 +180,7 @@ describe('fetchConnectionStatus', () => {
   beforeEach(() => {
     networkStandIn.reset();
     deviceStandIn.reset();
-    render(
-      <RootSiblingParent>
-        <View />
-      </RootSiblingParent>,
-    );
+    renderOverlayHost();
   });
   afterEach(() => act(() => hideAlert()));
 

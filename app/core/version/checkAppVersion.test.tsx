@@ -1,7 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Const } from '../Const';
 import { fakeMainClient, type FakeAnswer } from '../http/testing';
@@ -10,6 +7,7 @@ import { deviceStandIn } from '../platform/device';
 import { Settings } from '../settings';
 import { checkAppVersion, downloadPage } from './checkAppVersion';
 import { VokAppUpdateModal } from './VokAppUpdateModal';
+import { renderOverlayHost } from '../platform/alert/testing';
 
 jest.mock('../loading/overlays', () => ({
   ...jest.requireActual('../loading/overlays'),
@@ -155,11 +153,7 @@ describe('checkAppVersion', () => {
 describe('VokAppUpdateModal', () => {
   beforeEach(() => {
     deviceStandIn.reset();
-    render(
-      <RootSiblingParent>
-        <View />
-      </RootSiblingParent>,
-    );
+    renderOverlayHost();
   });
   afterEach(() => act(() => VokAppUpdateModal.hidden()));
 

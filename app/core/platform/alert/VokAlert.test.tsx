@@ -1,17 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { View } from 'react-native';
-import { RootSiblingParent } from 'react-native-root-siblings';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { hideAlert, isAlertShown, showAlert } from './VokAlert';
+import { renderOverlayHost } from './testing';
 
 describe('showAlert', () => {
   beforeEach(() => {
-    render(
-      <RootSiblingParent>
-        <View />
-      </RootSiblingParent>,
-    );
+    renderOverlayHost();
   });
   afterEach(() => act(() => hideAlert()));
 
