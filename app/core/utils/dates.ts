@@ -100,9 +100,11 @@ export function getStartEndDate(value?: unknown): DateRange {
   return { startTime: day(startOfMonth(date)), endTime: day(endOfMonth(date)) };
 }
 
+/** The local date of now minus whole 24-hour days. */
+const back = (days: number) => new Date(nowMs() - days * DAY_MS);
+
 export function get_start_end_dayType(dayType: unknown): DateRange {
   const today = now();
-  const back = (days: number) => new Date(nowMs() - days * DAY_MS);
   if (dayType === 'WEEK') return dayRange(back(7), today);
   if (dayType === 'MONTH') return dayRange(back(30), today);
   return dayRange(today, today);
@@ -110,7 +112,6 @@ export function get_start_end_dayType(dayType: unknown): DateRange {
 
 export function getStartEndWithType(period: unknown): DateRange {
   const today = now();
-  const back = (days: number) => new Date(nowMs() - days * DAY_MS);
   switch (period) {
     case 'yesterday':
       return dayRange(back(1), back(1));
