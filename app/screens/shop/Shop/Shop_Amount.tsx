@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
+import { KitPictures } from '@/components/ui/image/pictures';
 import { navigate } from '@/core/navigation/NavigationService';
 import { px2dp } from '@/core/utils/px2dp';
 import { amountTexts, type AmountInputs } from '../panels.logic';
@@ -31,7 +32,7 @@ export function Shop_Amount({ status, openPicker, ...inputs }: ShopAmountProps) 
         </Pressable>
         <Pressable onPress={openBalance} style={styles.more} testID="shop.amount.more">
           <Text style={styles.moreText}>查看</Text>
-          <IconFont name="xiayi" size={12} color="#97959D" />
+          <Image source={KitPictures.pem_icon_rightB4B4B4} style={styles.arrow12} />
         </Pressable>
       </View>
       <Text style={styles.balance} testID="shop.amount.balance">
@@ -53,7 +54,7 @@ export function Shop_Amount({ status, openPicker, ...inputs }: ShopAmountProps) 
         <Pressable onPress={openBalance} style={styles.total} testID="shop.amount.withdrawn">
           <View style={styles.labelRow}>
             <Text style={ShopPanelStyles.label}>总已提现(元)</Text>
-            <IconFont name="xiayi" size={10} color="#B4B4B4" />
+            <Image source={KitPictures.pem_icon_rightB4B4B4} style={styles.arrow10} />
           </View>
           <Text style={styles.totalValue} testID="shop.amount.withdrawn.value">
             {texts.withdrawn}
@@ -65,6 +66,8 @@ export function Shop_Amount({ status, openPicker, ...inputs }: ShopAmountProps) 
 }
 
 const styles = StyleSheet.create({
+  arrow12: { width: 12, height: 12 },
+  arrow10: { width: 10, height: 10 },
   card: { paddingHorizontal: px2dp(12) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleLeft: { flexDirection: 'row', alignItems: 'center' },

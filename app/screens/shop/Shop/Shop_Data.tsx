@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconFont } from '@/components/ui/icons/IconFont';
+import { KitPictures } from '@/components/ui/image/pictures';
 import { Const } from '@/core/Const';
 import { navigate } from '@/core/navigation/NavigationService';
 import { px2dp } from '@/core/utils/px2dp';
@@ -42,7 +42,7 @@ export function Shop_Data({ status, figures, dictInfo, onPeriod, openPicker }: S
         testID="shop.data.title"
       >
         <Text style={styles.title}>数据中心</Text>
-        {approved ? <IconFont name="xiayi" size={12} color="#373247" /> : null}
+        {approved ? <Image source={KitPictures.pem_icon_rightB4B4B4} style={styles.arrow12} /> : null}
       </Pressable>
       <View style={styles.chips}>
         {PERIODS.map((p, i) => (
@@ -77,7 +77,7 @@ export function Shop_Data({ status, figures, dictInfo, onPeriod, openPicker }: S
         >
           <View style={styles.labelRow}>
             <Text style={ShopPanelStyles.label}>待结算收入(元)</Text>
-            {approved ? <IconFont name="xiayi" size={10} color="#B4B4B4" /> : null}
+            {approved ? <Image source={KitPictures.pem_icon_rightB4B4B4} style={styles.arrow10} /> : null}
           </View>
           <Text style={ShopPanelStyles.figure} testID="shop.data.wait.value">
             {texts.waitSettlementAmount}
@@ -89,6 +89,8 @@ export function Shop_Data({ status, figures, dictInfo, onPeriod, openPicker }: S
 }
 
 const styles = StyleSheet.create({
+  arrow12: { width: 12, height: 12 },
+  arrow10: { width: 10, height: 10 },
   card: { paddingHorizontal: px2dp(12) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 15, fontWeight: 'bold', color: '#373247', marginRight: 4 },

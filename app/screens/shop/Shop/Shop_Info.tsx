@@ -6,7 +6,7 @@ import { toastShort } from '@/core/loading/overlays';
 import { navigate } from '@/core/navigation/NavigationService';
 import { px2dp } from '@/core/utils/px2dp';
 import { guideTarget } from '../panels.logic';
-import { Avatar } from '../summary/Avatar';
+import { VokImage } from '@/components/ui/image';
 import type { BannerRecord, ShopRecord, ShopStatus } from '../types';
 import { useGate } from './useGate';
 
@@ -15,11 +15,10 @@ export interface ShopInfoProps {
   shop: ShopRecord | undefined;
   guideAdverts: BannerRecord[];
   userName?: string;
-  photoUrl?: string;
   openPicker: () => void;
 }
 
-export function Shop_Info({ status, shop, guideAdverts, userName, photoUrl, openPicker }: ShopInfoProps) {
+export function Shop_Info({ status, shop, guideAdverts, userName, openPicker }: ShopInfoProps) {
   const gate = useGate(status, openPicker);
   const openShopInfo = () => gate(() => navigate('ShopInfo', { dictInfo: shop }));
   const copyId = async () => {
@@ -36,7 +35,7 @@ export function Shop_Info({ status, shop, guideAdverts, userName, photoUrl, open
     <View style={styles.wrap} testID="shop.info">
       <View style={styles.top}>
         <Pressable onPress={openShopInfo} testID="shop.info.avatar">
-          <Avatar width={px2dp(56)} height={px2dp(56)} imageUrl={photoUrl} />
+          <VokImage uri={shop?.photo} imageStyle={styles.avatar} testID="shop.info.photo" />
         </Pressable>
         <View style={styles.texts}>
           <Pressable onPress={openShopInfo} style={styles.nameRow} testID="shop.info.name">
@@ -69,6 +68,7 @@ export function Shop_Info({ status, shop, guideAdverts, userName, photoUrl, open
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: px2dp(16), paddingTop: px2dp(12) },
+  avatar: { width: px2dp(56), height: px2dp(56), borderRadius: px2dp(28), backgroundColor: '#E4E1EE' },
   top: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: px2dp(12) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },

@@ -4,10 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import RevisionBannerGuider from '@/components/banner/RevisionBannerGuider';
+import { useModal } from '@/components/modal/VokModalView';
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs';
 import { vok_open_shop } from '@/core/bridge';
 import { set_app_env } from '@/core/config/env';
 import { Colors } from '@/core/Const';
+import { AppConstants } from '@/core/constants';
 import { VokApi } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { navigate } from '@/core/navigation/NavigationService';
@@ -15,7 +18,6 @@ import { clearBadge, setAlias, VokJPushInit } from '@/core/push';
 import { Settings } from '@/core/settings';
 import { store, type RootState } from '@/core/store';
 import { saveMemberInfo } from '@/core/store/utilSlice';
-import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
 import { checkAppVersion } from '@/core/version';
 import { vok_initialization } from '@/screens/payment/VokPay';
@@ -38,6 +40,8 @@ export default function Shop() {
   const dispatch = useDispatch();
   const focused = useIsFocused();
   const userinfo = useSelector((s: RootState) => s.users.userinfo);
+  const guideSeen = useSelector((s: RootState) => s.util.guides.shop);
+  const modal = useModal();
   const { state, refreshing, load, refresh, changePeriod } = useShopLoad();
   const [pickerVisible, setPickerVisible] = useState(false);
   const [shareScene, setShareScene] = useState<ShareScene | undefined>(undefined);
@@ -63,9 +67,12 @@ export default function Shop() {
     load();
   }, [focused, dispatch, load]);
 
-  // Once per mount: the platform services.
+  // Once per mount: the shop guide until it has been tapped, and the platform services.
+  const mountGuide = useRef(guideSeen);
   useEffect(() => {
+    if (mountGuide.current !== true) modal.showModal(AppConstants.guides.typeGuidesShop);
     vok_initialization();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // After every render: no badge, and the device bound to this seller.
@@ -98,7 +105,6 @@ export default function Shop() {
             shop={state.shop}
             guideAdverts={state.guideAdverts}
             userName={typeof userName === 'string' ? userName : undefined}
-            photoUrl={imgFormat(state.shop?.photo) || undefined}
             openPicker={openPicker}
           />
         </LinearGradient>
@@ -117,6 +123,11 @@ export default function Shop() {
           onPeriod={changePeriod}
           openPicker={openPicker}
         />
+        {state.shopAdverts.length > 0 ? (
+          <View style={styles.banner}>
+            <RevisionBannerGuider dataList={state.shopAdverts} />
+          </View>
+        ) : null}
         <Shop_Product status={state.status} article={state.salesArticle} openPicker={openPicker} />
         <Shop_Nine
           status={state.status}
@@ -147,5 +158,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   header: { paddingTop: px2dp(44), paddingBottom: px2dp(16) },
   bottom: { height: px2dp(24) },
+  banner: { marginTop: px2dp(12), alignItems: 'center' },
   pull: { position: 'absolute', top: 0, right: 0, width: 2, height: 2, opacity: 0 },
 });
