@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import VokMyLeftBack from '@/assets/image/myAccount/VokMyLeftBack';
 import { ConfirmDialog } from '@/components/ui/dialogs/ConfirmDialog';
 import { useAppState } from '@/components/ui/form';
-import { IconFont } from '@/components/ui/icons/IconFont';
 import { Colors, Const } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -73,7 +73,7 @@ export function OrderPayResult({ navigation, route }: Props) {
           style={styles.back}
           onPress={() => leave(backExit(payFrom))}
         >
-          <IconFont name="jiantou-zuo" size={px2dp(20)} color={Colors.text37} />
+          <VokMyLeftBack />
         </TouchableOpacity>
       ),
     });

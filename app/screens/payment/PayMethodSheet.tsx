@@ -28,6 +28,8 @@ interface BalanceRecord {
   [field: string]: unknown;
 }
 
+const ICON_COLOURS = { wx: '#09BB07', alipay: '#1677FF', balance: '#FFA940' };
+
 const EMPTY_BALANCE: BalanceRecord = { totalBalance: '0.00' };
 
 function memberId(): unknown {
@@ -71,7 +73,7 @@ export function PayMethodSheet({ visible, amount, onClose, onPay }: PayMethodShe
   });
 
   const row = (
-    key: string,
+    key: 'wx' | 'alipay' | 'balance',
     label: string,
     icon: string,
     type: string,
@@ -85,7 +87,7 @@ export function PayMethodSheet({ visible, amount, onClose, onPay }: PayMethodShe
       activeOpacity={0.7}
       onPress={onPress}
     >
-      <IconFont name={icon} size={px2dp(24)} color={enabled ? undefined : Colors.textb4} />
+      <IconFont name={icon} size={px2dp(24)} color={enabled ? ICON_COLOURS[key] : Colors.textb4} />
       <Text style={[styles.rowText, !enabled && styles.disabledText]}>{label}</Text>
       <PayMark state={!enabled ? 'unavailable' : choice === type ? 'chosen' : 'idle'} />
     </TouchableOpacity>

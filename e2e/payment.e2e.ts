@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
+import { OrderPayResultPage } from './pages/orderPayResult';
+
+let stack: Stack;
+let page: Page;
+let pay: OrderPayResultPage;
+
+const waiting = {
+  orderCode: 'MO2026122600001',
+  needPayMoney: 128,
+  errCode: -999,
+  message: '支付中',
+  payFrom: 'DesignTab',
+};
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await testApi(stack).reset();
+  // The shop tab's one-time guide would cover the screen.
+  const persisted = { ...(await signedInState(stack)), util: { guides: { shop: true, mine: true } } };
+  page = await openApp(stack, { persona: 'android', persisted });
+  await waitForApp(page);
+  pay = new OrderPayResultPage(page);
+});
+afterEach(async () => {
+  await page?.context().close();
+});
+
+async function ordersNow() {
+  return (await testApi(stack).call('GET', '/payment/orders')) as {
+    orderCode: string;
+    orderStatus: string;
+  }[];
+}
+
+describe('payment', () => {
+  it('pays a waiting order by balance with the SMS code and lands on the own-order list', async () => {
+    await pay.open(waiting);
+    await pay.waitForState('waiting');
+    expect(await pay.headline()).toBe('支付中');
+    await pay.id('pay_method_sheet').getByText('余额支付(可用￥500.00)').waitFor();
+    await pay.payNow();
+    await pay.id('sms_code_sheet').waitFor();
+    let sent: { code?: string } = {};
+    for (let i = 0; i < 50 && !sent.code; i += 1) {
+      sent = (await testApi(stack).call('GET', '/payment/sms?mobile=13800000000')) as { code?: string };
+      if (!sent.code) await page.waitForTimeout(100);
+    }
+    await pay.enterSmsCode(String(sent.code));
+    await page.getByText('支付成功').first().waitFor();
+    const paid = (await ordersNow()).find((o) => o.orderCode === waiting.orderCode);
+    expect(paid?.orderStatus).toBe('PAID');
+    const body = (await testApi(stack).log('/payment/onPay')) as { body: Record<string, unknown> }[];
+    expect(body[0].body).toMatchObject({
+      paymentType: 'BALANCEPAY',
+      orderCodes: waiting.orderCode,
+      balancePayMoney: 128,
+    });
+  });
+
+  it('a cancelled WeChat payment toasts 取消支付 and leaves the order to pay again', async () => {
+    await pay.open({ ...waiting, orderCode: 'MO2026122600002', needPayMoney: 36.5 });
+    await pay.waitForState('waiting');
+    await pay.choose('wx');
+    await pay.payNow();
+    await page.waitForFunction(() =>
+      (
+        window as unknown as { __vok: { platform: { wechat: { calls: { method: string }[] } } } }
+      ).__vok.platform.wechat.calls.some((c) => c.method === 'pay'),
+    );
+    await pay.emitWeChat(-2);
+    await page.getByText('取消支付').first().waitFor();
+    await pay.id('order_pay_result.right').getByText('重新支付').waitFor();
+    expect((await ordersNow()).find((o) => o.orderCode === 'MO2026122600002')?.orderStatus).toBe('WAIT');
+  });
+
+  it('a cancelled payment opened from the order list shows the failed state, and a paid check turns it green', async () => {
+    await pay.open({
+      orderCode: 'MO2026122600002',
+      needPayMoney: 36.5,
+      errCode: -2,
+      message: '取消支付',
+      payFrom: 'GoodsMgt',
+    });
+    await pay.waitForState('failed');
+    expect(await pay.headline()).toBe('取消支付');
+    await pay.id('order_pay_result.right').getByText('重新支付').waitFor();
+    await testApi(stack).call('POST', '/payment/complete', { orderCode: 'MO2026122600002' });
+    await pay.check();
+    await pay.waitForState('paid');
+    expect(await pay.headline()).toBe('支付成功');
+    await pay.id('order_pay_result.left').getByText('查看订单').waitFor();
+  });
+});
