@@ -1,3 +1,4 @@
+import { Settings } from '../../settings';
 import { createCallLog } from '../nativeModule/standInKit';
 import type { DeviceService } from './types';
 
@@ -16,10 +17,25 @@ const defaults: DeviceScript = {
   openURLFails: false,
 };
 
+/**
+ * Browser tests may pick the phone before the app starts (the brand is read once at start-up):
+ * localStorage "vok.device" holds a JSON part of the script. Test builds only.
+ */
+function storedScript(): Partial<DeviceScript> {
+  if (!Settings.testSurface || typeof window === 'undefined') return {};
+  try {
+    const raw = window.localStorage?.getItem('vok.device');
+    const parsed: unknown = raw ? JSON.parse(raw) : {};
+    return parsed && typeof parsed === 'object' ? (parsed as Partial<DeviceScript>) : {};
+  } catch {
+    return {};
+  }
+}
+
 /** Records every call; tests set `script` to play another phone. */
 export function createDeviceStandIn() {
   const log = createCallLog();
-  const script: DeviceScript = { ...defaults };
+  const script: DeviceScript = { ...defaults, ...storedScript() };
   const service: DeviceService = {
     brand: () => script.brand,
     appVersion: () => script.appVersion,
