@@ -9,6 +9,7 @@ import AppTabNavigator from '../tabs/AppTabNavigator';
 import { commonScreenOptions, screenOptionsProp } from './headerOptions';
 import { initialRouteName } from './initialRoute';
 import { rootScreens } from './rootScreens';
+import { routeContainer } from './RouteContainer';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -34,7 +35,12 @@ export default function AppNavigator() {
   const options = useMemo(() => commonScreenOptions(), []);
 
   return (
-    <Stack.Navigator initialRouteName={initial} screenOptions={options} UNSTABLE_router={tabAwareRouter}>
+    <Stack.Navigator
+      initialRouteName={initial}
+      screenOptions={options}
+      screenLayout={routeContainer}
+      UNSTABLE_router={tabAwareRouter}
+    >
       {screens.map(({ row, component }) => (
         <Stack.Screen
           key={row.name}

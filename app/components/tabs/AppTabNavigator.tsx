@@ -12,6 +12,7 @@ import { logoutEventKey } from '@/core/registry';
 import { store, type RootState } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';
 import { tabScreens } from '../navigation/rootScreens';
+import { routeContainer } from '../navigation/RouteContainer';
 import type { AppTabParamList } from '../navigation/types';
 import TabBarItemWithBadge from './TabBarItemWithBadge';
 
@@ -56,6 +57,7 @@ export default function AppTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="ShopTab"
+      screenLayout={routeContainer}
       screenOptions={{
         headerShown: false,
         lazy: true,
@@ -64,6 +66,7 @@ export default function AppTabNavigator() {
         tabBarStyle: { borderTopWidth: 0.5, borderTopColor: '#EEE', elevation: 0, shadowOpacity: 0 },
         tabBarLabelStyle: { fontSize: px2dp(12), width: TAB_WIDTH, textAlign: 'center' },
         tabBarIconStyle: { width: TAB_WIDTH, height: 30 },
+        tabBarItemStyle: { paddingTop: 2, paddingBottom: 2 },
       }}
     >
       {screens.map((tab) => (

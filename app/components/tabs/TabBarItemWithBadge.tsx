@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { RootState } from '@/core/store';
@@ -20,7 +20,9 @@ interface Props {
 export default function TabBarItemWithBadge({ icon, badgeCount, navigation, screenName }: Props) {
   const dispatch = useDispatch();
   const dotSeen = useSelector((s: RootState) => s.util.reds.navShop === true);
-  const onPress = () => {
+  const onPress = (e: GestureResponderEvent) => {
+    // On the web the tab is a link: keep the browser from following it and reloading the app.
+    e.preventDefault();
     navigation.navigate(screenName);
     // The dot is a one-time hint: gone for good once the shop icon was pressed.
     if (screenName === 'ShopTab') dispatch(setClickReds({ navShop: true }));
