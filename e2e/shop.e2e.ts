@@ -84,4 +84,12 @@ describe('the shop tab', () => {
     await shop.entry('product', 'shopProduct');
     await page.getByText('店铺认证审核中，请稍等……').waitFor({ state: 'visible' });
   });
+
+  it('a seller without a shop sees the account name and the introduction placeholder', async () => {
+    await testApi(stack).call('POST', '/shop/status', { status: -1 });
+    await shop.pull();
+    await shop.waitForName('星野工作室');
+    expect(await shop.text('shop.info.intro')).toBe('暂无简介信息...');
+    expect(await page.locator('[data-testid="shop.info.id"]').count()).toBe(0);
+  });
 });
