@@ -50,7 +50,7 @@ export function formatDateYM(value: unknown): string {
   return `${year}-${month}`;
 }
 
-export function getCurYM(): string {
+export function getCurYM(_ignored?: unknown): string {
   return format(now(), 'yyyy-MM');
 }
 
