@@ -71,3 +71,4 @@ export function whenStoreRestored(): Promise<void> {
 }
 
 export * from './selectors';
+export * from './selectionMap';
