@@ -55,6 +55,7 @@ describe('payment', () => {
     }
     await pay.enterSmsCode(String(sent.code));
     await page.getByText('支付成功').first().waitFor();
+    await pay.id('order_pay_result.waiting').waitFor({ state: 'detached' });
     const paid = (await ordersNow()).find((o) => o.orderCode === waiting.orderCode);
     expect(paid?.orderStatus).toBe('PAID');
     const body = (await testApi(stack).log('/payment/onPay')) as { body: Record<string, unknown> }[];
@@ -97,5 +98,30 @@ describe('payment', () => {
     await pay.waitForState('paid');
     expect(await pay.headline()).toBe('支付成功');
     await pay.id('order_pay_result.left').getByText('查看订单').waitFor();
+  });
+
+  it('an Alipay payment the stand-in pays replaces the screen with the own-order list', async () => {
+    await pay.open({ ...waiting, orderCode: 'MO2026122600003', needPayMoney: 2000 });
+    await pay.waitForState('waiting');
+    await pay.payNow();
+    await page.waitForFunction(() =>
+      (
+        window as unknown as {
+          __vok: { alipay: { respond: (o: unknown) => boolean; outcomes: { PAID: unknown } } };
+        }
+      ).__vok.alipay.respond(
+        (window as unknown as { __vok: { alipay: { outcomes: { PAID: unknown } } } }).__vok.alipay.outcomes
+          .PAID,
+      ),
+    );
+    await page.getByText('支付成功').first().waitFor();
+    await pay.id('order_pay_result.waiting').waitFor({ state: 'detached' });
+    const log = (await testApi(stack).log('/payment/onPay')) as { body: Record<string, unknown> }[];
+    expect(log[0].body).toEqual({
+      mobile: '13800000000',
+      memberId: '1001',
+      orderCodes: 'MO2026122600003',
+      paymentType: 'ALIPAYAPP',
+    });
   });
 });

@@ -1,7 +1,9 @@
 import * as overlays from '@/core/loading/overlays';
 import { alipayStandIn } from '@/core/platform/alipay';
 import { wechatStandIn } from '@/core/platform/wechat';
-import { vokPay, vokPay_mixed } from './VokPay';
+import { nativeModuleStandIn } from '@/core/platform/nativeModule';
+import { Settings } from '@/core/settings';
+import { vok_initialization, vokPay, vokPay_mixed } from './VokPay';
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -117,5 +119,17 @@ describe('launch checks', () => {
   it('mixed payment is not supported', () => {
     vokPay_mixed({ any: 1 });
     expect(toast).toHaveBeenCalledWith('暂不支持-混合支付');
+  });
+});
+
+describe('set-up', () => {
+  it('registers WeChat with the settings, sets the Alipay scheme, then QQ', async () => {
+    nativeModuleStandIn.clear();
+    vok_initialization();
+    await flush();
+    expect(wechatStandIn.callsOf('registerApp')).toEqual([[Settings.wechat.appId, Settings.wechat.universalLink]]);
+    expect(alipayStandIn.calls.map((c) => c.method)).toEqual(['setAlipayScheme', 'getVersion']);
+    expect(alipayStandIn.calls[0].args).toEqual(['pemvok']);
+    expect(nativeModuleStandIn.callsOf('setupQQWithAppId')).toHaveLength(1);
   });
 });
