@@ -1,0 +1,10 @@
+export * from './dialogs';
+export * from './sheets';
+export * from './list';
+export * from './form';
+export * from './image';
+export * from './styles';
+export { IconFont, type IconFontProps } from './icons/IconFont';
+export { GLYPHS, type IconName } from './icons/glyphs';
+export { default as VokTextInputArea, type VokTextInputAreaParams } from './textInput/VokTextInputArea';
+export type { DictIntro } from './textInput/textInputArea.logic';

@@ -1,0 +1,81 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Const } from '@/core/Const';
+import { px2dp } from '@/core/utils/px2dp';
+
+/** Goods-list cells, the filter bar above them and the batch bar below. */
+export const GoodsListStyles = StyleSheet.create({
+  viewFilter: { flexDirection: 'row', alignItems: 'center', height: px2dp(52), paddingHorizontal: px2dp(12) },
+  filterSort: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(32),
+    paddingHorizontal: px2dp(12),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.page_bg,
+  },
+  filterType: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(32),
+    paddingHorizontal: px2dp(12),
+    marginLeft: px2dp(8),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.page_bg,
+  },
+  filterFont: { fontSize: px2dp(12), fontWeight: '500', color: Colors.text37 },
+  cellView: {
+    marginHorizontal: px2dp(12),
+    padding: px2dp(12),
+    borderRadius: px2dp(12),
+    backgroundColor: Colors.white,
+  },
+  imgType: { flexDirection: 'row' },
+  cellViewTitle: { fontSize: px2dp(14), color: Colors.text37 },
+  cellViewPrice: { fontSize: px2dp(14), color: Colors.red },
+  cellViewKc: { fontSize: px2dp(12), color: Colors.text_grey },
+  cellViewXl: { fontSize: px2dp(12), color: Colors.text_grey, marginLeft: px2dp(12) },
+  cellBottomBtn: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12) },
+  viewMore: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  viewBtn: { flexDirection: 'row', justifyContent: 'flex-end' },
+  btnStyle: {
+    height: px2dp(32),
+    paddingHorizontal: px2dp(12),
+    marginLeft: px2dp(8),
+    borderRadius: px2dp(12),
+    borderWidth: Const.onePixel,
+    borderColor: '#eeeeee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  btnStyleText: { fontSize: px2dp(12), fontWeight: '500', color: Colors.text37 },
+  btnStyleMore: {
+    height: px2dp(32),
+    paddingHorizontal: px2dp(12),
+    borderRadius: px2dp(12),
+    borderWidth: Const.onePixel,
+    borderColor: '#eeeeee',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  viewBatchBottom: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: px2dp(12),
+    backgroundColor: Colors.white,
+  },
+  btnBatchDelete: {
+    height: px2dp(38),
+    paddingHorizontal: px2dp(16),
+    marginLeft: px2dp(8),
+    borderRadius: px2dp(19),
+    backgroundColor: '#F5F2FF',
+    borderWidth: Const.onePixel,
+    borderColor: Colors.purple,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  btnAllChoice: { flexDirection: 'row', alignItems: 'center', height: px2dp(32), marginRight: 'auto' },
+  textBatch: { fontSize: px2dp(14), color: Colors.text37 },
+});
