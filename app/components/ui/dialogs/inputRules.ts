@@ -1,4 +1,4 @@
-const MOBILE = /^1\d{10}$/;
+import { isValidPhoneNumber } from '@/core/utils/validation';
 
 export const BAD_MOBILE = '请输入有效的手机号码！';
 export const BAD_TICKET = '请输入有效的电子票号！';
@@ -18,7 +18,7 @@ export function filterInput(prev: string, next: string, { isMobile }: InputModes
 
 /** The inline toast text that refuses the text, or null when it may be handed on. */
 export function refuseInput(text: string, { isMobile, isVerify }: InputModes): string | null {
-  if (isMobile) return MOBILE.test(text) ? null : BAD_MOBILE;
+  if (isMobile) return isValidPhoneNumber(text) ? null : BAD_MOBILE;
   if (isVerify) return text.startsWith('T') ? null : BAD_TICKET;
   return null;
 }

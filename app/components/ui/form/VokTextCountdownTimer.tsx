@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { kitText } from '../styles/kitText';
+import { BaseStyles } from '@/core/styles';
 import { countdownText, parseServerTime } from './countdown';
 
 /** The time left until endTime, refreshed every second. An unreadable endTime shows nothing. */
@@ -15,7 +15,7 @@ export function VokTextCountdownTimer({ endTime }: { endTime?: string }) {
     return () => clearInterval(timer);
   }, [endTime]);
   return (
-    <Text testID="vok_countdown" style={kitText.t1637500}>
+    <Text testID="vok_countdown" style={BaseStyles.t1637500}>
       {text}
     </Text>
   );

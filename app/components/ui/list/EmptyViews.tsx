@@ -14,7 +14,7 @@ import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { KitPictures } from '../image/pictures';
-import { kitText } from '../styles/kitText';
+import { BaseStyles } from '@/core/styles';
 
 export interface VokViewEmptyProps {
   imageSoure?: ImageSourcePropType;
@@ -35,7 +35,7 @@ export function VokViewEmpty({
   return (
     <Pressable testID={testID} style={styles.empty} onPress={() => onClickEvent?.()}>
       {imageSoure ? <Image source={imageSoure} /> : null}
-      <Text style={[kitText.t1437, styles.msg]}>{msg}</Text>
+      <Text style={[BaseStyles.t1437, styles.msg]}>{msg}</Text>
       {desc ? <Text style={styles.desc}>{desc}</Text> : null}
     </Pressable>
   );
@@ -51,7 +51,7 @@ export function VokListEmptyComponent({ imageSoure, msg, _style }: VokListEmptyC
   return (
     <View testID="vok_list_empty" style={[styles.plain, _style]}>
       {imageSoure ? <Image source={imageSoure} style={styles.plainImage} /> : null}
-      <Text style={[kitText.t1237, styles.centre]}>{msg}</Text>
+      <Text style={[BaseStyles.t1237, styles.centre]}>{msg}</Text>
     </View>
   );
 }

@@ -3,7 +3,9 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { ListRefreshState as S } from './ListRefreshState';
-import { usePagedList, type PagedList } from './usePagedList';
+import type { PagedList } from '@/core/types';
+
+import { usePagedList } from './usePagedList';
 import { VokFlatList, type VokFlatListHandle } from './VokFlatList';
 
 type Row = { id: number };

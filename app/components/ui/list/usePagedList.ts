@@ -2,17 +2,10 @@ import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from '
 
 import type { EndpointRecord } from '@/core/endpoints/types';
 import { vokRequest, type RequestParams } from '@/core/http/vokRequest';
+import type { PagedList } from '@/core/types';
 
 import { ListRefreshState } from './ListRefreshState';
 import type { VokFlatListHandle } from './VokFlatList';
-
-/** A list answer of the server. */
-export interface PagedList<T> {
-  list: T[];
-  total?: number;
-  hasNextPage: boolean;
-  nextPage?: number;
-}
 
 export const PAGE_SIZE = 10;
 
