@@ -15,7 +15,8 @@ export const ShopPanelStyles = StyleSheet.create({
   },
   title: { fontSize: 15, fontWeight: 'bold', color: '#373247', marginHorizontal: px2dp(12) },
   row: { flexDirection: 'row' },
-  cell: { width: width / 4 - px2dp(24) + px2dp(12), alignItems: 'center', marginTop: px2dp(14) },
+  // Four cells fill a card that sits 12 in from each edge.
+  cell: { width: (width - px2dp(24)) / 4, alignItems: 'center', marginTop: px2dp(14) },
   cellTitle: { fontSize: 12, color: '#373247', marginTop: px2dp(6) },
   label: { fontSize: 12, color: '#97959D' },
   figure: { fontSize: 18, color: '#373247', fontWeight: 'bold', marginTop: px2dp(6) },
