@@ -1,30 +1,17 @@
 import React, { useMemo, useState } from 'react';
-import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
-import { rewriteTabNavigate } from '@/core/navigation/tabTargets';
 import type { RootState } from '@/core/store';
 import AppTabNavigator from '../tabs/AppTabNavigator';
 import { commonScreenOptions, screenOptionsProp } from './headerOptions';
 import { initialRouteName } from './initialRoute';
 import { rootScreens } from './rootScreens';
 import { routeContainer } from './RouteContainer';
+import { tabAwareRouter } from './tabAwareRouter';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** Screens navigate to a tab by its name: the stack turns that into a return to "AppTab". */
-export function tabAwareRouter<S extends NavigationState, A extends NavigationAction>(
-  original: Router<S, A>,
-): Partial<Router<S, A>> {
-  return {
-    getStateForAction(state, action, options) {
-      const rewritten = rewriteTabNavigate(action) as A | null;
-      return original.getStateForAction(state, rewritten ?? action, options);
-    },
-  };
-}
 
 const screens = rootScreens({ AppTab: AppTabNavigator });
 

@@ -1,47 +1,21 @@
-import React, { useEffect } from 'react';
-import { BackHandler, Dimensions } from 'react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { TabIcon } from '@/assets/image/tabs/TabIcons';
-import { AppConstants } from '@/core/constants';
-import { DeviceEvents } from '@/core/events';
-import { resetPageLoginIn } from '@/core/navigation/NavigationService';
-import { logoutEventKey } from '@/core/registry';
 import { store, type RootState } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';
 import { tabScreens } from '../navigation/rootScreens';
 import { routeContainer } from '../navigation/RouteContainer';
 import type { AppTabParamList } from '../navigation/types';
 import TabBarItemWithBadge from './TabBarItemWithBadge';
+import { activeTint, useLogoutListener, useTabBackHandler } from './tabBarDuties';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 
 const TAB_WIDTH = Dimensions.get('window').width / 5;
-
-/** Test builds use their own tint, so a tester sees at a glance which back-end the app talks to. */
-export function activeTint(env: string | undefined): string {
-  return env === AppConstants.env.pro ? '#896DFF' : '#5B4AAE';
-}
-
-/** The session-expired event: back to the sign-in page, for as long as the tab bar is mounted. */
-export function useLogoutListener(): void {
-  useEffect(() => {
-    const sub = DeviceEvents.addListener<{ msg?: string } | undefined>(logoutEventKey(), (p) => {
-      resetPageLoginIn(store.dispatch, p?.msg);
-    });
-    return () => sub.remove();
-  }, []);
-}
-
-/** Android back on "AppTab" keeps the app open; above it the stack closes its top screen. */
-export function useTabBackHandler(focusedRootRoute: string | undefined): void {
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => focusedRootRoute === 'AppTab');
-    return () => sub.remove();
-  }, [focusedRootRoute]);
-}
 
 const screens = tabScreens();
 

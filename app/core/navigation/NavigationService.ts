@@ -25,7 +25,7 @@ export function navigate(name: string, params?: AnyParams): void {
   if (!navigationRef.isReady()) return;
   // A tab is reached through "AppTab": close what is above it, then switch the tab.
   navigationRef.dispatch(
-    isTabRoute(name) ? tabTargetAction(name, params) : CommonActions.navigate({ name, params }),
+    isTabRoute(name) ? tabTargetAction(name, params) : CommonActions.navigate(name, params),
   );
 }
 

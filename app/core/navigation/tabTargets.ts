@@ -15,12 +15,8 @@ export function isTabRoute(name: unknown): name is TabRouteName {
  * opening it when it is not there) and let the tab bar switch to the tab with the parameters.
  */
 export function tabTargetAction(name: TabRouteName, params?: object): NavigationAction {
-  return CommonActions.navigate({
-    name: TAB_HOST_ROUTE,
-    // A new params object each time, so the tab bar takes the nested target again.
-    params: { screen: name, params },
-    pop: true,
-  });
+  // A new params object each time, so the tab bar takes the nested target again.
+  return CommonActions.navigate(TAB_HOST_ROUTE, { screen: name, params }, { pop: true });
 }
 
 /** The stack action for a NAVIGATE whose target is a tab; null for every other action. */
