@@ -1,0 +1,51 @@
+import { createHash } from 'node:crypto';
+
+import { createServer, type BackendServer } from '../server';
+
+const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
+
+let server: BackendServer;
+
+async function signedHeaders(mobile = '13800000000') {
+  const s = (await server.app.inject({ method: 'POST', url: '/__test/session', payload: { mobile } })).json();
+  const timestamp = String(Date.now());
+  const text = `appid=14&ss=${s.ss}&timestamp=${timestamp}&token=${encodeURIComponent(s.token)}`;
+  return { appid: '14', timestamp, topsign: md5(text), token: s.token };
+}
+
+beforeAll(async () => {
+  server = await createServer({ testSurface: true });
+});
+afterAll(() => server.app.close());
+beforeEach(() => server.reset());
+
+describe('kit back-end', () => {
+  it.each([
+    [1, 10, true],
+    [3, 3, false],
+  ])('page %s of the rows holds %s rows, more: %s', async (currentPage, count, more) => {
+    const headers = await signedHeaders();
+    const res = await server.app.inject({
+      method: 'GET',
+      url: '/api/kit/rows',
+      headers,
+      query: { currentPage: String(currentPage) },
+    });
+    expect(res.json().data).toMatchObject({ hasNextPage: more, total: 23 });
+    expect(res.json().data.list).toHaveLength(count);
+  });
+
+  it('saves the shop introduction with the rest of the record, keeping its identity', async () => {
+    const headers = await signedHeaders();
+    const before = (await server.app.inject({ method: 'GET', url: '/api/member/shop', headers })).json().data;
+    const put = await server.app.inject({
+      method: 'PUT',
+      url: '/api/member/shop',
+      headers,
+      payload: { ...before, id: 1, intro: '新的简介' },
+    });
+    expect(put.json()).toMatchObject({ code: '200' });
+    const after = (await server.app.inject({ method: 'GET', url: '/api/member/shop', headers })).json().data;
+    expect(after).toEqual({ ...before, intro: '新的简介' });
+  });
+});
