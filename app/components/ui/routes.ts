@@ -2,6 +2,7 @@ import type { ScreenRoutes } from '@/components/navigation/screenRoutes';
 import { Settings } from '@/core/settings';
 
 import KitListDemo from './kitDemo/KitListDemo';
+import './goodsImages/openImageStripDemo';
 import './kitDemo/openKitList';
 import VokTextInputArea from './textInput/VokTextInputArea';
 

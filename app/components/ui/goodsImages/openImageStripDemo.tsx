@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
+import { Colors } from '@/core/Const';
+import { exposeForTests } from '@/core/testSurface';
+import { px2dp } from '@/core/utils/px2dp';
+
+import { GoodsImageHorizontalList } from './GoodsImageHorizontalList';
+import type { StripImage } from './imageStrip';
+
+function ImageStripDemo({ onClose }: { onClose: () => void }) {
+  const [keys, setKeys] = useState('');
+  const report = (list: StripImage[]) => setKeys(list.map((p) => p.uri).join(','));
+  return (
+    <View style={styles.page} testID="image_strip_demo">
+      <GoodsImageHorizontalList
+        title="焦点图"
+        addTitle="添加焦点图"
+        required
+        maxCount={9}
+        callBackImages={report}
+      />
+      <Text testID="image_strip_demo.keys" style={styles.keys}>
+        {keys}
+      </Text>
+      <Pressable testID="image_strip_demo.close" onPress={onClose}>
+        <Text style={styles.close}>关闭</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+let shown: RootSiblings | null = null;
+
+/** Test builds: draw the goods-image strip over the app, to pick, upload and show pictures. */
+export function openImageStripDemo(): void {
+  shown?.destroy();
+  const close = () => {
+    shown?.destroy();
+    shown = null;
+  };
+  shown = new RootSiblings(<ImageStripDemo onClose={close} />);
+}
+
+exposeForTests('openImageStripDemo', openImageStripDemo);
+
+const styles = StyleSheet.create({
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.white,
+    paddingHorizontal: px2dp(16),
+    paddingTop: px2dp(44),
+  },
+  keys: { marginTop: px2dp(16), fontSize: px2dp(10), color: Colors.text_grey },
+  close: { marginTop: px2dp(16), fontSize: px2dp(14), color: Colors.purple },
+});

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
+import { imageStripPage } from './pages/imageStrip';
+
+// A 2 x 2 PNG, drawn here.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGPozP0PRAwQCgA1AgfVZJ02CAAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+let stack: Stack;
+let page: Page;
+
+beforeAll(async () => {
+  stack = await startStack();
+});
+afterAll(async () => {
+  await stack?.close();
+});
+beforeEach(async () => {
+  await testApi(stack).reset();
+  // The shop tab's one-time guide would cover the strip.
+  const persisted = { ...(await signedInState(stack)), util: { guides: { shop: true, mine: true } } };
+  page = await openApp(stack, { persona: 'android', persisted });
+  await waitForApp(page);
+});
+afterEach(async () => {
+  await page?.context().close();
+});
+
+type Stored = { key: string; bucket: string; contentType: string; size: number };
+
+describe('picture upload in the browser', () => {
+  it('picks a file through the file dialog, stores it at the back-end and shows it from the image prefix', async () => {
+    const strip = imageStripPage(page);
+    await strip.open();
+    const chooser = page.waitForEvent('filechooser');
+    await strip.chooseAlbum();
+    await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: PNG });
+
+    await page.getByText('（1/9）').waitFor({ state: 'visible' });
+    const stored = (await testApi(stack).call('GET', '/upload/objects')) as Stored[];
+    expect(stored).toEqual([
+      {
+        key: expect.stringMatching(/^plimzhu-app\/goods\/13800000000\/\d{15}\/IMG_1\.png$/),
+        bucket: 'lumivo-pro',
+        contentType: 'image/png',
+        size: PNG.length,
+      },
+    ]);
+    const key = stored[0].key;
+    await page.waitForFunction(
+      (k) => document.querySelector('[data-testid="image_strip_demo.keys"]')?.textContent === k,
+      key,
+    );
+
+    const src = await strip.tileSource(0);
+    expect(src.startsWith(`${stack.baseURL}/img/${key.split('/').slice(0, -1).join('/')}/`)).toBe(true);
+    await page.waitForFunction(
+      () => {
+        const img = document.querySelector(
+          '[data-testid="goods_images.tile.0.image"] img',
+        ) as HTMLImageElement | null;
+        return Boolean(img && img.complete && img.naturalWidth === 2);
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    const log = (await testApi(stack).log('/oss/upload')) as { signed: boolean }[];
+    expect(log).toEqual([expect.objectContaining({ signed: true })]);
+  });
+
+  it('tells the seller when the upload fails and adds nothing', async () => {
+    await testApi(stack).fault({ kind: 'code', path: '/oss/upload', code: '500', message: '存储服务异常' });
+    const strip = imageStripPage(page);
+    await strip.open();
+    // Scripted through the stand-in instead of the file dialog.
+    await page.evaluate(
+      (dataUrl) =>
+        (window as unknown as { __vok: { picker: { queue(a: unknown): void } } }).__vok.picker.queue({
+          files: [{ name: 'IMG_2.png', type: 'image/png', dataUrl }],
+        }),
+      'data:image/png;base64,' + PNG.toString('base64'),
+    );
+    await strip.chooseAlbum();
+    await page.getByText('上传失败，请重试').waitFor({ state: 'visible' });
+    expect(await strip.count().textContent()).toBe('（0/9）');
+    expect(await testApi(stack).call('GET', '/upload/objects')).toEqual([]);
+  });
+});
