@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
@@ -30,7 +30,10 @@ function Probe({ route }: { route: { name: string; params?: object } }) {
 }
 
 function Deep(props: StackScreenProps<List>) {
-  deepNavigation = props.navigation;
+  const { navigation } = props;
+  useEffect(() => {
+    deepNavigation = navigation;
+  }, [navigation]);
   return <Probe route={props.route} />;
 }
 
