@@ -16,8 +16,9 @@ export class OrderPayResultPage {
     return this.page.locator(`[data-testid="${testID}"]`).first();
   }
 
-  /** Opens the screen by route name, as the paying screens do. */
+  /** Opens the screen by route name, as the paying screens do, once the signed-in app is up. */
   async open(params: Record<string, unknown>) {
+    await this.id('tab.ShopTab').waitFor({ timeout: 20000 });
     await this.page.waitForFunction(() => Boolean((window as unknown as VokWindow).__vok?.navigate));
     await this.page.evaluate(
       (p) => (window as unknown as VokWindow).__vok.navigate('OrderPayResult', p),
