@@ -77,6 +77,36 @@ describe('sign-in', () => {
     expect(await login.id('verify_code').isVisible()).toBe(true);
   });
 
+  it('asks for the picture captcha when the server wants one, then sends the SMS with it', async () => {
+    await testApi(stack).call('POST', '/auth/captcha', { required: true });
+    page = await openApp(stack, { persona: 'ios', persisted: returningSeller() });
+    await waitForApp(page);
+    const login = new LoginPage(page);
+    await login.waitForLogin();
+    await login.requestCode('13800000000');
+    await login.id('captcha.dialog').waitFor();
+    const { sid } = (await testApi(stack).call('GET', '/auth/sid')) as { sid: string };
+    const { answer } = (await testApi(stack).call('GET', `/auth/captcha?sid=${sid}`)) as { answer: string };
+    await login.id('captcha.input').fill(answer);
+    await login.id('captcha.confirm').click();
+    await login.id('captcha.dialog').waitFor({ state: 'detached' });
+    await login
+      .id('verify_code.resend')
+      .getByText(/重发验证码（5\d）/)
+      .waitFor();
+    await login.enterCode(await waitForCode('13800000000'));
+    await login.waitForShopTab();
+  });
+
+  it('refusing consent on Android leaves the app', async () => {
+    page = await openApp(stack, { persona: 'android' });
+    await waitForApp(page);
+    const login = new LoginPage(page);
+    await login.id('privacy.refuse').click();
+    await login.id('privacy.exited').waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('VokPrivacyFirstPage'))).toBeNull();
+  });
+
   it('signs in with a password, then again with one tap on the saved account', async () => {
     page = await openApp(stack, {
       persona: 'ios',
@@ -108,6 +138,7 @@ describe('sign-in', () => {
     expect(stored).not.toContain('lumivo123');
     expect(stored).not.toContain('3AEADA550C46391F3587735785820FF3');
 
+    await login.dismissShopGuide();
     await login.signOut();
     await login.waitForLogin();
     // The password tab opens by itself now, with the agreement ticked.

@@ -54,6 +54,18 @@ export class LoginPage {
     );
   }
 
+  /** The shop tab greets a new seller with its guide; tap it away when it comes. */
+  async dismissShopGuide() {
+    const guide = this.id('modal.guide.picture');
+    try {
+      await guide.waitFor({ state: 'visible', timeout: 3000 });
+    } catch {
+      return;
+    }
+    await guide.click();
+    await this.id('modal.guide').waitFor({ state: 'detached' });
+  }
+
   signOut() {
     return this.page.evaluate(() =>
       (window as unknown as { __vok: { resetPageLoginIn: () => void } }).__vok.resetPageLoginIn(),

@@ -72,6 +72,8 @@ export function LoginIn() {
   const privacy = useRef<PrivacyConsentHandle>(null);
   const pager = useRef<ScrollView>(null);
   const focused = useRef(false);
+  // Scroll reports count as swipes only once the pager sits on the starting tab.
+  const pagerReady = useRef(false);
 
   const refreshSidAndWeChat = useCallback(() => {
     login
@@ -136,7 +138,15 @@ export function LoginIn() {
     if (changed && focused.current) applyEnvArticle();
   };
 
+  const onPagerLayout = () => {
+    pager.current?.scrollTo({ x: index * width, animated: false });
+    requestAnimationFrame(() => {
+      pagerReady.current = true;
+    });
+  };
+
   const onPagerScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!pagerReady.current) return;
     const x = e.nativeEvent.contentOffset.x;
     const page = Math.round(x / width);
     // Only a settled page counts as a swipe.
@@ -182,6 +192,7 @@ export function LoginIn() {
           onScroll={onPagerScroll}
           scrollEventThrottle={32}
           contentOffset={{ x: index * width, y: 0 }}
+          onLayout={onPagerLayout}
           style={styles.pager}
         >
           <View style={{ width }}>{shown[0] ? <VerifyCodeLogin sid={sid} /> : null}</View>
