@@ -97,6 +97,26 @@ describe('payment back-end', () => {
     expect(res.code).toBe('200');
   });
 
+  it("refuses a code that was sent to another seller's phone", async () => {
+    const code = await smsCode('sid-a');
+    const other = (
+      await server.app.inject({ method: 'POST', url: '/__test/session', payload: { mobile: '13900000000' } })
+    ).json();
+    headers = sign(other.token, other.ss);
+    const item = { goodsId: 3001, supplyItemId: 4001, purchaseNum: 1 };
+    const created = await call('POST', '/memberorder/create', {
+      memberId: '1002',
+      orderList: [{ goodsList: [item] }],
+    });
+    const res = await call('POST', '/payment/onPay', {
+      ...balancePay({ sid: 'sid-a', msgCode: code }),
+      memberId: '1002',
+      orderCodes: created.data[0].orderCode,
+      balancePayMoney: 25,
+    });
+    expect(res).toMatchObject({ code: '500', message: '验证码错误或已过期' });
+  });
+
   it('sends the SMS code only to the signed-in seller', async () => {
     const res = await call('GET', '/finance/shortmsgcode', {
       mobile: '13900000000',

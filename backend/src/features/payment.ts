@@ -174,6 +174,8 @@ export default defineFeature('payment', (api) => {
     const s = payment(db);
     s.smsBySid.set(sid, { mobile: account.mobile, code, sentAt: Date.now() });
     s.sent.push({ mobile: account.mobile, sid, code });
+    // The stand-in sends no SMS: the demo code is read from the console (or the test surface).
+    if (process.env.NODE_ENV !== 'test') console.log(`[sms] balance-pay code for ${account.mobile}: ${code}`);
     return ok(null, '验证码已发送');
   });
 
@@ -192,7 +194,10 @@ export default defineFeature('payment', (api) => {
     if (paymentType === 'BALANCEPAY') {
       const sid = String(body.sid ?? '');
       const sms = s.smsBySid.get(sid);
-      if (!sms || sms.code !== String(body.msgCode ?? '') || Date.now() - sms.sentAt > SMS_TTL_MS) {
+      const payer = accountById(db, me);
+      const fresh = sms && Date.now() - sms.sentAt <= SMS_TTL_MS;
+      // The code must be the one sent to this seller's own phone.
+      if (!sms || !fresh || sms.mobile !== payer?.mobile || sms.code !== String(body.msgCode ?? '')) {
         return fail('500', '验证码错误或已过期');
       }
       if (yuanToFen(body.balancePayMoney) !== dueFen) return fail('500', '支付金额与订单金额不一致');
