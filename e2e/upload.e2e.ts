@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
 import { imageStripPage } from './pages/imageStrip';
+import { pickersPage } from './pages/pickers';
 
 // A 2 x 2 PNG, drawn here.
 const PNG = Buffer.from(
@@ -87,5 +88,44 @@ describe('picture upload in the browser', () => {
     await page.getByText('上传失败，请重试').waitFor({ state: 'visible' });
     expect(await strip.count().textContent()).toBe('（0/9）');
     expect(await testApi(stack).call('GET', '/upload/objects')).toEqual([]);
+  });
+});
+
+describe("the kit's pickers in the browser", () => {
+  it('turns the period wheels, refuses more than 90 days and hands back a range within them', async () => {
+    const p = pickersPage(page);
+    await p.open();
+    await p.id('picker_demo.range').click();
+    await p.id('date_range_picker.tab.CUSTOM').click();
+    await p.id('date_range_picker.confirm').click();
+    const first = await p.period();
+    expect(first).toMatchObject({ type: 'END' });
+
+    // The end a year back lies before the start: refused, the sheet stays.
+    await p.id('picker_demo.range').click();
+    await p.turn('date_range_picker.year', -1);
+    await p.id('date_range_picker.confirm').click();
+    await page.getByText('目前只支持查询90天内的数据').waitFor({ state: 'visible' });
+    await p.id('date_range_picker').waitFor({ state: 'visible' });
+
+    // The start a year back too: within 90 days again.
+    await p.id('date_range_picker.start').click();
+    await p.turn('date_range_picker.year', -1);
+    await p.id('date_range_picker.confirm').click();
+    const back = await p.period();
+    const yearOf = (t: string) => Number(t.slice(0, 4));
+    expect(yearOf(back.endTime)).toBe(yearOf(first.endTime) - 1);
+    expect(yearOf(back.startTime)).toBe(yearOf(first.startTime) - 1);
+    expect(back.type).toBe('START');
+  });
+
+  it('the date-time wheels hand back the turned minute', async () => {
+    const p = pickersPage(page);
+    await p.open();
+    await p.id('picker_demo.time').click();
+    await page.getByText('点击选择时间').waitFor({ state: 'visible' });
+    await p.turn('date_time_picker.minute', 2);
+    await p.id('date_time_picker.confirm').click();
+    expect(await p.at()).toBe('2024-05-01 10:32:00');
   });
 });

@@ -8,6 +8,8 @@ import { px2dp } from '@/core/utils/px2dp';
 
 import { GoodsImageHorizontalList } from './GoodsImageHorizontalList';
 import type { StripImage } from './imageStrip';
+// The pickers' test page comes with the strip's.
+import '../pickers/openPickerDemo';
 
 function ImageStripDemo({ onClose }: { onClose: () => void }) {
   const [keys, setKeys] = useState('');

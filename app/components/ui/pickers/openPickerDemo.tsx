@@ -1,0 +1,66 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import RootSiblings from 'react-native-root-siblings';
+
+import { Colors } from '@/core/Const';
+import { exposeForTests } from '@/core/testSurface';
+import { px2dp } from '@/core/utils/px2dp';
+
+import {
+  DateRangePickerModal,
+  type DateRangePickerHandle,
+  type DateRangeValue,
+} from './DateRangePickerModal';
+import { DateTimePicker, type DateTimePickerHandle } from './DateTimePickers';
+
+function PickerDemo({ onClose }: { onClose: () => void }) {
+  const range = useRef<DateRangePickerHandle>(null);
+  const time = useRef<DateTimePickerHandle>(null);
+  const [period, setPeriod] = useState<DateRangeValue | null>(null);
+  const [at, setAt] = useState('2024-05-01 10:30:00');
+  return (
+    <View style={styles.page} testID="picker_demo">
+      <Pressable testID="picker_demo.range" onPress={() => range.current?.show(period, setPeriod)}>
+        <Text style={styles.link}>选择时间段</Text>
+      </Pressable>
+      <Text testID="picker_demo.period">{period ? JSON.stringify(period) : ''}</Text>
+      <Pressable testID="picker_demo.time" onPress={() => time.current?.show(at, (v) => setAt(v + ':00'))}>
+        <Text style={styles.link}>选择时间</Text>
+      </Pressable>
+      <Text testID="picker_demo.at">{at}</Text>
+      <Pressable testID="picker_demo.close" onPress={onClose}>
+        <Text style={styles.link}>关闭</Text>
+      </Pressable>
+      <DateRangePickerModal ref={range} />
+      <DateTimePicker ref={time} />
+    </View>
+  );
+}
+
+let shown: RootSiblings | null = null;
+
+/** Test builds: the period and date-time pickers over the app, with what they hand back. */
+export function openPickerDemo(): void {
+  shown?.destroy();
+  const close = () => {
+    shown?.destroy();
+    shown = null;
+  };
+  shown = new RootSiblings(<PickerDemo onClose={close} />);
+}
+
+exposeForTests('openPickerDemo', openPickerDemo);
+
+const styles = StyleSheet.create({
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.white,
+    padding: px2dp(16),
+    paddingTop: px2dp(44),
+  },
+  link: { fontSize: px2dp(14), color: Colors.purple, paddingVertical: px2dp(10) },
+});
