@@ -2,7 +2,4 @@
 export { check_privacy, fetchConnectionStatus, push_to_agreement, push_to_privacy } from '@/core/checks';
 export { uploadPrivacyPermissionStatus } from '@/core/bridge/nativeBridge';
 export { deleteAlias } from '@/core/push/pushAlias';
-
-export function initVokPay(): void {
-  // set up by the payment module once it is in place
-}
+export { initVokPay } from '@/screens/payment/VokPay';
