@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
 import { kitListPage } from './pages/kitList';
+import { textInputAreaPage } from './pages/textInputArea';
 
 let stack: Stack;
 let page: Page;
@@ -85,5 +86,26 @@ describe('the list kit', () => {
     await page.waitForTimeout(2000);
     expect(await list.cell(11).count()).toBe(0);
     expect(await list.cell(1).count()).toBe(0);
+  });
+});
+
+describe('the long-text page', () => {
+  it('saves the shop introduction with the rest of the shop record, cut to 100 characters', async () => {
+    const area = textInputAreaPage(page);
+    const data = { id: 5001, name: '演示店铺', intro: '旧的简介', phone: '13800000000' };
+    await area.open({ dictIntro: { title: '店铺简介', value: '', type: 'ShopInfo_Detail' }, data });
+    await area.save();
+    await page.getByText('请输入店铺简介').waitFor();
+    await area.type('新'.repeat(120));
+    expect(await area.field().inputValue()).toHaveLength(100);
+    await area.save();
+    await area.field().waitFor({ state: 'detached' });
+    const sent = (await testApi(stack).log('/member/shop')) as {
+      method: string;
+      body: Record<string, unknown>;
+    }[];
+    expect(sent.filter((e) => e.method === 'PUT').map((e) => e.body)).toEqual([
+      { ...data, intro: '新'.repeat(100) },
+    ]);
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
+import { navigate } from '@/core/navigation/NavigationService';
 import { exposeForTests } from '@/core/testSurface';
 
 import KitListDemo from './KitListDemo';
@@ -23,3 +24,7 @@ export function openKitList(): void {
 }
 
 exposeForTests('openKitList', openKitList);
+// Browser tests open the long-text page as a form would (a callback cannot cross into the page).
+exposeForTests('openTextInputArea', (params: Record<string, unknown>) =>
+  navigate('VokTextInputArea', params),
+);
