@@ -1,20 +1,12 @@
 import { md5 } from 'js-md5';
 
+import { checkPhoneLength, isValidPhoneNumber } from '@/core/utils/validation';
+
 export const INVALID_MOBILE = '请输入有效的手机号码！';
 export const AGREE_TIP = '请先阅读并勾选同意后登录';
 export const NO_SID = 'sid获取失败';
 export const BAD_PASSWORD = '请输入5-24位密码！';
 export const PASSWORD_MAX = 24;
-
-/** "1" followed by exactly ten digits: the code tab's rule. */
-export function isValidPhoneNumber(mobile: string): boolean {
-  return /^1\d{10}$/.test(mobile);
-}
-
-/** "1" followed by ten to twelve digits: the password tab's looser rule. */
-export function checkPhoneLength(mobile: string): boolean {
-  return /^1\d{10,12}$/.test(mobile);
-}
 
 /** What a press does: a toast, the agreement tip, or go on. */
 export type Decision = { kind: 'toast'; text: string } | { kind: 'tip' } | { kind: 'go' };
