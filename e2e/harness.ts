@@ -110,11 +110,13 @@ export function testApi(stack: Stack) {
   };
 }
 
-/** Waits until the app has mounted its root. */
+/** Waits until the app has restored its state and applied its environment (its first request may go). */
 export async function waitForApp(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as unknown as { __vok?: unknown }).__vok), undefined, {
-    timeout: 30000,
-  });
+  await page.waitForFunction(
+    () => (window as unknown as { __vok?: { appReady?: boolean } }).__vok?.appReady === true,
+    undefined,
+    { timeout: 30000 },
+  );
 }
 
 /**

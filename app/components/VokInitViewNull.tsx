@@ -6,6 +6,7 @@ import { set_app_env } from '@/core/config/env';
 import { Const } from '@/core/Const';
 import { VokDevice } from '@/core/platform/device';
 import { AppGlobal } from '@/core/registry';
+import { exposeForTests } from '@/core/testSurface';
 import { fillRegistry, layoutMetrics } from './startup/registryValues';
 
 /**
@@ -20,6 +21,8 @@ export default function VokInitViewNull() {
   useEffect(() => {
     AppGlobal.brand = VokDevice.brand();
     set_app_env();
+    // Browser tests wait for this before their first request.
+    exposeForTests('appReady', true);
   }, []);
   return null;
 }
