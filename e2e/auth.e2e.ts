@@ -107,6 +107,25 @@ describe('sign-in', () => {
     expect(await page.evaluate(() => localStorage.getItem('VokPrivacyFirstPage'))).toBeNull();
   });
 
+  it('ten quick taps on the background switch to the test servers', async () => {
+    page = await openApp(stack, { persona: 'ios', persisted: returningSeller() });
+    await waitForApp(page);
+    const login = new LoginPage(page);
+    await login.waitForLogin();
+    await page.waitForTimeout(300);
+    await testApi(stack).clearLog();
+    for (let i = 0; i < 10; i += 1) await page.mouse.click(187, 700);
+    await page.getByText('当前已切至测试环境').waitFor();
+    await login.waitForLogin();
+    // The fresh sign-in page asks the test servers for its sid.
+    for (let i = 0; i < 50; i += 1) {
+      const log = (await testApi(stack).log('/member/user/login')) as { env: string }[];
+      if (log.some((r) => r.env === 'sit')) return;
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    throw new Error('no sid request reached the test servers');
+  });
+
   it('signs in with a password, then again with one tap on the saved account', async () => {
     page = await openApp(stack, {
       persona: 'ios',

@@ -87,6 +87,13 @@ export function LoginIn() {
     });
   }, []);
 
+  // The environment in force follows the stored flag; it runs first so the first sid comes from
+  // the servers in force.
+  useEffect(() => {
+    set_app_env();
+    uploadPrivacyPermissionStatus();
+  }, [env]);
+
   // Mount: pay SDKs, the previous seller's push alias, and the network reports.
   useEffect(() => {
     initVokPay();
@@ -97,12 +104,6 @@ export function LoginIn() {
     });
     return () => sub.remove();
   }, [refreshSidAndWeChat]);
-
-  // The environment in force follows the stored flag.
-  useEffect(() => {
-    set_app_env();
-    uploadPrivacyPermissionStatus();
-  }, [env]);
 
   useFocusEffect(
     useCallback(() => {
