@@ -91,6 +91,43 @@ describe('picture upload in the browser', () => {
   });
 });
 
+describe('the goods-image strip in the browser', () => {
+  const dataUrl = 'data:image/png;base64,' + PNG.toString('base64');
+  const names = async (strip: ReturnType<typeof imageStripPage>) =>
+    ((await strip.keys().textContent()) ?? '').split(',').map((k) => k.split('/').pop());
+
+  it('drags the third tile to the front, opens a tile full screen and deletes one', async () => {
+    const strip = imageStripPage(page);
+    await strip.open();
+    await strip.queuePictures(['a.png', 'b.png', 'c.png'], dataUrl);
+    await strip.chooseAlbum();
+    await page.getByText('（3/9）').waitFor({ state: 'visible' });
+    // Uploads finish in any order; the strip lists them as they arrive.
+    const start = await names(strip);
+    expect([...start].sort()).toEqual(['a.png', 'b.png', 'c.png']);
+
+    await strip.drag(2, -220);
+    const moved = [start[2], start[0], start[1]];
+    await page.waitForFunction(
+      (first) =>
+        document
+          .querySelector('[data-testid="image_strip_demo.keys"]')
+          ?.textContent?.split(',')[0]
+          ?.endsWith('/' + first),
+      moved[0],
+    );
+    expect(await names(strip)).toEqual(moved);
+
+    await strip.openTile(1);
+    expect(await strip.viewerCounter().textContent()).toBe('2 / 3');
+    await strip.closeViewer();
+
+    await strip.deleteTile(0);
+    await page.getByText('（2/9）').waitFor({ state: 'visible' });
+    expect(await names(strip)).toEqual(moved.slice(1));
+  });
+});
+
 describe("the kit's pickers in the browser", () => {
   it('turns the period wheels, refuses more than 90 days and hands back a range within them', async () => {
     const p = pickersPage(page);

@@ -19,6 +19,30 @@ export function imageStripPage(page: Page) {
       await id('goods_images.add').click();
       await id('goods_images.photo_sheet.item.0').click();
     },
+    /** Queues pictures in the picker stand-in instead of the file dialog. */
+    async queuePictures(names: string[], dataUrl: string) {
+      await page.evaluate(
+        ({ names, dataUrl }) =>
+          (window as unknown as { __vok: { picker: { queue(a: unknown): void } } }).__vok.picker.queue({
+            files: names.map((name) => ({ name, type: 'image/png', dataUrl })),
+          }),
+        { names, dataUrl },
+      );
+    },
+    /** Long-presses a tile and drags it sideways by `dx` before letting go. */
+    async drag(n: number, dx: number) {
+      const box = await id(`goods_images.tile.${n}`).boundingBox();
+      if (!box) throw new Error('no tile ' + n);
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.waitForTimeout(500);
+      for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+      await page.mouse.up();
+    },
+    openTile: (n: number) => id(`goods_images.tile.${n}.open`).click(),
+    viewerCounter: () => id('image_viewing.counter'),
+    closeViewer: () => id('image_viewing.close').click(),
     /** The address the tile's picture is drawn from. */
     async tileSource(n: number): Promise<string> {
       const tile = id(`goods_images.tile.${n}.image`);

@@ -31,7 +31,6 @@ export interface GoodsImageHorizontalListProps {
 const TILE = px2dp(94);
 const GAP = px2dp(12);
 const STEP = TILE + GAP;
-const LIFT_MS = 300;
 
 function pickedOf(result: PhotoResult): PickedImage[] {
   const list = Array.isArray(result) ? result : [result];
@@ -102,7 +101,7 @@ export function GoodsImageHorizontalList({
           <VokImage isAdd imageStyle={styles.tileImage} testID={`${testID}.add_image`} />
         </Pressable>
       ) : (
-        <View {...tileDrag.responder.panHandlers}>
+        <View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEnabled={drag === null}>
             <View style={styles.strip}>
               {images.map((p, i) => {
@@ -117,23 +116,21 @@ export function GoodsImageHorizontalList({
                       dragged ? { transform: [{ translateX: drag.dx }] } : null,
                     ]}
                   >
-                    <Pressable
+                    <VokImage
+                      uri={p.uri}
+                      imageStyle={styles.tileImage}
+                      w={TILE}
+                      h={TILE}
+                      testID={`${testID}.tile.${i}.image`}
+                    />
+                    {/* A layer over the picture takes the touch, so browsers start no picture drag of their own. */}
+                    <View
                       testID={`${testID}.tile.${i}.open`}
-                      delayLongPress={LIFT_MS}
-                      onLongPress={() => tileDrag.lift(i)}
-                      onPressOut={() => tileDrag.letGo()}
-                      onPress={() =>
-                        setViewer({ index: i, list: images.map((x) => ({ uri: previewAddress(x) })) })
-                      }
-                    >
-                      <VokImage
-                        uri={p.uri}
-                        imageStyle={styles.tileImage}
-                        w={TILE}
-                        h={TILE}
-                        testID={`${testID}.tile.${i}.image`}
-                      />
-                    </Pressable>
+                      style={styles.touch}
+                      {...tileDrag.handlers(i, () =>
+                        setViewer({ index: i, list: images.map((x) => ({ uri: previewAddress(x) })) }),
+                      )}
+                    />
                     <Pressable
                       testID={`${testID}.tile.${i}.delete`}
                       hitSlop={8}
@@ -182,6 +179,7 @@ const styles = StyleSheet.create({
   tile: { width: TILE, height: TILE, marginRight: GAP, borderRadius: px2dp(8) },
   tileLifted: { backgroundColor: '#373247', opacity: 0.85, zIndex: 2 },
   tileImage: { width: TILE, height: TILE, borderRadius: px2dp(8) },
+  touch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   badge: {
     position: 'absolute',
     top: -px2dp(6),

@@ -120,13 +120,12 @@ describe('reordering', () => {
     expect(onDrag).toHaveBeenLastCalledWith(null);
   });
 
-  it('a lift without a move puts the tile back and reports nothing', async () => {
+  it('a tile put down where it was lifted reports nothing', () => {
     const drag = new TileDrag(106);
     const onDrop = jest.fn();
     drag.attach({ onDrop, onDrag: jest.fn() }, 3);
     drag.lift(1);
-    drag.letGo();
-    await settle(60);
+    drag.drop(30);
     expect(onDrop).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import { PanResponder } from 'react-native';
+import { PanResponder, type GestureResponderHandlers, type PanResponderInstance } from 'react-native';
 
 import { dropIndex } from './imageStrip';
 
@@ -14,46 +14,72 @@ export interface TileDragListener {
   onDrop(from: number, to: number): void;
 }
 
+/** How long a tile must be held before it lifts. */
+export const LIFT_MS = 300;
+/** A finger that travels this far before the lift is scrolling the strip, not lifting a tile. */
+const SLOP = 8;
+
 /**
- * Long press lifts a tile; the strip then captures the moves and, on release, reports the new
- * place once. Lives for the strip's lifetime.
+ * Each tile takes the touch: a short tap opens it, a long press lifts it, and the lifted tile
+ * follows the finger until it is dropped; the new place is reported once, on the drop.
  */
 export class TileDrag {
-  private current: (DragState & { granted: boolean }) | null = null;
+  private current: DragState | null = null;
   private count = 0;
   private listener: TileDragListener | null = null;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private moved = false;
+  private readonly taps = new Map<number, () => void>();
+  private readonly responders = new Map<number, PanResponderInstance>();
 
   constructor(private readonly step: number) {}
-
-  readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: () => this.current !== null,
-    onPanResponderGrant: () => {
-      if (this.current) this.current.granted = true;
-    },
-    onPanResponderMove: (_e, g) => {
-      if (!this.current) return;
-      this.current.dx = g.dx;
-      this.listener?.onDrag({ index: this.current.index, dx: g.dx });
-    },
-    onPanResponderRelease: (_e, g) => this.drop(g.dx),
-    onPanResponderTerminate: (_e, g) => this.drop(g.dx),
-  });
 
   attach(listener: TileDragListener, count: number): void {
     this.listener = listener;
     this.count = count;
   }
 
-  lift(index: number): void {
-    this.current = { index, dx: 0, granted: false };
-    this.listener?.onDrag({ index, dx: 0 });
+  /** The touch handlers of the tile at `index`; `onTap` runs on a short tap. */
+  handlers(index: number, onTap: () => void): GestureResponderHandlers {
+    this.taps.set(index, onTap);
+    let r = this.responders.get(index);
+    if (!r) {
+      r = PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => this.current === null,
+        onPanResponderGrant: () => {
+          this.moved = false;
+          this.clearTimer();
+          this.timer = setTimeout(() => this.lift(index), LIFT_MS);
+        },
+        onPanResponderMove: (_e, g) => {
+          if (this.current) {
+            this.current = { index: this.current.index, dx: g.dx };
+            this.listener?.onDrag(this.current);
+          } else if (Math.abs(g.dx) > SLOP || Math.abs(g.dy) > SLOP) {
+            this.moved = true;
+            this.clearTimer();
+          }
+        },
+        onPanResponderRelease: (_e, g) => {
+          this.clearTimer();
+          if (this.current) this.drop(g.dx);
+          else if (!this.moved) this.taps.get(index)?.();
+        },
+        onPanResponderTerminate: (_e, g) => {
+          this.clearTimer();
+          if (this.current) this.drop(g.dx);
+        },
+      });
+      this.responders.set(index, r);
+    }
+    return r.panHandlers;
   }
 
-  /** The press ended; a lift that never moved puts the tile down where it was. */
-  letGo(): void {
-    setTimeout(() => {
-      if (this.current && !this.current.granted) this.drop(0);
-    }, 50);
+  lift(index: number): void {
+    this.timer = null;
+    this.current = { index, dx: 0 };
+    this.listener?.onDrag(this.current);
   }
 
   drop(dx: number): void {
@@ -63,5 +89,10 @@ export class TileDrag {
     if (!d) return;
     const to = dropIndex(d.index, dx, this.step, this.count);
     if (to !== d.index) this.listener?.onDrop(d.index, to);
+  }
+
+  private clearTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
   }
 }
