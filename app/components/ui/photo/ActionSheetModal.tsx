@@ -5,6 +5,8 @@ import { Colors } from '@/core/Const';
 import { AppGlobal } from '@/core/registry';
 import { px2dp } from '@/core/utils/px2dp';
 
+import { sheetStyles } from '../sheets/SheetPanel';
+
 export interface ActionItem {
   name: string;
   value: string | number;
@@ -31,7 +33,7 @@ export function ActionSheetModal({ visible, data, onClose, testID = 'action_shee
     >
       <View style={styles.layer} testID={testID}>
         <Pressable style={styles.backdrop} testID={`${testID}.backdrop`} onPress={() => onClose()} />
-        <View style={styles.panel}>
+        <View style={[sheetStyles.panel, styles.panel]}>
           {data.map((item, i) => (
             <Pressable
               key={`${item.value}`}
@@ -68,12 +70,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  panel: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: px2dp(12),
-    borderTopRightRadius: px2dp(12),
-    paddingTop: px2dp(8),
-  },
+  panel: { paddingTop: px2dp(8) },
   row: { height: px2dp(60), marginBottom: px2dp(8), alignItems: 'center', justifyContent: 'center' },
   itemText: { fontSize: px2dp(14), fontWeight: '500', color: Colors.text37 },
   cancelText: { fontSize: px2dp(14), color: Colors.textb4 },

@@ -5,6 +5,8 @@ import { Colors } from '@/core/Const';
 import { AppGlobal } from '@/core/registry';
 import { px2dp } from '@/core/utils/px2dp';
 
+import { sheetStyles } from '../sheets/SheetPanel';
+
 export interface PickerSheetProps {
   visible: boolean;
   title?: string;
@@ -41,7 +43,7 @@ export function PickerSheet({
           testID={`${testID}.backdrop`}
           onPress={backdropCancels ? onCancel : undefined}
         />
-        <View style={[styles.panel, { paddingBottom: bottom }, panelStyle]}>
+        <View style={[sheetStyles.panel, styles.panel, { paddingBottom: bottom }, panelStyle]}>
           <View style={styles.header}>
             <Pressable
               testID={`${testID}.cancel`}
@@ -80,12 +82,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  panel: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: px2dp(12),
-    borderTopRightRadius: px2dp(12),
-    overflow: 'hidden',
-  },
+  panel: { overflow: 'hidden' },
   header: {
     height: px2dp(50),
     flexDirection: 'row',
