@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { createServer, type BackendServer } from '../server';
-import { isSafeKey } from './upload';
+import { isSafeKey, servedType } from './upload';
 
 const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
 
@@ -63,6 +63,7 @@ describe('object-storage stand-in', () => {
     const res = await server.app.inject({ method: 'GET', url: '/sit/img/' + encoded });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.rawPayload.equals(PNG)).toBe(true);
     expect((await server.app.inject({ method: 'GET', url: '/img/' + encoded })).statusCode).toBe(404);
   });
@@ -82,5 +83,16 @@ describe('object-storage stand-in', () => {
     ['', false],
   ])('isSafeKey(%j) is %s', (key, safe) => {
     expect(isSafeKey(key)).toBe(safe);
+  });
+
+  it.each([
+    ['image/png', 'image/png'],
+    ['video/mp4', 'video/mp4'],
+    ['application/pdf', 'application/pdf'],
+    ['text/html', 'application/octet-stream'],
+    ['image/svg+xml', 'application/octet-stream'],
+    ['', 'application/octet-stream'],
+  ])('a file uploaded as %j is served as %j', (uploaded, served) => {
+    expect(servedType(uploaded)).toBe(served);
   });
 });

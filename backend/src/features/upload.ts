@@ -18,6 +18,16 @@ export const IMAGE_BASES: Record<EnvName, string> = { pro: '/img', sit: '/sit/im
 
 const MAX_KEY_LENGTH = 512;
 
+/**
+ * Types served as they were uploaded; anything else (HTML, SVG, scripts) goes back as a download,
+ * so a stored file can never run as a page of this origin.
+ */
+export function servedType(uploaded: string): string {
+  const t = uploaded.toLowerCase();
+  if (t === 'image/svg+xml') return 'application/octet-stream';
+  return /^(image|video)\/[a-z0-9.+-]+$/.test(t) || t === 'application/pdf' ? t : 'application/octet-stream';
+}
+
 /** Object keys as the app builds them: relative, "/"-separated, no empty or dot segments. */
 export function isSafeKey(key: string): boolean {
   if (!key || key.length > MAX_KEY_LENGTH || key.startsWith('/')) return false;
@@ -48,7 +58,11 @@ export function registerImageRoutes(app: FastifyInstance, dbs: Record<EnvName, E
       const store = objects(dbs[env]);
       const found = store.get(raw) ?? store.get(decodeKey(raw));
       if (!found) return reply.code(404).send({ status: 404, error: 'Not Found' });
-      return reply.type(found.contentType).header('cache-control', 'no-store').send(found.data);
+      return reply
+        .type(servedType(found.contentType))
+        .header('x-content-type-options', 'nosniff')
+        .header('cache-control', 'no-store')
+        .send(found.data);
     });
   }
 }
