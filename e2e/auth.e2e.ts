@@ -114,6 +114,10 @@ describe('sign-in', () => {
     await login.waitForLogin();
     await page.waitForTimeout(300);
     await testApi(stack).clearLog();
+    // Taps into the number field are the field's, not the page's.
+    for (let i = 0; i < 10; i += 1) await login.id('login.code.mobile').click();
+    await page.waitForTimeout(400);
+    expect(await page.getByText('当前已切至测试环境').count()).toBe(0);
     for (let i = 0; i < 10; i += 1) await page.mouse.click(187, 700);
     await page.getByText('当前已切至测试环境').waitFor();
     await login.waitForLogin();

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -42,6 +43,13 @@ import { PRIVACY_ENTRY, PrivacyConsentDialog, type PrivacyConsentHandle } from '
 import { SafeAreaPage } from './SafeAreaPage';
 import { accountListHideKey } from './signIn';
 import { VerifyCodeLogin } from './VerifyCodeLogin';
+
+function tappedTextField(e: GestureResponderEvent): boolean {
+  const target = (e.nativeEvent as unknown as { target?: unknown }).target;
+  const tag =
+    typeof target === 'object' && target !== null ? (target as { tagName?: unknown }).tagName : undefined;
+  return tag === 'INPUT' || tag === 'TEXTAREA';
+}
 
 const TABS = [
   { key: 'first', title: '验证码登录' },
@@ -154,7 +162,9 @@ export function LoginIn() {
     if (Math.abs(x - page * width) < 1 && page !== index) selectTab(page, true);
   };
 
-  const onBackgroundTap = () => {
+  const onBackgroundTap = (e: GestureResponderEvent) => {
+    // On the web a tap into a text field reaches the page too; the field keeps it.
+    if (tappedTextField(e)) return;
     DeviceEvents.emit(accountListHideKey());
     if (!loginTapCounter.tap(Date.now())) return;
     checkAppEnv((message, newEnv) => {
