@@ -150,11 +150,11 @@ describe('guide', () => {
 });
 
 describe('sign-in page', () => {
-  const tapAt = async (times: number[]) => {
+  const tapAt = async (times: number[], target: object = {}) => {
     const now = jest.spyOn(Date, 'now');
     for (const t of times) {
       now.mockReturnValue(t);
-      fireEvent.press(screen.getByTestId('login.page'));
+      fireEvent.press(screen.getByTestId('login.page'), { nativeEvent: { target } });
     }
     now.mockRestore();
     await act(async () => undefined);
@@ -165,6 +165,12 @@ describe('sign-in page', () => {
     wrap(<LoginIn />);
     await settle();
     const start = 5_000_000;
+    // Taps that a web text field received do not count.
+    await tapAt(
+      Array.from({ length: 10 }, (_, i) => start - 10_000 + i * 100),
+      { tagName: 'INPUT' },
+    );
+    expect(resetPageLoginIn).not.toHaveBeenCalled();
     await tapAt(Array.from({ length: 9 }, (_, i) => start + i * 200));
     expect(resetPageLoginIn).not.toHaveBeenCalled();
     await tapAt([start + 9 * 200]);
