@@ -75,6 +75,12 @@ export const Settings = {
     endpoint: text(process.env.EXPO_PUBLIC_OSS_ENDPOINT, ''),
   },
   /** Platform the web build pretends to be, so both branches of the app run in a browser. */
+  /** Customer service (WeChat Work) and the share card's thumbnail. */
+  service: {
+    workCorpId: text(process.env.EXPO_PUBLIC_WORK_CORPID, ''),
+    workServiceUrl: text(process.env.EXPO_PUBLIC_WORK_SERVICE_URL, ''),
+    xcxHdImage: text(process.env.EXPO_PUBLIC_XCX_HD_IMAGE, ''),
+  },
   webPersona: (process.env.EXPO_PUBLIC_PLATFORM_PERSONA === 'ios' ? 'ios' : 'android') as 'ios' | 'android',
   /** Test-only hooks (web stand-in scripting, the hidden list refresh control). Off in release builds. */
   testSurface: process.env.EXPO_PUBLIC_TEST_SURFACE === '1',

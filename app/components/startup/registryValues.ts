@@ -1,5 +1,6 @@
 import { analyticsSettings, environmentSetFromSettings } from '@/core/config/environments';
 import { AppGlobal } from '@/core/registry';
+import { Settings } from '@/core/settings';
 
 /** Event keys of the app-wide event bus, by name; the values are what travels. */
 export const EVENT_KEYS = {
@@ -29,9 +30,9 @@ export type EventKeyName = keyof typeof EVENT_KEYS;
 /** Deployment settings of the customer-service link and the share thumbnail. */
 export function serviceSettings() {
   return {
-    corpid: process.env.EXPO_PUBLIC_WORK_CORPID ?? '',
-    serviceUrl: process.env.EXPO_PUBLIC_WORK_SERVICE_URL ?? '',
-    xcx_hdImage: process.env.EXPO_PUBLIC_XCX_HD_IMAGE ?? '',
+    corpid: Settings.service.workCorpId,
+    serviceUrl: Settings.service.workServiceUrl,
+    xcx_hdImage: Settings.service.xcxHdImage,
   };
 }
 
