@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
 
 import { Colors } from '@/core/Const';
 import { exposeForTests } from '@/core/testSurface';
 import { px2dp } from '@/core/utils/px2dp';
+
+import { testOverlay } from './testOverlay';
 
 import { GoodsImageHorizontalList } from './GoodsImageHorizontalList';
 import type { StripImage } from './imageStrip';
@@ -33,17 +34,8 @@ function ImageStripDemo({ onClose }: { onClose: () => void }) {
   );
 }
 
-let shown: RootSiblings | null = null;
-
 /** Test builds: draw the goods-image strip over the app, to pick, upload and show pictures. */
-export function openImageStripDemo(): void {
-  shown?.destroy();
-  const close = () => {
-    shown?.destroy();
-    shown = null;
-  };
-  shown = new RootSiblings(<ImageStripDemo onClose={close} />);
-}
+export const openImageStripDemo = testOverlay((close) => <ImageStripDemo onClose={close} />);
 
 exposeForTests('openImageStripDemo', openImageStripDemo);
 

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Const';
 import { AppGlobal } from '@/core/registry';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { sheetStyles } from '../sheets/SheetPanel';
+import { BottomPanelModal } from '../sheets/BottomPanelModal';
 
 export interface ActionItem {
   name: string;
@@ -24,53 +24,32 @@ export interface ActionSheetModalProps {
 export function ActionSheetModal({ visible, data, onClose, testID = 'action_sheet' }: ActionSheetModalProps) {
   const bottom = typeof AppGlobal.bottomSafeHeight === 'number' ? AppGlobal.bottomSafeHeight : 0;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => onClose()}
-    >
-      <View style={styles.layer} testID={testID}>
-        <Pressable style={styles.backdrop} testID={`${testID}.backdrop`} onPress={() => onClose()} />
-        <View style={[sheetStyles.panel, styles.panel]}>
-          {data.map((item, i) => (
-            <Pressable
-              key={`${item.value}`}
-              testID={`${testID}.item.${i}`}
-              accessibilityRole="button"
-              style={styles.row}
-              onPress={() => onClose(item)}
-            >
-              <Text style={styles.itemText}>{item.name}</Text>
-            </Pressable>
-          ))}
-          <Pressable
-            testID={`${testID}.cancel`}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => onClose()}
-          >
-            <Text style={styles.cancelText}>取消</Text>
-          </Pressable>
-          <View style={{ height: bottom }} />
-        </View>
-      </View>
-    </Modal>
+    <BottomPanelModal visible={visible} onClose={() => onClose()} testID={testID}>
+      {data.map((item, i) => (
+        <Pressable
+          key={`${item.value}`}
+          testID={`${testID}.item.${i}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => onClose(item)}
+        >
+          <Text style={styles.itemText}>{item.name}</Text>
+        </Pressable>
+      ))}
+      <Pressable
+        testID={`${testID}.cancel`}
+        accessibilityRole="button"
+        style={styles.row}
+        onPress={() => onClose()}
+      >
+        <Text style={styles.cancelText}>取消</Text>
+      </Pressable>
+      <View style={{ height: bottom }} />
+    </BottomPanelModal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  panel: { paddingTop: px2dp(8) },
   row: { height: px2dp(60), marginBottom: px2dp(8), alignItems: 'center', justifyContent: 'center' },
   itemText: { fontSize: px2dp(14), fontWeight: '500', color: Colors.text37 },
   cancelText: { fontSize: px2dp(14), color: Colors.textb4 },

@@ -129,7 +129,7 @@ describe('VokPhotoCameraMadal', () => {
     expect(callBack.mock.calls[1]).toEqual([{ filePath: '/cache/shot.mp4' }]);
   });
 
-  it.each(['cancel', 'backdrop'])('"%s" calls back once with nothing and opens nothing', async (what) => {
+  it.each(['cancel', 'veil'])('"%s" calls back once with nothing and opens nothing', async (what) => {
     const callBack = renderSheet();
     fireEvent.press(screen.getByTestId(`photo_sheet.${what}`));
     await settle(2000);

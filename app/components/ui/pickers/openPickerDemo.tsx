@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import RootSiblings from 'react-native-root-siblings';
 
 import { Colors } from '@/core/Const';
 import { exposeForTests } from '@/core/testSurface';
 import { px2dp } from '@/core/utils/px2dp';
+
+import { testOverlay } from '../goodsImages/testOverlay';
 
 import {
   DateRangePickerModal,
@@ -37,17 +38,8 @@ function PickerDemo({ onClose }: { onClose: () => void }) {
   );
 }
 
-let shown: RootSiblings | null = null;
-
 /** Test builds: the period and date-time pickers over the app, with what they hand back. */
-export function openPickerDemo(): void {
-  shown?.destroy();
-  const close = () => {
-    shown?.destroy();
-    shown = null;
-  };
-  shown = new RootSiblings(<PickerDemo onClose={close} />);
-}
+export const openPickerDemo = testOverlay((close) => <PickerDemo onClose={close} />);
 
 exposeForTests('openPickerDemo', openPickerDemo);
 
