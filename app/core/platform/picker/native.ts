@@ -1,3 +1,4 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { PICKER_CANCELLED, type PickedFile, type PickerOptions, type PickerService } from './types';
@@ -15,9 +16,30 @@ function assetsOf(result: ImagePicker.ImagePickerResult): ImagePicker.ImagePicke
   return result.assets;
 }
 
+/** The centre square of a picture, scaled to the asked size and saved as JPEG. */
+async function cropTo(a: ImagePicker.ImagePickerAsset, o: PickerOptions): Promise<PickedFile> {
+  const ctx = ImageManipulator.manipulate(a.uri);
+  const side = Math.min(a.width, a.height);
+  if (side > 0 && a.width !== a.height) {
+    ctx.crop({ originX: (a.width - side) / 2, originY: (a.height - side) / 2, width: side, height: side });
+  }
+  ctx.resize({ width: o.width, height: o.height });
+  const saved = await (
+    await ctx.renderAsync()
+  ).saveAsync({
+    compress: o.compressImageQuality ?? 1,
+    format: SaveFormat.JPEG,
+  });
+  return { path: saved.uri, filename: a.fileName ?? undefined, mime: 'image/jpeg' };
+}
+
+function finish(a: ImagePicker.ImagePickerAsset, o: PickerOptions): Promise<PickedFile> | PickedFile {
+  return o.cropping && a.type !== 'video' ? cropTo(a, o) : toFile(a);
+}
+
 /**
- * The system picker. Its crop view keeps the square aspect but does not resize to the asked
- * pixel size, and it crops only single picks.
+ * The system picker. Its own crop view serves single picks; every cropped picture is then
+ * brought to the asked square size, several picks included.
  */
 export const nativePicker: PickerService = {
   async openPicker(o) {
@@ -31,7 +53,7 @@ export const nativePicker: PickerService = {
       quality: o.compressImageQuality ?? 1,
       orderedSelection: o.showsSelectedCount,
     });
-    return assetsOf(result).map(toFile);
+    return Promise.all(assetsOf(result).map((a) => finish(a, o)));
   },
   async openCamera(o) {
     const result = await ImagePicker.launchCameraAsync({
@@ -41,6 +63,6 @@ export const nativePicker: PickerService = {
       quality: o.compressImageQuality ?? 1,
       exif: o.includeExif ?? false,
     });
-    return toFile(assetsOf(result)[0]);
+    return finish(assetsOf(result)[0], o);
   },
 };
