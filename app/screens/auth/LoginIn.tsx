@@ -174,10 +174,15 @@ export function LoginIn() {
   };
 
   return (
-    <TouchableOpacity activeOpacity={0.9} style={styles.fill} onPress={onBackgroundTap} testID="login.page">
+    <TouchableOpacity
+      activeOpacity={0.9}
+      style={LoginStyles.page}
+      onPress={onBackgroundTap}
+      testID="login.page"
+    >
       <LoginTopBg />
       <SafeAreaPage>
-        <View style={styles.header}>
+        <View style={LoginStyles.pageHeader}>
           <Text style={LoginStyles.title}>欢迎登录Lumivo</Text>
           <LoginTopCard />
         </View>
@@ -217,14 +222,6 @@ export function LoginIn() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: px2dp(24),
-    paddingRight: px2dp(12),
-  },
   tabBar: { flexDirection: 'row', paddingHorizontal: px2dp(12), marginTop: px2dp(8) },
   tab: { alignItems: 'center', paddingHorizontal: px2dp(12) },
   tabTitleOn: { fontSize: 17, color: LoginColors.main, fontWeight: '500' },

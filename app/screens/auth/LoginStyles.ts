@@ -14,6 +14,14 @@ export const LoginColors = {
 /** The common look of the sign-in pages. */
 export const LoginStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
+  /** Title on the left, artwork on the right, at the top of the first pages. */
+  pageHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: px2dp(24),
+    paddingRight: px2dp(12),
+  },
   content: { paddingHorizontal: px2dp(24) },
   inputRow: {
     height: px2dp(54),

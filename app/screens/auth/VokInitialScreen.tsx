@@ -63,10 +63,10 @@ export function VokInitialScreen() {
   );
 
   return (
-    <View style={styles.fill} testID="welcome">
+    <View style={LoginStyles.page} testID="welcome">
       <LoginTopBg />
       <SafeAreaPage>
-        <View style={styles.header}>
+        <View style={LoginStyles.pageHeader}>
           <Text style={[LoginStyles.title, styles.title]}>欢迎来到Lumivo</Text>
           <LoginTopCard />
         </View>
@@ -77,14 +77,6 @@ export function VokInitialScreen() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingLeft: px2dp(24),
-    paddingRight: px2dp(12),
-  },
   title: { fontSize: px2dp(24), fontWeight: '500' },
 });
 
