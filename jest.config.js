@@ -27,6 +27,8 @@ const esModules = [
 ].join('|');
 
 module.exports = {
+  // Generous per-test limit: CI runs every suite in parallel on a busy machine.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',

@@ -47,7 +47,7 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 run('type-check', bin('tsc'), ['--noEmit', '-p', '.']);
 run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 const unitFile = join(out, 'unit.json');
-run('unit and component tests', bin('jest'), ['--ci', '--forceExit', '--json', `--outputFile=${unitFile}`]);
+run('unit and component tests', bin('jest'), ['--ci', '--forceExit', '--maxWorkers=50%', '--json', `--outputFile=${unitFile}`]);
 addJestResults(unitFile, 'unit and component tests');
 
 const built = run('web build', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
