@@ -15,7 +15,8 @@ import { Const } from '@/core/Const';
 import { PASSWORD_MAX, passwordDecision, passwordDigest } from './logic/checks';
 import { loginTimeText, savedRows } from './logic/savedAccounts';
 import { LoginColors, LoginStyles } from './LoginStyles';
-import { AgreementRow } from './parts/AgreementRow';
+import { AgreementRow, useAgreementTick } from './parts/AgreementRow';
+import { MobileRow } from './parts/MobileRow';
 import { passwordVault } from './passwordVault';
 import { accountListHideKey, finishSignIn } from './signIn';
 import type { LoginTabProps } from './VerifyCodeLogin';
@@ -29,8 +30,7 @@ export function PasswordLogin({ sid }: LoginTabProps) {
   const [mobile, setMobile] = useState(storedMobile);
   const [password, setPassword] = useState('');
   const [visible, setVisible] = useState(false);
-  const [agreed, setAgreed] = useState(storedAgree);
-  const [tipShown, setTipShown] = useState(false);
+  const { agreed, tipShown, setTipShown, toggle } = useAgreementTick(storedAgree);
   const [listOpen, setListOpen] = useState(false);
   const rows = savedRows(accountList);
 
@@ -41,11 +41,6 @@ export function PasswordLogin({ sid }: LoginTabProps) {
     });
     return () => sub.remove();
   }, []);
-
-  const toggle = () => {
-    setAgreed(!agreed);
-    setTipShown(agreed);
-  };
 
   const signIn = (number: string, typed: string) => {
     Keyboard.dismiss();
@@ -86,34 +81,12 @@ export function PasswordLogin({ sid }: LoginTabProps) {
 
   return (
     <View style={LoginStyles.content} testID="login.password">
-      <View style={LoginStyles.inputRow}>
-        <TouchableOpacity
-          style={LoginStyles.inputLabelBox}
-          onPress={() => rows.length > 0 && setListOpen(!listOpen)}
-          testID="login.password.accounts"
-        >
-          <Text style={LoginStyles.inputLabel}>+86</Text>
-        </TouchableOpacity>
-        <TextInput
-          style={LoginStyles.input}
-          value={mobile}
-          onChangeText={setMobile}
-          placeholder="请输入手机号码"
-          placeholderTextColor={LoginColors.clear}
-          keyboardType="number-pad"
-          selectionColor={LoginColors.theme}
-          testID="login.password.mobile"
-        />
-        {mobile ? (
-          <TouchableOpacity
-            style={LoginStyles.clearButton}
-            onPress={() => setMobile('')}
-            testID="login.password.clear"
-          >
-            <IconFont name="shibai" size={20} color={LoginColors.clear} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <MobileRow
+        value={mobile}
+        onChangeText={setMobile}
+        onLabelPress={() => rows.length > 0 && setListOpen(!listOpen)}
+        testID="login.password"
+      />
       <View style={LoginStyles.inputRow}>
         <View style={LoginStyles.inputLabelBox}>
           <Text style={LoginStyles.inputLabel}>密码</Text>

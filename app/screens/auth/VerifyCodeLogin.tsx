@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
-import { Keyboard, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { IconFont } from '@/components/ui/icons/IconFont';
 import { toastShort } from '@/core/loading/overlays';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
 import { codeTabDecision } from './logic/checks';
-import { LoginColors, LoginStyles } from './LoginStyles';
-import { AgreementRow } from './parts/AgreementRow';
+import { LoginStyles } from './LoginStyles';
+import { AgreementRow, useAgreementTick } from './parts/AgreementRow';
+import { MobileRow } from './parts/MobileRow';
 
 export interface LoginTabProps {
   sid: string;
@@ -20,13 +20,7 @@ export function VerifyCodeLogin({ sid }: LoginTabProps) {
   const storedAgree = useSelector((s: RootState) => s.users.isAgree);
   const [mobile, setMobile] = useState(storedMobile);
   // Read once when the tab is built.
-  const [agreed, setAgreed] = useState(storedAgree);
-  const [tipShown, setTipShown] = useState(false);
-
-  const toggle = () => {
-    setAgreed(!agreed);
-    setTipShown(agreed);
-  };
+  const { agreed, tipShown, setTipShown, toggle } = useAgreementTick(storedAgree);
 
   const submit = () => {
     Keyboard.dismiss();
@@ -38,31 +32,7 @@ export function VerifyCodeLogin({ sid }: LoginTabProps) {
 
   return (
     <View style={LoginStyles.content} testID="login.code">
-      <View style={LoginStyles.inputRow}>
-        <View style={LoginStyles.inputLabelBox}>
-          <Text style={LoginStyles.inputLabel}>+86</Text>
-        </View>
-        <TextInput
-          style={LoginStyles.input}
-          value={mobile}
-          onChangeText={setMobile}
-          placeholder="请输入手机号码"
-          placeholderTextColor={LoginColors.clear}
-          keyboardType="number-pad"
-          returnKeyType="done"
-          selectionColor={LoginColors.theme}
-          testID="login.code.mobile"
-        />
-        {mobile ? (
-          <TouchableOpacity
-            style={LoginStyles.clearButton}
-            onPress={() => setMobile('')}
-            testID="login.code.clear"
-          >
-            <IconFont name="shibai" size={20} color={LoginColors.clear} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <MobileRow value={mobile} onChangeText={setMobile} returnKeyType="done" testID="login.code" />
       <AgreementRow
         agreed={agreed}
         tipShown={tipShown}

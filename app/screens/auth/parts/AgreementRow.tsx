@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { push_to_agreement, push_to_privacy } from '../authServices';
@@ -12,6 +12,17 @@ interface Props {
   /** The code tab adds the line about automatic registration. */
   registerNote?: boolean;
   testID: string;
+}
+
+/** The tick's state; unticking hides the tip, ticking shows it until the next try. */
+export function useAgreementTick(initial: boolean) {
+  const [agreed, setAgreed] = useState(initial);
+  const [tipShown, setTipShown] = useState(false);
+  const toggle = () => {
+    setAgreed(!agreed);
+    setTipShown(agreed);
+  };
+  return { agreed, tipShown, setTipShown, toggle };
 }
 
 /** The agreement tick with its links and the tip bubble above it. */
