@@ -5,7 +5,7 @@ import { Colors } from '@/core/Const';
 import { exposeForTests } from '@/core/testSurface';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { testOverlay } from './testOverlay';
+import { testOverlay, testOverlayStyles } from './testOverlay';
 
 import { GoodsImageHorizontalList } from './GoodsImageHorizontalList';
 import type { StripImage } from './imageStrip';
@@ -16,7 +16,7 @@ function ImageStripDemo({ onClose }: { onClose: () => void }) {
   const [keys, setKeys] = useState('');
   const report = (list: StripImage[]) => setKeys(list.map((p) => p.uri).join(','));
   return (
-    <View style={styles.page} testID="image_strip_demo">
+    <View style={testOverlayStyles.page} testID="image_strip_demo">
       <GoodsImageHorizontalList
         title="焦点图"
         addTitle="添加焦点图"
@@ -40,16 +40,6 @@ export const openImageStripDemo = testOverlay((close) => <ImageStripDemo onClose
 exposeForTests('openImageStripDemo', openImageStripDemo);
 
 const styles = StyleSheet.create({
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.white,
-    paddingHorizontal: px2dp(16),
-    paddingTop: px2dp(44),
-  },
   keys: { marginTop: px2dp(16), fontSize: px2dp(10), color: Colors.text_grey },
   close: { marginTop: px2dp(16), fontSize: px2dp(14), color: Colors.purple },
 });

@@ -5,7 +5,7 @@ import { Colors } from '@/core/Const';
 import { exposeForTests } from '@/core/testSurface';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { testOverlay } from '../goodsImages/testOverlay';
+import { testOverlay, testOverlayStyles } from '../goodsImages/testOverlay';
 
 import {
   DateRangePickerModal,
@@ -20,7 +20,7 @@ function PickerDemo({ onClose }: { onClose: () => void }) {
   const [period, setPeriod] = useState<DateRangeValue | null>(null);
   const [at, setAt] = useState('2024-05-01 10:30:00');
   return (
-    <View style={styles.page} testID="picker_demo">
+    <View style={[testOverlayStyles.page, styles.pageEnd]} testID="picker_demo">
       <Pressable testID="picker_demo.range" onPress={() => range.current?.show(period, setPeriod)}>
         <Text style={styles.link}>选择时间段</Text>
       </Pressable>
@@ -44,15 +44,6 @@ export const openPickerDemo = testOverlay((close) => <PickerDemo onClose={close}
 exposeForTests('openPickerDemo', openPickerDemo);
 
 const styles = StyleSheet.create({
-  page: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: Colors.white,
-    padding: px2dp(16),
-    paddingTop: px2dp(44),
-  },
+  pageEnd: { paddingBottom: px2dp(16) },
   link: { fontSize: px2dp(14), color: Colors.purple, paddingVertical: px2dp(10) },
 });
