@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
+import { DialogModal } from '../dialogs/DialogModal';
 
 export interface BottomPanelModalProps {
   visible: boolean;
@@ -19,25 +20,17 @@ export function BottomPanelModal({
   testID = 'bottom_panel',
 }: BottomPanelModalProps) {
   return (
-    <Modal
-      transparent
-      visible={visible}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => onClose?.()}
-    >
-      <View style={styles.fill}>
-        <Pressable testID={`${testID}.veil`} style={styles.veil} onPress={() => onClose?.()} />
-        <View testID={testID} style={styles.panel}>
-          {children}
-        </View>
+    <DialogModal visible={visible} onBack={onClose} veil="rgba(0,0,0,0.5)" style={styles.fill}>
+      <Pressable testID={`${testID}.veil`} style={styles.veil} onPress={() => onClose?.()} />
+      <View testID={testID} style={styles.panel}>
+        {children}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
+  fill: { justifyContent: 'flex-end' },
   veil: { flex: 1 },
   panel: {
     width: '100%',
