@@ -7,6 +7,7 @@ import { navigate } from '@/core/navigation/NavigationService';
 import { px2dp } from '@/core/utils/px2dp';
 import { amountTexts, type AmountInputs } from '../panels.logic';
 import type { ShopStatus } from '../types';
+import { PanelFigure } from './PanelFigure';
 import { ShopPanelStyles } from './ShopPanelStyles';
 import { useGate } from './useGate';
 
@@ -39,27 +40,26 @@ export function Shop_Amount({ status, openPicker, ...inputs }: ShopAmountProps) 
         {texts.balance}
       </Text>
       <View style={styles.totals}>
-        <View style={styles.total}>
-          <Text style={ShopPanelStyles.label}>总待结算(元)</Text>
-          <Text style={styles.totalValue} testID="shop.amount.wait">
-            {texts.waitSettlement}
-          </Text>
-        </View>
-        <View style={styles.total}>
-          <Text style={ShopPanelStyles.label}>总已结算(元)</Text>
-          <Text style={styles.totalValue} testID="shop.amount.settled">
-            {texts.settled}
-          </Text>
-        </View>
-        <Pressable onPress={openBalance} style={styles.total} testID="shop.amount.withdrawn">
-          <View style={styles.labelRow}>
-            <Text style={ShopPanelStyles.label}>总已提现(元)</Text>
-            <Image source={KitPictures.pem_icon_rightB4B4B4} style={styles.arrow10} />
-          </View>
-          <Text style={styles.totalValue} testID="shop.amount.withdrawn.value">
-            {texts.withdrawn}
-          </Text>
-        </Pressable>
+        <PanelFigure
+          label="总待结算(元)"
+          value={texts.waitSettlement}
+          valueStyle={styles.totalValue}
+          testID="shop.amount.wait"
+        />
+        <PanelFigure
+          label="总已结算(元)"
+          value={texts.settled}
+          valueStyle={styles.totalValue}
+          testID="shop.amount.settled"
+        />
+        <PanelFigure
+          label="总已提现(元)"
+          value={texts.withdrawn}
+          valueStyle={styles.totalValue}
+          onPress={openBalance}
+          arrow
+          testID="shop.amount.withdrawn"
+        />
       </View>
     </View>
   );
@@ -67,7 +67,6 @@ export function Shop_Amount({ status, openPicker, ...inputs }: ShopAmountProps) 
 
 const styles = StyleSheet.create({
   arrow12: { width: 12, height: 12 },
-  arrow10: { width: 10, height: 10 },
   card: { paddingHorizontal: px2dp(12) },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titleLeft: { flexDirection: 'row', alignItems: 'center' },
@@ -77,7 +76,5 @@ const styles = StyleSheet.create({
   moreText: { fontSize: 12, color: '#97959D', marginRight: 2 },
   balance: { fontSize: 26, fontWeight: 'bold', color: '#373247', marginTop: px2dp(8) },
   totals: { flexDirection: 'row', marginTop: px2dp(14) },
-  total: { flex: 1 },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
   totalValue: { fontSize: 15, color: '#373247', marginTop: 4 },
 });

@@ -7,6 +7,7 @@ import { navigate } from '@/core/navigation/NavigationService';
 import { px2dp } from '@/core/utils/px2dp';
 import { figureTexts, PERIODS } from '../panels.logic';
 import type { DayType, SalesFigures, ShopRecord, ShopStatus } from '../types';
+import { PanelFigure } from './PanelFigure';
 import { ShopPanelStyles } from './ShopPanelStyles';
 import { useGate } from './useGate';
 
@@ -57,32 +58,27 @@ export function Shop_Data({ status, figures, dictInfo, onPeriod, openPicker }: S
         ))}
       </View>
       <View style={styles.figures}>
-        <View style={styles.figure}>
-          <Text style={ShopPanelStyles.label}>销售额(元)</Text>
-          <Text style={ShopPanelStyles.figure} testID="shop.data.amount">
-            {texts.orderAmount}
-          </Text>
-        </View>
-        <View style={styles.figure}>
-          <Text style={ShopPanelStyles.label}>订单数(笔)</Text>
-          <Text style={ShopPanelStyles.figure} testID="shop.data.count">
-            {texts.orderCount}
-          </Text>
-        </View>
-        <Pressable
-          disabled={!approved}
+        <PanelFigure
+          label="销售额(元)"
+          value={texts.orderAmount}
+          valueStyle={ShopPanelStyles.figure}
+          testID="shop.data.amount"
+        />
+        <PanelFigure
+          label="订单数(笔)"
+          value={texts.orderCount}
+          valueStyle={ShopPanelStyles.figure}
+          testID="shop.data.count"
+        />
+        <PanelFigure
+          label="待结算收入(元)"
+          value={texts.waitSettlementAmount}
+          valueStyle={ShopPanelStyles.figure}
           onPress={() => navigate('IncomeMgt', { tabIndex: 1, _dayType: dayType })}
-          style={styles.figure}
+          disabled={!approved}
+          arrow={approved}
           testID="shop.data.wait"
-        >
-          <View style={styles.labelRow}>
-            <Text style={ShopPanelStyles.label}>待结算收入(元)</Text>
-            {approved ? <Image source={KitPictures.pem_icon_rightB4B4B4} style={styles.arrow10} /> : null}
-          </View>
-          <Text style={ShopPanelStyles.figure} testID="shop.data.wait.value">
-            {texts.waitSettlementAmount}
-          </Text>
-        </Pressable>
+        />
       </View>
     </View>
   );
@@ -90,7 +86,6 @@ export function Shop_Data({ status, figures, dictInfo, onPeriod, openPicker }: S
 
 const styles = StyleSheet.create({
   arrow12: { width: 12, height: 12 },
-  arrow10: { width: 10, height: 10 },
   card: { paddingHorizontal: px2dp(12) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 15, fontWeight: 'bold', color: '#373247', marginRight: 4 },
@@ -100,6 +95,4 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 12, color: '#B4B4B4' },
   chipOn: { color: '#373247', fontWeight: 'bold' },
   figures: { flexDirection: 'row', marginTop: px2dp(12) },
-  figure: { flex: 1 },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
 });
