@@ -16,19 +16,20 @@ export interface SelfBuyItem {
   sid?: string;
 }
 
-/** The `PayRequest` body for the pay type; a type we do not handle sends an empty body. */
-export function buildPayRequest(payer: Payer, order: OrderToPay, options: PayOptions): Fields {
-  const base = {
+function payBase(payer: Payer, order: OrderToPay, options: PayOptions): Fields {
+  return {
     mobile: payer.mobile,
     memberId: payer.memberId,
     orderCodes: order.orderCode,
     paymentType: options.paymentType,
   };
-  if (options.paymentType === VokPayType.balancepay) {
-    return { ...base, sid: options.sid, msgCode: options.smsCode, balancePayMoney: order.needPayMoney };
-  }
+}
+
+/** The `PayRequest` body for the pay type; a type we do not handle sends an empty body. */
+export function buildPayRequest(payer: Payer, order: OrderToPay, options: PayOptions): Fields {
+  if (options.paymentType === VokPayType.balancepay) return balanceFormRequest(payer, order, options);
   if (options.paymentType === VokPayType.wxpay_app || options.paymentType === VokPayType.alipay_app) {
-    return base;
+    return payBase(payer, order, options);
   }
   return {};
 }
@@ -36,10 +37,7 @@ export function buildPayRequest(payer: Payer, order: OrderToPay, options: PayOpt
 /** The request fields in their balance form, whatever the pay type (the failure result carries them). */
 export function balanceFormRequest(payer: Payer, order: OrderToPay, options: PayOptions): Fields {
   return {
-    mobile: payer.mobile,
-    memberId: payer.memberId,
-    orderCodes: order.orderCode,
-    paymentType: options.paymentType,
+    ...payBase(payer, order, options),
     sid: options.sid,
     msgCode: options.smsCode,
     balancePayMoney: order.needPayMoney,
@@ -55,7 +53,8 @@ export function withoutSmsSecrets<T extends Fields>(record: T): T {
   return out as T;
 }
 
-export function buildSelfBuyPreOrder(payer: Payer, item: SelfBuyItem): Fields {
+/** What the pre-order and the order of a self-buy share. */
+function selfBuyHead(payer: Payer): Fields {
   return {
     mobile: payer.mobile,
     memberId: payer.memberId,
@@ -63,6 +62,12 @@ export function buildSelfBuyPreOrder(payer: Payer, item: SelfBuyItem): Fields {
     orderType: '6',
     buyType: 1,
     deliveryType: '2',
+  };
+}
+
+export function buildSelfBuyPreOrder(payer: Payer, item: SelfBuyItem): Fields {
+  return {
+    ...selfBuyHead(payer),
     remark: '',
     goodsList: [item.itemSpec],
     shipAddressDetail: { cityId: 3 },
@@ -72,12 +77,7 @@ export function buildSelfBuyPreOrder(payer: Payer, item: SelfBuyItem): Fields {
 
 export function buildSelfBuyCreate(payer: Payer, item: SelfBuyItem, preOrderCode: unknown): Fields {
   return {
-    mobile: payer.mobile,
-    memberId: payer.memberId,
-    memberLevelId: '',
-    orderType: '6',
-    buyType: 1,
-    deliveryType: '2',
+    ...selfBuyHead(payer),
     orderList: [
       {
         orderCode: preOrderCode,
