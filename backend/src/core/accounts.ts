@@ -1,4 +1,4 @@
-import { defineState, type EnvDb } from './db';
+import { defineState, issueSession, type EnvDb } from './db';
 
 export interface SellerAccount {
   userId: number;
@@ -83,4 +83,17 @@ export function addAccount(db: EnvDb, mobile: string): SellerAccount {
 export function publicUserinfo(account: SellerAccount): Record<string, unknown> {
   const { passwordMd5: _hidden, ...userinfo } = account;
   return userinfo;
+}
+
+/** A new session for the account and the sign-in answer that carries it. */
+export function loginResult(db: EnvDb, account: SellerAccount) {
+  const session = issueSession(db, account.userId);
+  return {
+    token: session.token,
+    ss: session.ss,
+    profilePhoto: account.headImg,
+    registerStatus: account.registerStatus,
+    verifyType: account.verifyType,
+    userinfo: publicUserinfo(account),
+  };
 }

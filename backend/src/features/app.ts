@@ -1,5 +1,5 @@
-import { accountByMobile, DEMO_MOBILE, publicUserinfo } from '../core/accounts';
-import { defineState, issueSession } from '../core/db';
+import { accountByMobile, DEMO_MOBILE, loginResult } from '../core/accounts';
+import { defineState } from '../core/db';
 import { fail, ok } from '../core/envelope';
 import { defineFeature } from '../core/feature';
 
@@ -68,15 +68,7 @@ export default defineFeature('app', (api) => {
       const mobile = wechat(db).bound.get(unionId);
       const account = mobile ? accountByMobile(db, mobile) : undefined;
       if (!unionId || !account) return fail('105', '请先绑定手机号', { code: '105' });
-      const session = issueSession(db, account.userId);
-      return ok({
-        token: session.token,
-        ss: session.ss,
-        profilePhoto: account.headImg,
-        registerStatus: account.registerStatus,
-        verifyType: account.verifyType,
-        userinfo: publicUserinfo(account),
-      });
+      return ok(loginResult(db, account));
     },
     { auth: false },
   );

@@ -1,8 +1,8 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { accountByMobile, addAccount, publicUserinfo, type SellerAccount } from '../core/accounts';
+import { accountByMobile, addAccount, loginResult } from '../core/accounts';
 import { addArticleSeed } from '../core/articles';
-import { defineState, issueSession, type EnvDb, type EnvName } from '../core/db';
+import { defineState, type EnvDb, type EnvName } from '../core/db';
 import { fail, ok } from '../core/envelope';
 import { defineFeature } from '../core/feature';
 
@@ -64,18 +64,6 @@ function captchaSvg(answer: string): string {
     letters +
     '</svg>'
   );
-}
-
-function loginResult(db: EnvDb, account: SellerAccount) {
-  const session = issueSession(db, account.userId);
-  return {
-    token: session.token,
-    ss: session.ss,
-    profilePhoto: account.headImg,
-    registerStatus: account.registerStatus,
-    verifyType: account.verifyType,
-    userinfo: publicUserinfo(account),
-  };
 }
 
 function issueCode(env: EnvName, db: EnvDb, record: SidRecord, mobile: string): void {
