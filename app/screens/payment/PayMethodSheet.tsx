@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useDoubleTapHandler, VokViewButton } from '@/components/ui/form';
 import { IconFont } from '@/components/ui/icons/IconFont';
@@ -11,6 +11,7 @@ import { toastShortTop } from '@/core/loading/overlays';
 import { store } from '@/core/store';
 import { formatMoney_cent_100th, formatMoney_yuan_100th } from '@/core/utils/money';
 import { px2dp } from '@/core/utils/px2dp';
+import { PaySheetFrame, PaySheetStyles } from './PaySheetFrame';
 import { balanceCovers, isChargeable } from './payRequest.logic';
 import { VokPayType } from './payTypes';
 import { PayMark } from './PayMark';
@@ -94,53 +95,45 @@ export function PayMethodSheet({ visible, amount, onClose, onPay }: PayMethodShe
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.overlay} testID="pay_method_sheet">
-        <View style={styles.card}>
-          <View style={styles.header}>
-            <Text style={styles.title}>选择支付方式</Text>
-            <TouchableOpacity testID="pay_method_sheet.close" style={styles.close} onPress={onClose}>
-              <IconFont name="guanbi" size={px2dp(20)} color={Colors.text_grey} />
-            </TouchableOpacity>
-          </View>
-          <View style={styles.amountBox}>
-            <Text style={styles.amountLabel}>支付金额</Text>
-            <Text style={styles.amount} testID="pay_method_sheet.amount">
-              <Text style={styles.currency}>￥</Text>
-              {formatMoney_yuan_100th(amount)}
-            </Text>
-          </View>
-          {row('wx', '微信支付', 'weixinzhifu', VokPayType.wxpay_app, chargeable, () =>
-            setChoice(VokPayType.wxpay_app),
-          )}
-          {row('alipay', '支付宝支付', 'zhifubao', VokPayType.alipay_app, chargeable, () =>
-            setChoice(VokPayType.alipay_app),
-          )}
-          {row(
-            'balance',
-            `余额支付(可用￥${formatMoney_cent_100th(balance.avlBalance)})`,
-            'yuezhifu',
-            VokPayType.balancepay,
-            true,
-            chooseBalance,
-          )}
-          <View testID="pay_method_sheet.pay_bar">
-            <VokViewButton strTitle="立即支付" isHideLine onClick={pay} />
-          </View>
+    <PaySheetFrame visible={visible} testID="pay_method_sheet">
+      <View style={[PaySheetStyles.card, styles.card]}>
+        <View style={styles.header}>
+          <Text style={styles.title}>选择支付方式</Text>
+          <TouchableOpacity testID="pay_method_sheet.close" style={styles.close} onPress={onClose}>
+            <IconFont name="guanbi" size={px2dp(20)} color={Colors.text_grey} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.amountBox}>
+          <Text style={styles.amountLabel}>支付金额</Text>
+          <Text style={styles.amount} testID="pay_method_sheet.amount">
+            <Text style={styles.currency}>￥</Text>
+            {formatMoney_yuan_100th(amount)}
+          </Text>
+        </View>
+        {row('wx', '微信支付', 'weixinzhifu', VokPayType.wxpay_app, chargeable, () =>
+          setChoice(VokPayType.wxpay_app),
+        )}
+        {row('alipay', '支付宝支付', 'zhifubao', VokPayType.alipay_app, chargeable, () =>
+          setChoice(VokPayType.alipay_app),
+        )}
+        {row(
+          'balance',
+          `余额支付(可用￥${formatMoney_cent_100th(balance.avlBalance)})`,
+          'yuezhifu',
+          VokPayType.balancepay,
+          true,
+          chooseBalance,
+        )}
+        <View testID="pay_method_sheet.pay_bar">
+          <VokViewButton strTitle="立即支付" isHideLine onClick={pay} />
         </View>
       </View>
-    </Modal>
+    </PaySheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  card: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: px2dp(12),
-    borderTopRightRadius: px2dp(12),
-    paddingTop: px2dp(8),
-  },
+  card: { paddingTop: px2dp(8) },
   header: { height: px2dp(48), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: px2dp(16), fontWeight: '500', color: Colors.text37 },
   close: {

@@ -1,7 +1,6 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -17,6 +16,7 @@ import { VokApi } from '@/core/endpoints/VokApi';
 import { toastShort } from '@/core/loading/overlays';
 import type { RootState } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';
+import { PaySheetFrame, PaySheetStyles } from './PaySheetFrame';
 import { start_quest_sms_code } from './orderPay';
 import { BOX_COUNT, changeBox, emptyBoxes, resendText } from './smsBoxes.logic';
 
@@ -113,60 +113,52 @@ export function SmsCodeSheet({ visible, title, onClose, onSure }: SmsCodeSheetPr
   const grey = counting && countdown < 60;
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.overlay} testID="sms_code_sheet">
-        <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View style={styles.card}>
-            <View style={styles.header}>
-              <TouchableOpacity testID="sms_code_sheet.cancel" onPress={cancel} style={styles.headerBtn}>
-                <Text style={styles.cancel}>取消</Text>
-              </TouchableOpacity>
-              <Text style={styles.title}>{title}</Text>
-              <TouchableOpacity testID="sms_code_sheet.sure" onPress={sure} style={styles.headerBtn}>
-                <Text style={styles.sure}>确定</Text>
-              </TouchableOpacity>
-            </View>
-            <View style={styles.boxes}>
-              {digits.map((d, i) => (
-                <TextInput
-                  key={i}
-                  ref={(el) => {
-                    inputs.current[i] = el;
-                  }}
-                  testID={`sms_code_sheet.box.${i}`}
-                  value={d}
-                  maxLength={6}
-                  keyboardType="number-pad"
-                  onChangeText={(t) => onChange(i, t)}
-                  onKeyPress={(e) => onKey(i, e.nativeEvent.key)}
-                  onFocus={() => setIndex(i)}
-                  style={[styles.box, index === i && styles.boxOn]}
-                />
-              ))}
-            </View>
-            <TouchableOpacity
-              testID="sms_code_sheet.resend"
-              disabled={counting}
-              onPress={requestCode}
-              style={styles.resend}
-            >
-              <Text style={[styles.resendText, grey && styles.resendGrey]}>{resendText(countdown)}</Text>
+    <PaySheetFrame visible={visible} testID="sms_code_sheet">
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={[PaySheetStyles.card, styles.card]}>
+          <View style={styles.header}>
+            <TouchableOpacity testID="sms_code_sheet.cancel" onPress={cancel} style={styles.headerBtn}>
+              <Text style={styles.cancel}>取消</Text>
+            </TouchableOpacity>
+            <Text style={styles.title}>{title}</Text>
+            <TouchableOpacity testID="sms_code_sheet.sure" onPress={sure} style={styles.headerBtn}>
+              <Text style={styles.sure}>确定</Text>
             </TouchableOpacity>
           </View>
-        </KeyboardAvoidingView>
-      </View>
-    </Modal>
+          <View style={styles.boxes}>
+            {digits.map((d, i) => (
+              <TextInput
+                key={i}
+                ref={(el) => {
+                  inputs.current[i] = el;
+                }}
+                testID={`sms_code_sheet.box.${i}`}
+                value={d}
+                maxLength={6}
+                keyboardType="number-pad"
+                onChangeText={(t) => onChange(i, t)}
+                onKeyPress={(e) => onKey(i, e.nativeEvent.key)}
+                onFocus={() => setIndex(i)}
+                style={[styles.box, index === i && styles.boxOn]}
+              />
+            ))}
+          </View>
+          <TouchableOpacity
+            testID="sms_code_sheet.resend"
+            disabled={counting}
+            onPress={requestCode}
+            style={styles.resend}
+          >
+            <Text style={[styles.resendText, grey && styles.resendGrey]}>{resendText(countdown)}</Text>
+          </TouchableOpacity>
+        </View>
+      </KeyboardAvoidingView>
+    </PaySheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },
-  card: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: px2dp(12),
-    borderTopRightRadius: px2dp(12),
-    paddingBottom: px2dp(32),
-  },
+  card: { paddingBottom: px2dp(32) },
   header: {
     height: px2dp(50),
     flexDirection: 'row',
