@@ -1,26 +1,10 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, startStack, testApi, waitForApp, type Stack } from './harness';
+import { setUpStack, waitForApp, type PageOptions } from './harness';
 import { LoginPage } from './pages/login';
 
-let stack: Stack;
-let page: Page;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await testApi(stack).reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-});
+const e2e = setUpStack();
 
 const smsCode = async (mobile: string) =>
-  ((await testApi(stack).call('GET', `/auth/sms?mobile=${mobile}`)) as { code: string | null }).code;
+  ((await e2e.api.call('GET', `/auth/sms?mobile=${mobile}`)) as { code: string | null }).code;
 
 async function waitForCode(mobile: string): Promise<string> {
   for (let i = 0; i < 50; i += 1) {
@@ -36,10 +20,17 @@ const returningSeller = (users: Record<string, unknown> = {}) => ({
   users: { isPrivacy: true, isGuideView: true, env: 'ENV_PRO', ...users },
 });
 
+/** Opens the app and waits for the sign-in page. */
+async function openLogin(opts: PageOptions) {
+  const page = await e2e.open(opts);
+  const login = new LoginPage(page);
+  await login.waitForLogin();
+  return { page, login };
+}
+
 describe('sign-in', () => {
   it('a fresh profile consents, sees the guide, signs in by SMS code and stays signed in after a reload', async () => {
-    page = await openApp(stack, { persona: 'android' });
-    await waitForApp(page);
+    const page = await e2e.open({ persona: 'android' });
     const login = new LoginPage(page);
     await login.acceptPrivacy();
     await login.finishGuide();
@@ -62,14 +53,11 @@ describe('sign-in', () => {
   });
 
   it('a wrong code shows the server message and keeps the seller on the code screen', async () => {
-    page = await openApp(stack, {
+    const { page, login } = await openLogin({
       persona: 'android',
       storage: { VokPrivacyFirstPage: 'VokPrivacyFirstPage' },
       persisted: returningSeller(),
     });
-    await waitForApp(page);
-    const login = new LoginPage(page);
-    await login.waitForLogin();
     await login.requestCode('13800000000');
     const code = await waitForCode('13800000000');
     await login.enterCode(code === '000000' ? '111111' : '000000');
@@ -78,15 +66,12 @@ describe('sign-in', () => {
   });
 
   it('asks for the picture captcha when the server wants one, then sends the SMS with it', async () => {
-    await testApi(stack).call('POST', '/auth/captcha', { required: true });
-    page = await openApp(stack, { persona: 'ios', persisted: returningSeller() });
-    await waitForApp(page);
-    const login = new LoginPage(page);
-    await login.waitForLogin();
+    await e2e.api.call('POST', '/auth/captcha', { required: true });
+    const { login } = await openLogin({ persona: 'ios', persisted: returningSeller() });
     await login.requestCode('13800000000');
     await login.id('captcha.dialog').waitFor();
-    const { sid } = (await testApi(stack).call('GET', '/auth/sid')) as { sid: string };
-    const { answer } = (await testApi(stack).call('GET', `/auth/captcha?sid=${sid}`)) as { answer: string };
+    const { sid } = (await e2e.api.call('GET', '/auth/sid')) as { sid: string };
+    const { answer } = (await e2e.api.call('GET', `/auth/captcha?sid=${sid}`)) as { answer: string };
     await login.id('captcha.input').fill(answer);
     await login.id('captcha.confirm').click();
     await login.id('captcha.dialog').waitFor({ state: 'detached' });
@@ -99,8 +84,7 @@ describe('sign-in', () => {
   });
 
   it('refusing consent on Android leaves the app', async () => {
-    page = await openApp(stack, { persona: 'android' });
-    await waitForApp(page);
+    const page = await e2e.open({ persona: 'android' });
     const login = new LoginPage(page);
     await login.id('privacy.refuse').click();
     await login.id('privacy.exited').waitFor();
@@ -108,12 +92,9 @@ describe('sign-in', () => {
   });
 
   it('ten quick taps on the background switch to the test servers', async () => {
-    page = await openApp(stack, { persona: 'ios', persisted: returningSeller() });
-    await waitForApp(page);
-    const login = new LoginPage(page);
-    await login.waitForLogin();
+    const { page, login } = await openLogin({ persona: 'ios', persisted: returningSeller() });
     await page.waitForTimeout(300);
-    await testApi(stack).clearLog();
+    await e2e.api.clearLog();
     // Taps into the number field are the field's, not the page's.
     for (let i = 0; i < 10; i += 1) await login.id('login.code.mobile').click();
     await page.waitForTimeout(400);
@@ -123,7 +104,7 @@ describe('sign-in', () => {
     await login.waitForLogin();
     // The fresh sign-in page asks the test servers for its sid.
     for (let i = 0; i < 50; i += 1) {
-      const log = (await testApi(stack).log('/member/user/login')) as { env: string }[];
+      const log = (await e2e.api.log('/member/user/login')) as { env: string }[];
       if (log.some((r) => r.env === 'sit')) return;
       await new Promise((r) => setTimeout(r, 100));
     }
@@ -131,16 +112,13 @@ describe('sign-in', () => {
   });
 
   it('signs in with a password, then again with one tap on the saved account', async () => {
-    page = await openApp(stack, {
+    const { page, login } = await openLogin({
       persona: 'ios',
       persisted: returningSeller({ loginMethod: 'LOGINMETHOD_SMS' }),
     });
-    await waitForApp(page);
-    const login = new LoginPage(page);
-    await login.waitForLogin();
     await login.passwordSignIn('13800000000', 'lumivo123');
     await login.waitForShopTab();
-    const sent = (await testApi(stack).log('/member/user/login')) as {
+    const sent = (await e2e.api.log('/member/user/login')) as {
       method: string;
       body: { password?: string };
     }[];
@@ -173,10 +151,7 @@ describe('sign-in', () => {
   });
 
   it('a wrong password shows the server message', async () => {
-    page = await openApp(stack, { persona: 'ios', persisted: returningSeller() });
-    await waitForApp(page);
-    const login = new LoginPage(page);
-    await login.waitForLogin();
+    const { page, login } = await openLogin({ persona: 'ios', persisted: returningSeller() });
     await login.passwordSignIn('13800000000', 'wrong-pass');
     await page.getByText('账号或密码错误').waitFor();
   });

@@ -1,23 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, startStack, testApi, waitForApp, type Stack } from './harness';
+import { setUpStack } from './harness';
 
-let stack: Stack;
+const e2e = setUpStack();
 let page: Page;
 
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
 beforeEach(async () => {
-  await testApi(stack).reset();
-  page = await openApp(stack);
-  await waitForApp(page);
-});
-afterEach(async () => {
-  await page?.context().close();
+  page = await e2e.open();
 });
 
 type VokWindow = {
@@ -56,14 +45,14 @@ describe('the web build', () => {
   it('boots and sends signed requests the back-end accepts', async () => {
     await request(page, '/app/ping');
     expect(await result(page)).toEqual({ ok: expect.objectContaining({ env: 'pro' }) });
-    const log = await testApi(stack).log('/app/ping');
+    const log = await e2e.api.log('/app/ping');
     expect(log).toEqual([
       expect.objectContaining({ method: 'GET', signed: true, query: { hello: 'world' } }),
     ]);
   });
 
   it('shows the loading overlay while an overlay request runs', async () => {
-    await testApi(stack).fault({ kind: 'slow', path: '/app/ping/loading', delayMs: 1500 });
+    await e2e.api.fault({ kind: 'slow', path: '/app/ping/loading', delayMs: 1500 });
     await request(page, '/app/ping/loading', true);
     await page.getByText('请求中，请稍后...').waitFor({ state: 'visible' });
     expect(await result(page)).toEqual({ ok: { env: 'pro' } });
@@ -80,14 +69,14 @@ describe('the web build', () => {
     // Chromium retries a GET once when a kept-alive connection drops, so drop it more than once.
     ['a dropped connection toasts the transport message', { kind: 'drop', times: 3 }, '接口访问错误啦'],
   ] as const)('%s and reaches the failure callback', async (_name, fault, toast) => {
-    await testApi(stack).fault({ ...fault, path: '/app/ping' });
+    await e2e.api.fault({ ...fault, path: '/app/ping' });
     await request(page, '/app/ping');
     await page.getByText(toast).waitFor({ state: 'visible' });
     expect(await result(page)).toHaveProperty('fail');
   });
 
   it('an HTTP 403 answer (expired session) reaches neither callback', async () => {
-    await testApi(stack).fault({ kind: 'http403', path: '/app/ping' });
+    await e2e.api.fault({ kind: 'http403', path: '/app/ping' });
     await request(page, '/app/ping');
     await page.waitForTimeout(500);
     expect(await page.evaluate(() => (window as unknown as VokWindow).__result)).toBeUndefined();

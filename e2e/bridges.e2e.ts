@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
+import { signedInState, setUpStack } from './harness';
 import { ShopTabPage } from './pages/shopTab';
 import { UpdateDialog } from './pages/updateDialog';
 
-let stack: Stack;
-let page: Page | undefined;
+const e2e = setUpStack();
 
 type StandIns = {
   __vok: {
@@ -16,23 +15,8 @@ type StandIns = {
   };
 };
 
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await testApi(stack).reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
-
 async function openShopTab(): Promise<Page> {
-  const p = await openApp(stack, { persona: 'android', persisted: await signedInState(stack) });
-  await waitForApp(p);
+  const p = await e2e.open({ persona: 'android', persisted: await signedInState(e2e.stack) });
   await p.getByTestId('shop').first().waitFor({ state: 'visible', timeout: 20000 });
   // The shop guide draws above everything on the first visit.
   await new ShopTabPage(p).dismissGuide();
@@ -41,20 +25,20 @@ async function openShopTab(): Promise<Page> {
 
 describe('app version check', () => {
   it('a newer published version brings up the update dialog on the shop tab, and "跳过" takes it down', async () => {
-    await testApi(stack).call('POST', '/app/version', {
+    await e2e.api.call('POST', '/app/version', {
       device: 2,
       publishVersion: '1.0.1',
       forceUpgrade: 0,
     });
-    page = await openShopTab();
+    const page = await openShopTab();
     const dialog = new UpdateDialog(page);
     await dialog.waitForVersion('1.0.1');
     await dialog.skip();
   });
 
   it('a compulsory update has no way out and "更新" opens the download page', async () => {
-    await testApi(stack).call('POST', '/app/version', { device: 2, publishVersion: '1.1', forceUpgrade: 1 });
-    page = await openShopTab();
+    await e2e.api.call('POST', '/app/version', { device: 2, publishVersion: '1.1', forceUpgrade: 1 });
+    const page = await openShopTab();
     const dialog = new UpdateDialog(page);
     await dialog.waitForVersion('1.1');
     expect(await dialog.hasSkip()).toBe(0);
@@ -66,7 +50,7 @@ describe('app version check', () => {
   });
 
   it('the version the app already has shows no dialog', async () => {
-    page = await openShopTab();
+    const page = await openShopTab();
     await page.waitForTimeout(1500);
     expect(await page.locator('[data-testid="app_update"]').count()).toBe(0);
   });
@@ -74,7 +58,7 @@ describe('app version check', () => {
 
 describe('opened notifications', () => {
   it('open the screen their action link names, and the device carries the seller alias', async () => {
-    page = await openShopTab();
+    const page = await openShopTab();
     await page.evaluate(() =>
       (window as unknown as StandIns).__vok.platform.push.openNotification({
         actionLink: 'OrderDetails',

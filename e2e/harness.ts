@@ -110,6 +110,57 @@ export function testApi(stack: Stack) {
   };
 }
 
+/** What setUpStack hands a test file. */
+export interface StackHooks {
+  /** The running stack (from beforeAll on). */
+  readonly stack: Stack;
+  /** The back-end's test control surface. */
+  readonly api: ReturnType<typeof testApi>;
+  /** Opens the app in a fresh profile and waits until it is ready; the profile closes after the test. */
+  open(opts?: PageOptions, path?: string): Promise<Page>;
+}
+
+/**
+ * The set-up every browser test file shares: one stack for the file, the back-end reset before each
+ * test, and the pages a test opened closed after it. Call it at the top of the file.
+ */
+export function setUpStack(): StackHooks {
+  let stack: Stack | undefined;
+  let pages: Page[] = [];
+  const running = (): Stack => {
+    if (!stack) throw new Error('the stack starts in beforeAll: use it inside a hook or a test');
+    return stack;
+  };
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => {
+    await stack?.close();
+  });
+  beforeEach(async () => {
+    await testApi(running()).reset();
+  });
+  afterEach(async () => {
+    const opened = pages;
+    pages = [];
+    for (const page of opened) await page.context().close();
+  });
+  return {
+    get stack() {
+      return running();
+    },
+    get api() {
+      return testApi(running());
+    },
+    async open(opts = {}, path = '/') {
+      const page = await openApp(running(), opts, path);
+      pages.push(page);
+      await waitForApp(page);
+      return page;
+    },
+  };
+}
+
 /** Waits until the app has restored its state and applied its environment (its first request may go). */
 export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(
@@ -143,4 +194,9 @@ export async function signedInState(stack: Stack, mobile = '13800000000'): Promi
       env: 'ENV_PRO',
     },
   };
+}
+
+/** signedInState with the one-time tab guides already seen, for tests they would get in the way of. */
+export async function signedInPastGuides(stack: Stack, mobile?: string): Promise<Record<string, unknown>> {
+  return { ...(await signedInState(stack, mobile)), util: { guides: { shop: true, mine: true } } };
 }

@@ -1,25 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
+import { signedInState, setUpStack } from './harness';
 import { kitListPage } from './pages/kitList';
 import { textInputAreaPage } from './pages/textInputArea';
 
-let stack: Stack;
+const e2e = setUpStack();
 let page: Page;
 
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
 beforeEach(async () => {
-  await testApi(stack).reset();
-  page = await openApp(stack, { persisted: await signedInState(stack) });
-  await waitForApp(page);
-});
-afterEach(async () => {
-  await page?.context().close();
+  page = await e2e.open({ persisted: await signedInState(e2e.stack) });
 });
 
 // The list's guard refuses starts within 500 ms of the last one.
@@ -38,7 +27,7 @@ describe('the list kit', () => {
     await list.scrollToEnd();
     await list.cell(23).waitFor();
     await list.footer('end').waitFor();
-    const pages = (await testApi(stack).log('/kit/rows')) as { query: Record<string, string> }[];
+    const pages = (await e2e.api.log('/kit/rows')) as { query: Record<string, string> }[];
     expect(pages.map((p) => p.query.currentPage)).toEqual(['1', '2', '3']);
   });
 
@@ -46,14 +35,14 @@ describe('the list kit', () => {
     const list = kitListPage(page);
     await list.open();
     await list.footer('more').waitFor();
-    await testApi(stack).fault({ kind: 'code', code: '500', message: '服务繁忙', path: '/kit/rows' });
+    await e2e.api.fault({ kind: 'code', code: '500', message: '服务繁忙', path: '/kit/rows' });
     await pastGuard();
     await list.scrollToEnd();
     await list.footer('failure').waitFor();
     await pastGuard();
     await list.retry();
     await list.cell(20).waitFor();
-    const pages = (await testApi(stack).log('/kit/rows')) as { query: Record<string, string> }[];
+    const pages = (await e2e.api.log('/kit/rows')) as { query: Record<string, string> }[];
     expect(pages.map((p) => p.query.currentPage)).toEqual(['1', '2', '2']);
   });
 
@@ -61,12 +50,12 @@ describe('the list kit', () => {
     const list = kitListPage(page);
     await list.open();
     await list.cell(1).waitFor();
-    await testApi(stack).call('POST', '/kit/rows', { count: 0 });
+    await e2e.api.call('POST', '/kit/rows', { count: 0 });
     await pastGuard();
     await list.pull();
     await list.empty().waitFor();
     expect(await list.footer('more').count()).toBe(0);
-    await testApi(stack).call('POST', '/kit/rows', { count: 3 });
+    await e2e.api.call('POST', '/kit/rows', { count: 3 });
     await pastGuard();
     await list.pull();
     await list.cell(3).waitFor();
@@ -77,7 +66,7 @@ describe('the list kit', () => {
     const list = kitListPage(page);
     await list.open();
     await list.footer('more').waitFor();
-    await testApi(stack).fault({ kind: 'slow', path: '/kit/rows', delayMs: 1500 });
+    await e2e.api.fault({ kind: 'slow', path: '/kit/rows', delayMs: 1500 });
     await pastGuard();
     await list.scrollToEnd();
     await list.footer('loading').waitFor();
@@ -100,7 +89,7 @@ describe('the long-text page', () => {
     expect(await area.field().inputValue()).toHaveLength(100);
     await area.save();
     await area.field().waitFor({ state: 'detached' });
-    const sent = (await testApi(stack).log('/member/shop')) as {
+    const sent = (await e2e.api.log('/member/shop')) as {
       method: string;
       body: Record<string, unknown>;
     }[];

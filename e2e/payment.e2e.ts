@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
+import { signedInPastGuides, setUpStack } from './harness';
 import { OrderPayResultPage } from './pages/orderPayResult';
 
-let stack: Stack;
+const e2e = setUpStack();
 let page: Page;
 let pay: OrderPayResultPage;
 
@@ -15,26 +15,14 @@ const waiting = {
   payFrom: 'DesignTab',
 };
 
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
 beforeEach(async () => {
-  await testApi(stack).reset();
   // The shop tab's one-time guide would cover the screen.
-  const persisted = { ...(await signedInState(stack)), util: { guides: { shop: true, mine: true } } };
-  page = await openApp(stack, { persona: 'android', persisted });
-  await waitForApp(page);
+  page = await e2e.open({ persona: 'android', persisted: await signedInPastGuides(e2e.stack) });
   pay = new OrderPayResultPage(page);
-});
-afterEach(async () => {
-  await page?.context().close();
 });
 
 async function ordersNow() {
-  return (await testApi(stack).call('GET', '/payment/orders')) as {
+  return (await e2e.api.call('GET', '/payment/orders')) as {
     orderCode: string;
     orderStatus: string;
   }[];
@@ -50,7 +38,7 @@ describe('payment', () => {
     await pay.id('sms_code_sheet').waitFor();
     let sent: { code?: string } = {};
     for (let i = 0; i < 50 && !sent.code; i += 1) {
-      sent = (await testApi(stack).call('GET', '/payment/sms?mobile=13800000000')) as { code?: string };
+      sent = (await e2e.api.call('GET', '/payment/sms?mobile=13800000000')) as { code?: string };
       if (!sent.code) await page.waitForTimeout(100);
     }
     await pay.enterSmsCode(String(sent.code));
@@ -58,7 +46,7 @@ describe('payment', () => {
     await pay.id('order_pay_result.waiting').waitFor({ state: 'detached' });
     const paid = (await ordersNow()).find((o) => o.orderCode === waiting.orderCode);
     expect(paid?.orderStatus).toBe('PAID');
-    const body = (await testApi(stack).log('/payment/onPay')) as { body: Record<string, unknown> }[];
+    const body = (await e2e.api.log('/payment/onPay')) as { body: Record<string, unknown> }[];
     expect(body[0].body).toMatchObject({
       paymentType: 'BALANCEPAY',
       orderCodes: waiting.orderCode,
@@ -93,7 +81,7 @@ describe('payment', () => {
     await pay.waitForState('failed');
     expect(await pay.headline()).toBe('取消支付');
     await pay.id('order_pay_result.right').getByText('重新支付').waitFor();
-    await testApi(stack).call('POST', '/payment/complete', { orderCode: 'MO2026122600002' });
+    await e2e.api.call('POST', '/payment/complete', { orderCode: 'MO2026122600002' });
     await pay.check();
     await pay.waitForState('paid');
     expect(await pay.headline()).toBe('支付成功');
@@ -116,7 +104,7 @@ describe('payment', () => {
     );
     await page.getByText('支付成功').first().waitFor();
     await pay.id('order_pay_result.waiting').waitFor({ state: 'detached' });
-    const log = (await testApi(stack).log('/payment/onPay')) as { body: Record<string, unknown> }[];
+    const log = (await e2e.api.log('/payment/onPay')) as { body: Record<string, unknown> }[];
     expect(log[0].body).toEqual({
       mobile: '13800000000',
       memberId: '1001',

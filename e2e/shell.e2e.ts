@@ -1,29 +1,11 @@
-import type { Page } from 'playwright-core';
-
-import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
+import { signedInPastGuides, setUpStack } from './harness';
 import { TAB_NAMES, tabBar } from './pages/tabBar';
 
-let stack: Stack;
-let page: Page | undefined;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await testApi(stack).reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-  page = undefined;
-});
+const e2e = setUpStack();
 
 describe('the app shell on the web build', () => {
   it('boots into the first-run screen on a fresh profile', async () => {
-    page = await openApp(stack);
-    await waitForApp(page);
+    const page = await e2e.open();
     await page.getByTestId('app_root').waitFor();
     await page.getByTestId('route.VokInitialScreen').waitFor({ state: 'visible' });
     expect(await page.getByTestId('tab.ShopTab').count()).toBe(0);
@@ -31,9 +13,7 @@ describe('the app shell on the web build', () => {
 
   it('boots a stored verified session into the tab bar on the shop tab, and the five tabs switch', async () => {
     // The one-time tab guides are covered elsewhere; here they would cover the tab bar.
-    const persisted = { ...(await signedInState(stack)), util: { guides: { shop: true, mine: true } } };
-    page = await openApp(stack, { persisted });
-    await waitForApp(page);
+    const page = await e2e.open({ persisted: await signedInPastGuides(e2e.stack) });
     const tabs = tabBar(page);
     await tabs.button('ShopTab').waitFor({ state: 'visible' });
     expect(await tabs.selected()).toBe('tab.ShopTab');

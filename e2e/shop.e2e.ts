@@ -1,29 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
+import { signedInState, setUpStack } from './harness';
 import { ShopTabPage } from './pages/shopTab';
 
-let stack: Stack;
+const e2e = setUpStack();
 let page: Page;
 let shop: ShopTabPage;
 
 const HIDDEN = '∗∗∗∗';
 
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
 beforeEach(async () => {
-  await testApi(stack).reset();
-  page = await openApp(stack, { persisted: await signedInState(stack) });
-  await waitForApp(page);
+  page = await e2e.open({ persisted: await signedInState(e2e.stack) });
   shop = new ShopTabPage(page);
   await shop.dismissGuide();
-});
-afterEach(async () => {
-  await page?.context().close();
 });
 
 describe('the shop tab', () => {
@@ -49,7 +38,7 @@ describe('the shop tab', () => {
     ])
       expect(await shop.text(id)).toBe(HIDDEN);
 
-    const shopQuery = (await testApi(stack).log('/member/shop')) as { query: Record<string, string> }[];
+    const shopQuery = (await e2e.api.log('/member/shop')) as { query: Record<string, string> }[];
     expect(shopQuery[0].query).toEqual({ memberId: '1001' });
   });
 
@@ -57,11 +46,11 @@ describe('the shop tab', () => {
     await shop.waitForName('星野小铺');
     await shop.toggleAmounts();
     await shop.waitForText('shop.amount.wait', '321.50');
-    await testApi(stack).call('POST', '/shop/money', { waitSettlement: 12345 });
-    const before = ((await testApi(stack).log('/member/shop')) as unknown[]).length;
+    await e2e.api.call('POST', '/shop/money', { waitSettlement: 12345 });
+    const before = ((await e2e.api.log('/member/shop')) as unknown[]).length;
     await shop.pull();
     await shop.waitForText('shop.amount.wait', '12,345.00');
-    expect(((await testApi(stack).log('/member/shop')) as unknown[]).length).toBe(before + 1);
+    expect(((await e2e.api.log('/member/shop')) as unknown[]).length).toBe(before + 1);
   });
 
   it('a period chip reloads the figures for that period', async () => {
@@ -78,7 +67,7 @@ describe('the shop tab', () => {
   });
 
   it('a shop under review toasts instead of opening the entry', async () => {
-    await testApi(stack).call('POST', '/shop/status', { status: 0 });
+    await e2e.api.call('POST', '/shop/status', { status: 0 });
     await shop.pull();
     await page.waitForTimeout(500);
     await shop.entry('product', 'shopProduct');
@@ -86,7 +75,7 @@ describe('the shop tab', () => {
   });
 
   it('a seller without a shop sees the account name and the introduction placeholder', async () => {
-    await testApi(stack).call('POST', '/shop/status', { status: -1 });
+    await e2e.api.call('POST', '/shop/status', { status: -1 });
     await shop.pull();
     await shop.waitForName('星野工作室');
     expect(await shop.text('shop.info.intro')).toBe('暂无简介信息...');

@@ -1,22 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
+import { signedInState, setUpStack, waitForApp } from './harness';
 
-let stack: Stack;
-let page: Page;
-
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
-beforeEach(async () => {
-  await testApi(stack).reset();
-});
-afterEach(async () => {
-  await page?.context().close();
-});
+const e2e = setUpStack();
 
 type Action = { type: string; payload?: unknown };
 type StoreWindow = {
@@ -47,9 +33,9 @@ async function waitForStored(p: Page, check: (root: Record<string, unknown>) => 
 
 describe('the persisted store on the web build', () => {
   it('restores a signed-in seller and trims saved accounts to mobile and loginTime', async () => {
-    const state = await signedInState(stack);
+    const state = await signedInState(e2e.stack);
     const seeded = state.users as Record<string, unknown>;
-    page = await openApp(stack, {
+    const page = await e2e.open({
       persisted: {
         ...state,
         users: {
@@ -60,7 +46,6 @@ describe('the persisted store on the web build', () => {
         },
       },
     });
-    await waitForApp(page);
     const restored = await users(page);
     expect(restored).toMatchObject({
       token: seeded.token,
@@ -73,8 +58,7 @@ describe('the persisted store on the web build', () => {
   });
 
   it('keeps picks in the order chosen across a reload and drops them at logout', async () => {
-    page = await openApp(stack, { persisted: await signedInState(stack) });
-    await waitForApp(page);
+    const page = await e2e.open({ persisted: await signedInState(e2e.stack) });
     await dispatch(page, { type: 'users/saveProdSelected', payload: { 30: { sourceId: 30 } } });
     await dispatch(page, { type: 'users/saveProdSelected', payload: { 4: { sourceId: 4 } } });
     await waitForStored(page, (root) => {

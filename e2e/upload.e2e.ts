@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signedInState, startStack, testApi, waitForApp, type Stack } from './harness';
+import { signedInPastGuides, setUpStack } from './harness';
 import { imageStripPage } from './pages/imageStrip';
 import { pickersPage } from './pages/pickers';
 
@@ -10,24 +10,12 @@ const PNG = Buffer.from(
   'base64',
 );
 
-let stack: Stack;
+const e2e = setUpStack();
 let page: Page;
 
-beforeAll(async () => {
-  stack = await startStack();
-});
-afterAll(async () => {
-  await stack?.close();
-});
 beforeEach(async () => {
-  await testApi(stack).reset();
   // The shop tab's one-time guide would cover the strip.
-  const persisted = { ...(await signedInState(stack)), util: { guides: { shop: true, mine: true } } };
-  page = await openApp(stack, { persona: 'android', persisted });
-  await waitForApp(page);
-});
-afterEach(async () => {
-  await page?.context().close();
+  page = await e2e.open({ persona: 'android', persisted: await signedInPastGuides(e2e.stack) });
 });
 
 type Stored = { key: string; bucket: string; contentType: string; size: number };
@@ -41,7 +29,7 @@ describe('picture upload in the browser', () => {
     await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: PNG });
 
     await page.getByText('（1/9）').waitFor({ state: 'visible' });
-    const stored = (await testApi(stack).call('GET', '/upload/objects')) as Stored[];
+    const stored = (await e2e.api.call('GET', '/upload/objects')) as Stored[];
     expect(stored).toEqual([
       {
         key: expect.stringMatching(/^plimzhu-app\/goods\/13800000000\/\d{15}\/IMG_1\.png$/),
@@ -57,7 +45,7 @@ describe('picture upload in the browser', () => {
     );
 
     const src = await strip.tileSource(0);
-    expect(src.startsWith(`${stack.baseURL}/img/${key.split('/').slice(0, -1).join('/')}/`)).toBe(true);
+    expect(src.startsWith(`${e2e.stack.baseURL}/img/${key.split('/').slice(0, -1).join('/')}/`)).toBe(true);
     await page.waitForFunction(
       () => {
         const img = document.querySelector(
@@ -68,12 +56,12 @@ describe('picture upload in the browser', () => {
       undefined,
       { timeout: 10000 },
     );
-    const log = (await testApi(stack).log('/oss/upload')) as { signed: boolean }[];
+    const log = (await e2e.api.log('/oss/upload')) as { signed: boolean }[];
     expect(log).toEqual([expect.objectContaining({ signed: true })]);
   });
 
   it('tells the seller when the upload fails and adds nothing', async () => {
-    await testApi(stack).fault({ kind: 'code', path: '/oss/upload', code: '500', message: '存储服务异常' });
+    await e2e.api.fault({ kind: 'code', path: '/oss/upload', code: '500', message: '存储服务异常' });
     const strip = imageStripPage(page);
     await strip.open();
     // Scripted through the stand-in instead of the file dialog.
@@ -87,7 +75,7 @@ describe('picture upload in the browser', () => {
     await strip.chooseAlbum();
     await page.getByText('上传失败，请重试').waitFor({ state: 'visible' });
     expect(await strip.count().textContent()).toBe('（0/9）');
-    expect(await testApi(stack).call('GET', '/upload/objects')).toEqual([]);
+    expect(await e2e.api.call('GET', '/upload/objects')).toEqual([]);
   });
 });
 

@@ -1,15 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId, openOverlay } from './common';
+
 /** The test build's goods-image strip, drawn over the app. */
 export function imageStripPage(page: Page) {
-  const id = (testId: string) => page.locator(`[data-testid="${testId}"]`).first();
+  const id = (testId: string) => byTestId(page, testId).first();
   return {
-    async open() {
-      await page.evaluate(() =>
-        (window as unknown as { __vok: { openImageStripDemo(): void } }).__vok.openImageStripDemo(),
-      );
-      await id('image_strip_demo').waitFor({ state: 'visible' });
-    },
+    open: () => openOverlay(page, 'openImageStripDemo', id('image_strip_demo')),
     count: () => id('goods_images.count'),
     keys: () => id('image_strip_demo.keys'),
     tileImage: (n: number) => id(`goods_images.tile.${n}.image`),

@@ -1,17 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId, openOverlay } from './common';
+
 /** The UI kit's test list screen. */
 export function kitListPage(page: Page) {
-  const id = (testId: string) => page.locator(`[data-testid="${testId}"]`);
+  const id = (testId: string) => byTestId(page, testId);
   // The app's own modals (guides) may lie over the test screen; press the control itself.
   const press = (testId: string) => id(testId).dispatchEvent('click');
   return {
-    async open() {
-      await page.evaluate(() =>
-        (window as unknown as { __vok: { openKitList(): void } }).__vok.openKitList(),
-      );
-      await id('kit_list_demo').waitFor({ state: 'visible' });
-    },
+    open: () => openOverlay(page, 'openKitList', id('kit_list_demo')),
     cell: (n: number) => id(`kit_list.cell.${n}`),
     footer: (kind: 'more' | 'end' | 'failure' | 'loading') => id(`kit_list.footer.${kind}`),
     empty: () => id('vok_view_empty'),

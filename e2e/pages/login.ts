@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId } from './common';
+
 /** The first-run pages, the sign-in page and the code screen. */
 export class LoginPage {
   constructor(private readonly page: Page) {}
 
   id(testID: string) {
-    return this.page.locator(`[data-testid="${testID}"]`).first();
+    return byTestId(this.page, testID).first();
   }
 
   async acceptPrivacy() {

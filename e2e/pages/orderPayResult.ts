@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId } from './common';
+
 type VokWindow = {
   __vok: {
     navigate: (name: string, params?: Record<string, unknown>) => void;
@@ -13,7 +15,7 @@ export class OrderPayResultPage {
   constructor(private readonly page: Page) {}
 
   id(testID: string) {
-    return this.page.locator(`[data-testid="${testID}"]`).first();
+    return byTestId(this.page, testID).first();
   }
 
   /** Opens the screen by route name, as the paying screens do, once the signed-in app is up. */

@@ -1,16 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId, openOverlay } from './common';
+
 /** The test build's picker page: the period picker and the date-time picker with their results. */
 export function pickersPage(page: Page) {
-  const id = (testId: string) => page.locator(`[data-testid="${testId}"]`).first();
+  const id = (testId: string) => byTestId(page, testId).first();
   return {
     id,
-    async open() {
-      await page.evaluate(() =>
-        (window as unknown as { __vok: { openPickerDemo(): void } }).__vok.openPickerDemo(),
-      );
-      await id('picker_demo').waitFor({ state: 'visible' });
-    },
+    open: () => openOverlay(page, 'openPickerDemo', id('picker_demo')),
     async period(): Promise<Record<string, string>> {
       const text = (await id('picker_demo.period').textContent()) ?? '';
       return text ? (JSON.parse(text) as Record<string, string>) : {};

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId } from './common';
+
 /** The shop tab. */
 export class ShopTabPage {
   constructor(private readonly page: Page) {}
 
   private id(testID: string) {
-    return this.page.locator(`[data-testid="${testID}"]`).first();
+    return byTestId(this.page, testID).first();
   }
 
   /** Taps the shop guide away when the tab shows it. */

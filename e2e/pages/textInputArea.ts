@@ -1,19 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId, openOverlay } from './common';
+
 /** The long-text input page. */
 export function textInputAreaPage(page: Page) {
-  const id = (testId: string) => page.locator(`[data-testid="${testId}"]`);
+  const id = (testId: string) => byTestId(page, testId);
   return {
-    async open(params: Record<string, unknown>) {
-      await page.evaluate(
-        (p) =>
-          (window as unknown as { __vok: { openTextInputArea(p: unknown): void } }).__vok.openTextInputArea(
-            p,
-          ),
-        params,
-      );
-      await id('text_input_area.field').waitFor({ state: 'visible' });
-    },
+    open: (params: Record<string, unknown>) =>
+      openOverlay(page, 'openTextInputArea', id('text_input_area.field'), params),
     field: () => id('text_input_area.field'),
     type: (text: string) => id('text_input_area.field').fill(text),
     save: () => id('text_input_area.save').dispatchEvent('click'),

@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 
+import { byTestId } from './common';
+
 /** The app-update dialog drawn over every screen. */
 export class UpdateDialog {
   constructor(private readonly page: Page) {}
 
   private id(testID: string) {
-    return this.page.locator(`[data-testid="${testID}"]`).first();
+    return byTestId(this.page, testID).first();
   }
 
   async waitForVersion(version: string) {
@@ -15,7 +17,7 @@ export class UpdateDialog {
   }
 
   hasSkip() {
-    return this.page.locator('[data-testid="app_update.skip"]').count();
+    return byTestId(this.page, 'app_update.skip').count();
   }
 
   async skip() {

@@ -1,0 +1,19 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** The elements with this testID (react-native-web renders it as data-testid). */
+export function byTestId(page: Page, testId: string): Locator {
+  return page.locator(`[data-testid="${testId}"]`);
+}
+
+/**
+ * Opens one of the test build's overlay pages through its opener on window.__vok, then waits until
+ * `ready` shows.
+ */
+export async function openOverlay(page: Page, opener: string, ready: Locator, params?: unknown) {
+  await page.evaluate(
+    ({ opener, params }) =>
+      (window as unknown as { __vok: Record<string, (p?: unknown) => void> }).__vok[opener](params),
+    { opener, params },
+  );
+  await ready.waitFor({ state: 'visible' });
+}
