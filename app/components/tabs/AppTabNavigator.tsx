@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { TabIcon } from '@/assets/image/tabs/TabIcons';
@@ -27,6 +28,8 @@ export default function AppTabNavigator() {
   useTabBackHandler(focusedRoot);
   // Read, not subscribed: the environment changes only with a reset of the stack.
   const tint = activeTint(store.getState().users.env);
+  // 49 high above the home indicator, so icon and label both fit.
+  const bottomInset = useSafeAreaInsets().bottom;
 
   return (
     <Tab.Navigator
@@ -37,10 +40,17 @@ export default function AppTabNavigator() {
         lazy: true,
         tabBarActiveTintColor: tint,
         tabBarInactiveTintColor: '#373247',
-        tabBarStyle: { borderTopWidth: 0.5, borderTopColor: '#EEE', elevation: 0, shadowOpacity: 0 },
-        tabBarLabelStyle: { fontSize: px2dp(12), width: TAB_WIDTH, textAlign: 'center' },
-        tabBarIconStyle: { width: TAB_WIDTH, height: 30 },
-        tabBarItemStyle: { paddingTop: 2, paddingBottom: 2 },
+        tabBarStyle: {
+          height: 49 + bottomInset,
+          paddingBottom: bottomInset,
+          borderTopWidth: 0.5,
+          borderTopColor: '#EEE',
+          elevation: 0,
+          shadowOpacity: 0,
+        },
+        tabBarLabelStyle: { fontSize: px2dp(12), lineHeight: px2dp(15), width: TAB_WIDTH, textAlign: 'center' },
+        tabBarIconStyle: { width: TAB_WIDTH, height: 24 },
+        tabBarItemStyle: { paddingTop: 0, paddingBottom: 0 },
       }}
     >
       {screens.map((tab) => (
