@@ -1,17 +1,9 @@
-import { createHash } from 'node:crypto';
-
 import { createServer, type BackendServer } from '../server';
-
-const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
+import { sessionHeaders } from '../testing/signedHeaders';
 
 let server: BackendServer;
 
-async function signedHeaders(mobile = '13800000000') {
-  const s = (await server.app.inject({ method: 'POST', url: '/__test/session', payload: { mobile } })).json();
-  const timestamp = String(Date.now());
-  const text = `appid=14&ss=${s.ss}&timestamp=${timestamp}&token=${encodeURIComponent(s.token)}`;
-  return { appid: '14', timestamp, topsign: md5(text), token: s.token };
-}
+const signedHeaders = (mobile?: string) => sessionHeaders(server, mobile);
 
 beforeAll(async () => {
   server = await createServer({ testSurface: true });

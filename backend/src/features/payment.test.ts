@@ -1,18 +1,9 @@
-import { createHash } from 'node:crypto';
-
 import { createServer, type BackendServer } from '../server';
+import { sessionHeaders } from '../testing/signedHeaders';
 import { yuanToFen } from './payment';
-
-const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
 
 let server: BackendServer;
 let headers: Record<string, string>;
-
-function sign(token: string, ss: string) {
-  const timestamp = String(Date.now());
-  const text = `appid=14&ss=${ss}&timestamp=${timestamp}&token=${encodeURIComponent(token)}`;
-  return { appid: '14', timestamp, topsign: md5(text), token };
-}
 
 async function call(method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) {
   const res = await server.app.inject({
@@ -36,10 +27,7 @@ beforeAll(async () => {
 afterAll(() => server.app.close());
 beforeEach(async () => {
   server.reset();
-  const s = (
-    await server.app.inject({ method: 'POST', url: '/__test/session', payload: { mobile: '13800000000' } })
-  ).json();
-  headers = sign(s.token, s.ss);
+  headers = await sessionHeaders(server);
 });
 
 const balancePay = (extra: Record<string, unknown>) => ({
@@ -99,10 +87,7 @@ describe('payment back-end', () => {
 
   it("refuses a code that was sent to another seller's phone", async () => {
     const code = await smsCode('sid-a');
-    const other = (
-      await server.app.inject({ method: 'POST', url: '/__test/session', payload: { mobile: '13900000000' } })
-    ).json();
-    headers = sign(other.token, other.ss);
+    headers = await sessionHeaders(server, '13900000000');
     const item = { goodsId: 3001, supplyItemId: 4001, purchaseNum: 1 };
     const created = await call('POST', '/memberorder/create', {
       memberId: '1002',

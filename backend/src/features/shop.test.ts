@@ -1,21 +1,9 @@
-import { createHash } from 'node:crypto';
-
 import { createServer, type BackendServer } from '../server';
-
-const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
+import { sessionHeaders } from '../testing/signedHeaders';
 
 let server: BackendServer;
 
-function sign(token: string, ss: string) {
-  const timestamp = String(Date.now());
-  const text = `appid=14&ss=${ss}&timestamp=${timestamp}&token=${encodeURIComponent(token)}`;
-  return { appid: '14', timestamp, topsign: md5(text), token };
-}
-
-async function signIn(mobile: string) {
-  const s = (await server.app.inject({ method: 'POST', url: '/__test/session', payload: { mobile } })).json();
-  return sign(s.token, s.ss);
-}
+const signIn = (mobile: string) => sessionHeaders(server, mobile);
 
 async function call(
   headers: Record<string, string>,

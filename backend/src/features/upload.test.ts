@@ -1,14 +1,6 @@
-import { createHash } from 'node:crypto';
-
 import { createServer, type BackendServer } from '../server';
+import { signedHeaders } from '../testing/signedHeaders';
 import { isSafeKey, servedType } from './upload';
-
-const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
-
-function signed() {
-  const timestamp = String(Date.now());
-  return { appid: '14', timestamp, topsign: md5(`appid=14&timestamp=${timestamp}`) };
-}
 
 function multipart(fields: Record<string, string>, file?: { name: string; type: string; data: Buffer }) {
   const boundary = '----vokBoundary';
@@ -50,7 +42,7 @@ async function upload(base: string, key: string, withFile = true) {
     method: 'POST',
     url: base + '/oss/upload',
     payload: body.payload,
-    headers: { ...signed(), ...body.headers },
+    headers: { ...signedHeaders(), ...body.headers },
   });
   return res.json() as { code: string; data: unknown };
 }
