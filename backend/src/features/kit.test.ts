@@ -1,5 +1,5 @@
 import { createServer, type BackendServer } from '../server';
-import { sessionHeaders } from '../testing/signedHeaders';
+import { sessionHeaders } from '../testing/requests';
 
 let server: BackendServer;
 

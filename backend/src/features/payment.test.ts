@@ -1,19 +1,12 @@
 import { createServer, type BackendServer } from '../server';
-import { sessionHeaders } from '../testing/signedHeaders';
+import { apiCall, sessionHeaders } from '../testing/requests';
 import { yuanToFen } from './payment';
 
 let server: BackendServer;
 let headers: Record<string, string>;
 
-async function call(method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) {
-  const res = await server.app.inject({
-    method,
-    url: '/api' + path,
-    headers,
-    ...(method === 'GET' ? { query: payload as Record<string, string> } : { payload }),
-  });
-  return res.json();
-}
+const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
+  apiCall(server, headers, method, path, payload);
 
 async function smsCode(sid: string) {
   await call('GET', '/finance/shortmsgcode', { mobile: '13800000000', sid, bizType: '51', type: '' });

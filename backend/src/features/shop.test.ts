@@ -1,24 +1,16 @@
 import { createServer, type BackendServer } from '../server';
-import { sessionHeaders } from '../testing/signedHeaders';
+import { apiCall, sessionHeaders } from '../testing/requests';
 
 let server: BackendServer;
 
 const signIn = (mobile: string) => sessionHeaders(server, mobile);
 
-async function call(
+const call = (
   headers: Record<string, string>,
   method: 'GET' | 'POST',
   path: string,
   payload?: Record<string, unknown>,
-) {
-  const res = await server.app.inject({
-    method,
-    url: '/api' + path,
-    headers,
-    ...(method === 'GET' ? { query: payload as Record<string, string> } : { payload }),
-  });
-  return res.json();
-}
+) => apiCall(server, headers, method, path, payload);
 
 const setStatus = (status: number, mobile = '13800000000') =>
   server.app.inject({ method: 'POST', url: '/__test/shop/status', payload: { mobile, status } });

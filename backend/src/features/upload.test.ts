@@ -1,5 +1,5 @@
 import { createServer, type BackendServer } from '../server';
-import { signedHeaders } from '../testing/signedHeaders';
+import { signedHeaders } from '../testing/requests';
 import { isSafeKey, servedType } from './upload';
 
 function multipart(fields: Record<string, string>, file?: { name: string; type: string; data: Buffer }) {

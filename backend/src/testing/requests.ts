@@ -18,3 +18,20 @@ export async function sessionHeaders(server: BackendServer, mobile = '1380000000
   const res = await server.app.inject({ method: 'POST', url: '/__test/session', payload: { mobile } });
   return signedHeaders(res.json<{ token: string; ss: string }>());
 }
+
+/** A call to the production API base: a GET carries the payload as its query, a POST as its body. */
+export async function apiCall(
+  server: BackendServer,
+  headers: Record<string, string>,
+  method: 'GET' | 'POST',
+  path: string,
+  payload?: Record<string, unknown>,
+) {
+  const res = await server.app.inject({
+    method,
+    url: '/api' + path,
+    headers,
+    ...(method === 'GET' ? { query: payload as Record<string, string> } : { payload }),
+  });
+  return res.json();
+}
