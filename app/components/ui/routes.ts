@@ -1,13 +1,11 @@
 import type { ScreenRoutes } from '@/components/navigation/screenRoutes';
-import { Settings } from '@/core/settings';
 
-import KitListDemo from './kitDemo/KitListDemo';
+// Test builds open the kit's demo pages as overlays through window.__vok; release builds expose nothing.
 import './goodsImages/openImageStripDemo';
 import './kitDemo/openKitList';
 import VokTextInputArea from './textInput/VokTextInputArea';
 
-/** Screens of the shared UI kit (the long-text page, test-only pages) by route name. */
+/** Screens of the shared UI kit by route name. */
 export const routes: ScreenRoutes = {
   VokTextInputArea,
-  ...(Settings.testSurface ? { KitListDemo } : {}),
 };
