@@ -20,6 +20,8 @@ describe('the shop answer', () => {
     ['no data', null, -1, false],
     ['an empty record', {}, -1, false],
     ['a record without status', { id: 1 }, -1, true],
+    ['a record with a null status', { id: 1, status: null }, -1, true],
+    ['a record with an empty status', { id: 1, status: '' }, -1, true],
     ['an approved shop', { id: 1, status: 1 }, 1, true],
     ['a rejected shop', { id: 1, status: 3, reason: 'x' }, 3, true],
     ['a status sent as text', { id: 1, status: '0' }, 0, true],

@@ -31,7 +31,9 @@ function isRecord(v: unknown): v is Record<string, unknown> {
 export function shopFromAnswer(data: unknown): { status: ShopStatus; shop: ShopRecord | undefined } {
   if (!isRecord(data) || Object.keys(data).length === 0) return { status: -1, shop: undefined };
   const shop = data as ShopRecord;
-  const s = Number(shop.status);
+  // Number(null) and Number('') are 0: a shop without a status must not read as under review.
+  const raw: unknown = shop.status;
+  const s = typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '') ? Number(raw) : NaN;
   const status: ShopStatus = s === 0 || s === 1 || s === 2 || s === 3 ? s : -1;
   return { status, shop };
 }
