@@ -202,6 +202,43 @@ describe('start_pay_selfBuy', () => {
   });
 });
 
+describe('an expired session during a payment', () => {
+  const expired = () => ({ body: { code: '403', message: '登录已过期' } });
+  const selfBuy = { itemSpec: { goodsId: 1 }, activityId: 2, paymentType: 'BALANCEPAY' };
+
+  it.each([
+    [
+      'the pay request',
+      { '/payment/onPay': expired },
+      (onFailure: jest.Mock) =>
+        start_order_onPay(order, { paymentType: 'WXPAYAPP', isLoading: true }, undefined, onFailure),
+    ],
+    [
+      'the self-buy pre-order',
+      { '/memberorder/balance': expired },
+      (onFailure: jest.Mock) => start_pay_selfBuy(selfBuy, jest.fn(), onFailure),
+    ],
+    [
+      'the self-buy creation',
+      {
+        '/memberorder/balance': () => ok({ orderList: [{ orderCode: 'PRE1' }] }),
+        '/memberorder/create': expired,
+      },
+      (onFailure: jest.Mock) => start_pay_selfBuy(selfBuy, jest.fn(), onFailure),
+    ],
+  ])('at %s takes the blocking overlay down and ends as a failure', async (_name, routes, pay) => {
+    serve(routes as Record<string, Route>);
+    const hidden = jest.spyOn(overlays.VokRequestLoading, 'hidden');
+    const onFailure = jest.fn();
+    await pay(onFailure);
+    await settle();
+    expect(hidden).toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledTimes(1);
+    expect(onFailure.mock.calls[0][0]).toMatchObject({ errCode: -1 });
+    hidden.mockRestore();
+  });
+});
+
 describe('start_quest_sms_code', () => {
   it.each([
     ['', '/finance/shortmsgcode'],

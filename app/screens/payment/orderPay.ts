@@ -24,6 +24,34 @@ function idText(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/**
+ * A request whose answer reaches neither callback (an expired session) would leave the blocking
+ * overlay up over the sign-in page and the caller waiting: `unanswered` ends it instead.
+ */
+function request(
+  endpoint: Pick<EndpointRecord, 'method' | 'url' | 'isLoading'>,
+  params: Fields,
+  onOk: (data: unknown) => unknown,
+  onFail: (data: unknown) => void,
+  unanswered: () => void,
+): Promise<void> {
+  let answered = false;
+  return vokRequest(
+    endpoint,
+    params,
+    (data: unknown) => {
+      answered = true;
+      return onOk(data);
+    },
+    (data: unknown) => {
+      answered = true;
+      onFail(data);
+    },
+  ).then(() => {
+    if (!answered) unanswered();
+  });
+}
+
 /** The seller as `userinfo` names them (the pay request). */
 function userinfoPayer(): Payer {
   const users = store.getState().users as unknown as { userinfo?: Fields | null };
@@ -60,7 +88,7 @@ export function start_order_onPay(
   if (options.isLoading) VokRequestLoading.show('请求中，请稍后...', true);
   const payer = userinfoPayer();
   const body = buildPayRequest(payer, order, options);
-  return vokRequest(
+  return request(
     VokApi.app_onPay,
     body,
     (data: unknown) => {
@@ -93,6 +121,10 @@ export function start_order_onPay(
       VokRequestLoading.hidden();
       onFailure?.(withoutSmsSecrets(result));
     },
+    () => {
+      VokRequestLoading.hidden();
+      onFailure?.(forScreen(retryFailure(), order));
+    },
   );
 }
 
@@ -108,12 +140,13 @@ export function start_pay_selfBuy(
     VokRequestLoading.hidden();
     onFailure(data);
   };
-  return vokRequest(
+  const unanswered = () => failed(retryFailure());
+  return request(
     VokApi.order_create_pre,
     buildSelfBuyPreOrder(payer, item),
     (pre: unknown) => {
       const preOrder = firstRecord((pre as Fields | null)?.orderList);
-      return vokRequest(
+      return request(
         VokApi.order_create,
         buildSelfBuyCreate(payer, item, preOrder.orderCode),
         (created: unknown) =>
@@ -124,9 +157,11 @@ export function start_pay_selfBuy(
             onFailure,
           ),
         failed,
+        unanswered,
       );
     },
     failed,
+    unanswered,
   );
 }
 
