@@ -49,7 +49,7 @@ export default function AppTabNavigator() {
           shadowOpacity: 0,
         },
         tabBarLabelStyle: { fontSize: px2dp(12), lineHeight: px2dp(15), width: TAB_WIDTH, textAlign: 'center' },
-        tabBarIconStyle: { width: TAB_WIDTH, height: 24 },
+        tabBarIconStyle: { width: TAB_WIDTH, height: 26 },
         tabBarItemStyle: { paddingTop: 0, paddingBottom: 0 },
       }}
     >

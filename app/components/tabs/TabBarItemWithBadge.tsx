@@ -42,7 +42,7 @@ export default function TabBarItemWithBadge({ icon, badgeCount, navigation, scre
 const DOT = px2dp(5);
 
 const styles = StyleSheet.create({
-  button: { width: BUTTON_WIDTH, height: 24, alignItems: 'center', justifyContent: 'center' },
+  button: { width: BUTTON_WIDTH, height: 26, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.65 },
   dot: {
     position: 'absolute',

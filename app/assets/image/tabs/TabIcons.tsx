@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { TabRouteName } from '@/core/navigation/tabTargets';
 
-const SIZE = 24;
+const SIZE = 30;
 const IDLE = '#373247';
 const ACTIVE = '#896DFF';
 
