@@ -30,6 +30,10 @@ describe('captcha chain', () => {
     start_quest_captcha({ mobile: '13800000000', sid: 's', hash: 1 }, onOk);
     await flush();
     expect(onOk).toHaveBeenCalledWith(...okArgs);
+    const captchaAsk = client.seen.find((c) => String(c.url).endsWith('/member/user/captcha'));
+    // The picture is asked for only when needed, and then with a fresh hash.
+    expect(captchaAsk?.params.hash ?? 'not asked').not.toBe(1);
+    expect(Boolean(captchaAsk)).toBe(okArgs.length > 0);
     expect(hidden).toHaveBeenCalled();
     client.restore();
   });

@@ -51,7 +51,8 @@ export function start_quest_captcha(
       (value) => {
         mark();
         if (value === true) {
-          start_user_captcha(params, onOk, onFail);
+          // A fresh hash, so no cache hands back the previous picture.
+          start_user_captcha({ ...params, hash: Date.now() }, onOk, onFail);
         } else {
           VokRequestLoading.hidden();
           onOk?.();

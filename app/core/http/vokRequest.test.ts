@@ -98,6 +98,19 @@ describe('result codes', () => {
     expect(r.onFail).toHaveBeenCalledWith({ code: 'AJAX_ERROR', message: '接口访问错误啦' });
   });
 
+  it('a callback that throws does not also reach the failure callback', async () => {
+    const client = fakeMainClient(() => ({ body: { code: '200', data: 1 } }));
+    const onFail = jest.fn();
+    const boom = new Error('screen bug');
+    const throwing = () => {
+      throw boom;
+    };
+    await expect(vokRequest(ping as never, {}, throwing, onFail)).rejects.toBe(boom);
+    client.restore();
+    expect(onFail).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('hands a picture answer over as a blob handle', async () => {
     const r = await send({ body: 'abc-123', contentType: 'image/png' });
     expect(r.onOk).toHaveBeenCalledWith('abc-123');

@@ -113,7 +113,9 @@ async function handleAnswer(
     onSuccess?.(pictureHandle(answer.body));
     return;
   }
-  const json = await answerJson(answer);
+  // An unreadable body counts as not JSON; a callback's own error is not caught here, so a request
+  // never runs both callbacks.
+  const json = await answerJson(answer).catch(() => undefined);
   if (!xhr_res(json, answer.status, onSuccess, onFail)) transportFailure(onFail);
 }
 
@@ -128,13 +130,14 @@ export function xhr(
     url: AppConfig.apiURL + request.url,
     params: request.param,
     onLoading: request.isLoading ? overlayHook : undefined,
-  })
-    .then((answer) => {
+  }).then(
+    (answer) => {
       // A request without the overlay must not take down one that another request owns.
       if (!request.isLoading && pendingOverlays === 0 && VokViewLoading.isShown()) VokViewLoading.hidden();
       return handleAnswer(answer, true, onSuccess, onFail);
-    })
-    .catch(() => transportFailure(onFail));
+    },
+    () => transportFailure(onFail),
+  );
 }
 
 export function xhr_upload(
@@ -157,9 +160,10 @@ export function xhr_upload(
     url: AppConfig.apiURL + request.url,
     formData: form,
     onLoading: request.isLoading ? overlayHook : undefined,
-  })
-    .then((answer) => handleAnswer(answer, false, onSuccess, onFail))
-    .catch(() => transportFailure(onFail));
+  }).then(
+    (answer) => handleAnswer(answer, false, onSuccess, onFail),
+    () => transportFailure(onFail),
+  );
 }
 
 export function vokRequest(
