@@ -14,7 +14,7 @@ interface Props {
   testID: string;
 }
 
-/** The tick's state; unticking hides the tip, ticking shows it until the next try. */
+/** The tick's state; ticking hides the tip, unticking shows it again. */
 export function useAgreementTick(initial: boolean) {
   const [agreed, setAgreed] = useState(initial);
   const [tipShown, setTipShown] = useState(false);
