@@ -66,8 +66,9 @@ describe('the web build', () => {
       '库存不足',
     ],
     ['a non-JSON body toasts the transport message', { kind: 'nonjson' }, '接口访问错误啦'],
-    // Chromium retries a GET once when a kept-alive connection drops, so drop it more than once.
-    ['a dropped connection toasts the transport message', { kind: 'drop', times: 3 }, '接口访问错误啦'],
+    // Chromium retries a request that drops on a kept-alive connection, once per idle connection
+    // of its pool (six per host, all warm after the screens are prefetched), so drop it more often.
+    ['a dropped connection toasts the transport message', { kind: 'drop', times: 8 }, '接口访问错误啦'],
   ] as const)('%s and reaches the failure callback', async (_name, fault, toast) => {
     await e2e.api.fault({ ...fault, path: '/app/ping' });
     await request(page, '/app/ping');

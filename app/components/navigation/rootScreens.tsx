@@ -3,7 +3,8 @@ import React, { type ComponentType } from 'react';
 import PlaceholderScreen from '../placeholder/PlaceholderScreen';
 import { featureRoutes } from './featureRoutes';
 import { ROUTE_TABLE, routeTitle, TAB_TABLE, type RouteRow } from './routeTable';
-import type { ScreenRoutes } from './screenRoutes';
+import { screenComponent } from './onDemand/screenSlot';
+import type { AnyScreen, ScreenRoutes } from './screenRoutes';
 
 type ScreenProps = { route: { name: string; params?: object } };
 
@@ -39,7 +40,7 @@ export function rootScreens(shell: ScreenRoutes, built: ScreenRoutes = featureRo
   return ROUTE_TABLE.map((row) => {
     const own = SHELL_ROUTES.has(row.name) ? shell[row.name] : built[row.name];
     return own
-      ? { row, component: own, placeholder: false }
+      ? { row, component: screenComponent(row.name, own), placeholder: false }
       : { row, component: placeholderFor(row.name, (p) => routeTitle(row, p)), placeholder: true };
   });
 }
@@ -48,9 +49,12 @@ export function rootScreens(shell: ScreenRoutes, built: ScreenRoutes = featureRo
 export function tabScreens(built: ScreenRoutes = featureRoutes) {
   return TAB_TABLE.map((tab) => {
     const own = built[tab.name];
+    const component: AnyScreen = own
+      ? screenComponent(tab.name, own)
+      : placeholderFor(tab.name, () => tab.label);
     return {
       ...tab,
-      component: own ?? placeholderFor(tab.name, () => tab.label),
+      component,
       placeholder: !own,
     };
   });

@@ -1,11 +1,10 @@
-import type { ScreenRoutes } from '@/components/navigation/screenRoutes';
+import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
 // Test builds open the kit's demo pages as overlays through window.__vok; release builds expose nothing.
 import './goodsImages/openImageStripDemo';
 import './kitDemo/openKitList';
-import VokTextInputArea from './textInput/VokTextInputArea';
 
 /** Screens of the shared UI kit by route name. */
 export const routes: ScreenRoutes = {
-  VokTextInputArea,
+  VokTextInputArea: onDemand(() => import('./textInput/VokTextInputArea')),
 };

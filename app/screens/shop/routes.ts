@@ -1,12 +1,8 @@
-import type { ScreenRoutes } from '@/components/navigation/screenRoutes';
-
-import Shop from './Shop';
-import AfterSales from './summary/AfterSales';
-import ShopSummary from './summary/ShopSummary';
+import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
-  ShopTab: Shop,
-  ShopSummary,
-  AfterSales,
+  ShopTab: onDemand(() => import('./Shop')),
+  ShopSummary: onDemand(() => import('./summary/ShopSummary')),
+  AfterSales: onDemand(() => import('./summary/AfterSales')),
 };

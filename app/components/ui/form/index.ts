@@ -8,3 +8,4 @@ export { VokToast, type VokToastProps } from './VokToast';
 export { useAppState, type AppStateCallbacks } from './useAppState';
 export { normalizeInputRow, normalizeSheetValue } from './numberFilters';
 export { countdownText, parseServerTime, COUNTDOWN_PASSED } from './countdown';
+export { VokKeyboardAvoidingView } from './VokKeyboardAvoidingView';
