@@ -22,6 +22,7 @@ import { px2dp } from '@/core/utils/px2dp';
 import { checkAppVersion } from '@/core/version';
 import { vok_initialization } from '@/screens/payment/VokPay';
 import { shareSceneFromAnswer, shopSceneText } from '../share/shareScene';
+import { VokModalShopShareSunCode } from '../share/VokModalShopShareSunCode';
 import { needsQqPrompt } from '../shop.logic';
 import type { ShareScene } from '../types';
 import { Shop_Amount } from './Shop_Amount';
@@ -45,6 +46,7 @@ export default function Shop() {
   const { state, refreshing, load, refresh, changePeriod } = useShopLoad();
   const [pickerVisible, setPickerVisible] = useState(false);
   const [shareScene, setShareScene] = useState<ShareScene | undefined>(undefined);
+  const [shareVisible, setShareVisible] = useState(false);
   const qqDialog = useRef<MessageDialogHandle>(null);
 
   const openPicker = useCallback(() => setPickerVisible(true), []);
@@ -87,7 +89,9 @@ export default function Shop() {
     const scene = shopSceneText(userId);
     void vokRequest(VokApi.create_scene, { url: scene }, (data: unknown) => {
       const s = shareSceneFromAnswer(scene, data);
-      if (s) setShareScene(s);
+      if (!s) return;
+      setShareScene(s);
+      setShareVisible(true);
     });
   };
 
@@ -148,7 +152,15 @@ export default function Shop() {
         />
       ) : null}
       {pickerVisible ? <View testID="shop.picker" /> : null}
-      {shareScene ? <View testID="shop.share" /> : null}
+      {shareScene ? (
+        <VokModalShopShareSunCode
+          visible={shareVisible}
+          onClose={() => setShareVisible(false)}
+          sceneObj={shareScene}
+          data={state.shop}
+          inviteCode=""
+        />
+      ) : null}
       <MessageDialog ref={qqDialog} testID="shop.qq_dialog" />
     </View>
   );
