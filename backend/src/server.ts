@@ -118,7 +118,8 @@ export async function createServer(opts: ServerOptions = {}): Promise<BackendSer
                 data: fault.data ?? null,
               };
           }
-          if (!signed) return token && !session && route.auth ? SESSION_EXPIRED : BAD_SIGNATURE;
+          if (!signed && route.signed)
+            return token && !session && route.auth ? SESSION_EXPIRED : BAD_SIGNATURE;
           if (route.auth && !session) return SESSION_EXPIRED;
           const ctx: HandlerContext = { env, db, session, query, body, req, reply };
           const result = await route.handler(ctx);

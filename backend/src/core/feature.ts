@@ -21,6 +21,8 @@ export type Handler = (ctx: HandlerContext) => unknown | Promise<unknown>;
 export interface RouteOptions {
   /** Needs a signed-in session (default true). */
   auth?: boolean;
+  /** Needs the signed headers (default true); only pictures loaded by a picture view go without. */
+  signed?: boolean;
 }
 
 export interface RouteDef {
@@ -28,6 +30,7 @@ export interface RouteDef {
   path: string;
   handler: Handler;
   auth: boolean;
+  signed: boolean;
 }
 
 export interface TestRouteDef {
@@ -59,7 +62,7 @@ export function collectRoutes(features: Feature[]): { routes: RouteDef[]; testRo
   const routes: RouteDef[] = [];
   const testRoutes: TestRouteDef[] = [];
   const add = (method: RouteDef['method']) => (path: string, handler: Handler, opts?: RouteOptions) =>
-    routes.push({ method, path, handler, auth: opts?.auth ?? true });
+    routes.push({ method, path, handler, auth: opts?.auth ?? true, signed: opts?.signed ?? true });
   const api: FeatureApi = {
     get: add('GET'),
     post: add('POST'),
