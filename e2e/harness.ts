@@ -51,6 +51,8 @@ export interface PageOptions {
   persisted?: Record<string, unknown>;
   /** Other localStorage entries to set before the app starts. */
   storage?: Record<string, string>;
+  /** Runs on the fresh profile before the app loads (e.g. to intercept requests). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
 /** A fresh phone-sized browser profile on the app. */
@@ -77,6 +79,7 @@ export async function openApp(stack: Stack, opts: PageOptions = {}, path = '/'):
       `Object.keys(entries).forEach(function (k) { window.localStorage.setItem(k, entries[k]); });` +
       `})(${JSON.stringify(storage)});`,
   });
+  await opts.beforeLoad?.(context);
   const page = await context.newPage();
   await page.goto(stack.baseURL + path);
   return page;

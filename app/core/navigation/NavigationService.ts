@@ -3,6 +3,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { DeviceEvents } from '../events';
 import { toastShort } from '../loading/overlays';
 import { store } from '../store';
+import { exposeForTests } from '../testSurface';
 import { loginOut } from '../store/usersSlice';
 import { isTabRoute, tabTargetAction } from './tabTargets';
 
@@ -51,3 +52,18 @@ export function app_logout(eventKey: string, payload: { msg: string }): void {
   log('app_logout', eventKey);
   DeviceEvents.emit(eventKey, payload);
 }
+
+// The route sweep opens every route from a known stack and reads where it ended up.
+exposeForTests('navigation', {
+  routeNames: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : []),
+  currentRoute: () => navigationRef.getCurrentRoute()?.name,
+  openOverTabs: (name: string, params?: AnyParams) => {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(
+      isTabRoute(name)
+        ? tabTargetAction(name, params)
+        : CommonActions.reset({ index: 1, routes: [{ name: 'AppTab' }, { name, params }] }),
+    );
+  },
+  home: () => resetTo('AppTab'),
+});

@@ -1,0 +1,90 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { onDemand } from '../screenRoutes';
+import { ScreenSlot, screenComponent } from './screenSlot';
+
+function Orders({ route }: { route?: { params?: { tab?: string } } }) {
+  return <Text testID="orders">{`orders ${route?.params?.tab ?? '-'}`}</Text>;
+}
+
+/** A loader whose fetches the test settles by hand, one at a time. */
+function scriptedLoader() {
+  const calls: { resolve: (m: Record<string, unknown>) => void; reject: (e: Error) => void }[] = [];
+  const importer = jest.fn(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { importer, calls };
+}
+
+describe('an on-demand screen', () => {
+  it('shows the loading page, then the screen with its props', async () => {
+    const { importer, calls } = scriptedLoader();
+    const Screen = screenComponent('Orders', onDemand(importer));
+    render(<Screen route={{ params: { tab: 'paid' } }} />);
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    await act(async () => calls[0].resolve({ default: Orders }));
+    expect(screen.getByTestId('orders')).toHaveTextContent('orders paid');
+    expect(screen.queryByTestId('screen.loading')).toBeNull();
+  });
+
+  it('shows the error page when its code cannot be fetched and loads it on "重新加载"', async () => {
+    const { importer, calls } = scriptedLoader();
+    const Screen = screenComponent('Orders', onDemand(importer, 'Orders'));
+    render(<Screen />);
+    await act(async () => calls[0].reject(new Error('chunk failed')));
+    expect(screen.getByTestId('screen.loadError')).toBeTruthy();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('screen.loadError.retry'));
+    expect(screen.getByTestId('screen.loading')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve({ Orders }));
+    expect(screen.getByTestId('orders')).toHaveTextContent('orders -');
+  });
+
+  it('shows the error page when the module lacks the named export', async () => {
+    const { importer, calls } = scriptedLoader();
+    const Screen = screenComponent('Orders', onDemand(importer, 'OrderList'));
+    render(<Screen />);
+    await act(async () => calls[0].resolve({ default: Orders }));
+    expect(screen.getByTestId('screen.loadError')).toBeTruthy();
+  });
+
+  it('renders at once, without the loading page, once its code is in', async () => {
+    const importer = jest.fn(async () => ({ default: Orders }));
+    const Screen = screenComponent('Orders', onDemand(importer));
+    const first = render(<Screen />);
+    await act(async () => undefined);
+    first.unmount();
+    render(<Screen />);
+    expect(screen.getByTestId('orders')).toBeTruthy();
+    expect(importer).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a first-script screen through unwrapped', () => {
+    expect(screenComponent('Orders', Orders)).toBe(Orders);
+  });
+});
+
+describe('ScreenSlot', () => {
+  it('fetches once for callers that ask together, and again only after a failure', async () => {
+    const loader = jest
+      .fn<Promise<typeof Orders>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Orders);
+    const slot = new ScreenSlot(loader);
+    const both = Promise.allSettled([slot.load(), slot.load()]);
+    expect((await both).map((r) => r.status)).toEqual(['rejected', 'rejected']);
+    expect(loader).toHaveBeenCalledTimes(1);
+    await expect(Promise.all([slot.load(), slot.load()])).resolves.toEqual([Orders, Orders]);
+    await slot.load();
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(slot.component).toBe(Orders);
+  });
+});

@@ -1,0 +1,195 @@
+import type { Page } from 'playwright-core';
+
+import { signedInPastGuides, type StackHooks } from '../harness';
+
+type Params = Record<string, unknown> | undefined;
+
+/** A label for the report and the parameters a visit passes. */
+export type ParamVariant = [string, Params];
+
+type SweepWindow = {
+  __vok: {
+    navigation: {
+      routeNames(): string[];
+      currentRoute(): string | undefined;
+      openOverTabs(name: string, params?: Params): void;
+      home(): void;
+    };
+    store: { getState(): { users: { token?: string } } };
+  };
+};
+
+/** What went wrong on one visit; null when the route showed a screen or went back. */
+export type VisitProblem = string | null;
+
+/**
+ * Opens routes one after another over the tab bar and tells what each visit left behind: a page
+ * error, a render error React caught, a chunk that failed, a page stuck loading, or a blank page.
+ */
+export class RouteSweep {
+  private errors: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('pageerror', (e) => this.errors.push(`page error: ${e.message}`));
+    page.on('console', (m) => {
+      if (m.type() !== 'error') return;
+      const text = m.text();
+      // Render errors React caught (an error boundary) still log; missing pictures do not count.
+      if (/error occurred in|Uncaught|Minified React error/i.test(text)) {
+        this.errors.push(`render error: ${text.split('\n')[0]}`);
+      }
+    });
+  }
+
+  routeNames(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as SweepWindow).__vok.navigation.routeNames());
+  }
+
+  async visit(name: string, params: Params, settleMs = 300): Promise<VisitProblem> {
+    this.errors = [];
+    await this.page.evaluate(
+      ({ name, params }) => (window as unknown as SweepWindow).__vok.navigation.openOverTabs(name, params),
+      { name, params },
+    );
+    // The screen's code may still be arriving: give it time, then let its first requests answer.
+    const loaded = await this.page
+      .waitForFunction(() => !document.querySelector('[data-testid="screen.loading"]'), undefined, {
+        timeout: 15000,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    await this.page.waitForTimeout(settleMs);
+    if (this.errors.length) return this.errors.join('; ');
+    if (!loaded) return 'still on the loading page after 15 s';
+    const state = await this.page.evaluate(() => {
+      const w = window as unknown as SweepWindow;
+      const focused = (el: Element | null) => {
+        for (let e = el; e; e = e.parentElement) if (e.getAttribute('aria-hidden') === 'true') return false;
+        return true;
+      };
+      // Something on the focused screen below where a header ends: text, a picture or a drawing.
+      const below = (r: DOMRect) =>
+        r.width > 0 && r.height > 0 && r.bottom > 90 && r.top < window.innerHeight;
+      const root = document.getElementById('root');
+      let content = false;
+      if (root) {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n && !content; n = walker.nextNode()) {
+          if (!n.textContent?.trim() || !focused(n.parentElement)) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          content = below(range.getBoundingClientRect());
+        }
+        if (!content) {
+          content = Array.from(root.querySelectorAll('img,svg,canvas,video')).some(
+            (e) => focused(e) && below(e.getBoundingClientRect()),
+          );
+        }
+      }
+      return {
+        route: w.__vok.navigation.currentRoute(),
+        loadError: !!document.querySelector('[data-testid="screen.loadError"]'),
+        content,
+        signedIn: !!w.__vok.store.getState().users.token,
+      };
+    });
+    if (state.loadError) return 'its code failed to load (the "重新加载" page shows)';
+    if (!state.content) return `blank page (now on ${state.route ?? 'no route'})`;
+    if (!state.signedIn) return 'signed the seller out';
+    return null;
+  }
+
+  home(): Promise<void> {
+    return this.page.evaluate(() => (window as unknown as SweepWindow).__vok.navigation.home());
+  }
+}
+
+// SWEEP_ROUTES=GoodsMgt,OrderMgt limits a run to some routes while a screen is being built.
+const TABS = ['HomeTab', 'DesignTab', 'ShopTab', 'DepotTab', 'MineTab'];
+
+// Parameter names screens pass one another; each gets a value of the wrong kind.
+const TEXT_KEYS = [
+  'id',
+  'orderCode',
+  'orderId',
+  'goodsId',
+  'groupId',
+  'categoryId',
+  'templateId',
+  'editId',
+  'sid',
+  'type',
+  'typeName',
+  'orderClass',
+  'orderType',
+  'productType',
+  'tabType',
+  'dayType',
+  'status',
+  'url',
+  'uri',
+  'title',
+  'mobile',
+  'price',
+  'payFrom',
+  'fromKey',
+  'fromPage',
+  'code',
+  'index',
+];
+const RECORD_KEYS = ['item', 'rowData', 'data', 'params', 'dictWl', 'video', 'list', 'selectList', 'codes'];
+const FLAG_KEYS = ['isAdd', 'callback', 'callbackWithRefresh'];
+const ALL_KEYS = [...TEXT_KEYS, ...RECORD_KEYS, ...FLAG_KEYS];
+
+const fill = (value: (key: string) => unknown) => Object.fromEntries(ALL_KEYS.map((k) => [k, value(k)]));
+
+export const WRONG_PARAMS: ParamVariant[] = [
+  ['numbers as text', fill(() => '12')],
+  ['null', fill(() => null)],
+  [
+    'an unknown id',
+    fill((k) => (RECORD_KEYS.includes(k) ? { id: 987654321, orderCode: 'X987654321' } : 987654321)),
+  ],
+];
+
+async function openSweep(e2e: StackHooks): Promise<RouteSweep> {
+  const page: Page = await e2e.open({ persisted: await signedInPastGuides(e2e.stack) });
+  const sweep = new RouteSweep(page);
+  await page.waitForFunction(
+    () => (window as unknown as { __vok?: { navigation?: unknown } }).__vok?.navigation !== undefined,
+  );
+  return sweep;
+}
+
+async function routesToVisit(sweep: RouteSweep): Promise<string[]> {
+  const only = process.env.SWEEP_ROUTES?.split(',')
+    .map((s: string) => s.trim())
+    .filter(Boolean);
+  const stack = await sweep.routeNames();
+  if (!stack.includes('AppTab')) throw new Error(`the root stack is not up: ${JSON.stringify(stack)}`);
+  const all = [...stack, ...TABS];
+  if (!only?.length) return all;
+  const unknown = only.filter((n: string) => !all.includes(n));
+  if (unknown.length)
+    throw new Error(`SWEEP_ROUTES names routes the stack does not have: ${unknown.join(', ')}`);
+  return only;
+}
+
+/** Visits each route with each set of parameters; a wrecked page is replaced before going on. */
+export async function sweepRoutes(e2e: StackHooks, variants: ParamVariant[]): Promise<string[]> {
+  let sweep = await openSweep(e2e);
+  const names = await routesToVisit(sweep);
+  const problems: string[] = [];
+  for (const name of names) {
+    for (const [label, params] of variants) {
+      const problem = await sweep.visit(name, params);
+      if (!problem) continue;
+      problems.push(`${name} (${label}): ${problem}`);
+      await sweep.page.context().close();
+      sweep = await openSweep(e2e);
+    }
+  }
+  return problems;
+}
