@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'test-results/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-release/*', 'node_modules/*', '.expo/*', 'test-results/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

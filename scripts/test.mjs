@@ -1,6 +1,6 @@
 // Runs every check in order and ends with one line: "N passed, N failed[, N skipped]".
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
@@ -47,14 +47,64 @@ const bin = (name) => join(root, 'node_modules', '.bin', name);
 run('type-check', bin('tsc'), ['--noEmit', '-p', '.']);
 run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 const unitFile = join(out, 'unit.json');
-run('unit and component tests', bin('jest'), ['--ci', '--forceExit', '--maxWorkers=50%', '--json', `--outputFile=${unitFile}`]);
+run('unit and component tests', bin('jest'), [
+  '--ci',
+  '--forceExit',
+  '--maxWorkers=50%',
+  '--json',
+  `--outputFile=${unitFile}`,
+]);
 addJestResults(unitFile, 'unit and component tests');
 
+// The release flavour goes into its own folder; Metro keys its cache on the EXPO_PUBLIC_* values
+// (metro.config.js), so neither build can reuse the other's output.
+const releaseEnv = { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TEST_SURFACE: '' };
+const releaseBuilt = run(
+  'release web build',
+  bin('expo'),
+  ['export', '--platform', 'web', '--output-dir', 'dist-release'],
+  releaseEnv,
+);
 const built = run('web build', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
   EXPO_OFFLINE: '1',
   EXPO_PUBLIC_TEST_SURFACE: '1',
   CI: '1',
 });
+
+// Code that only test builds may carry; the test build must have it, or the check proves nothing.
+const TEST_SURFACE_MARKERS = ['__vok'];
+function scriptsOf(dir) {
+  const found = [];
+  const walk = (d) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      const p = join(d, entry.name);
+      if (entry.isDirectory()) walk(p);
+      else if (/\.(js|html)$/.test(entry.name)) found.push(p);
+    }
+  };
+  if (existsSync(dir)) walk(dir);
+  return found;
+}
+function markersIn(dir) {
+  const hits = new Set();
+  for (const file of scriptsOf(dir)) {
+    const text = readFileSync(file, 'utf8');
+    for (const m of TEST_SURFACE_MARKERS) if (text.includes(m)) hits.add(m);
+  }
+  return [...hits];
+}
+console.log('\n=== release bundle: no test-surface markers');
+if (releaseBuilt) {
+  const leaked = markersIn(join(root, 'dist-release'));
+  const present = built ? markersIn(join(root, 'dist-e2e')) : TEST_SURFACE_MARKERS;
+  if (leaked.length) problems.push(`the release bundle carries the test surface (${leaked.join(', ')})`);
+  else if (present.length < TEST_SURFACE_MARKERS.length)
+    problems.push('the test bundle lacks the test-surface markers: update the check');
+  if (leaked.length || present.length < TEST_SURFACE_MARKERS.length) totals.failed += 1;
+  else console.log('none found');
+} else {
+  problems.push('release bundle not checked: its build failed');
+}
 if (!findChromium()) {
   problems.push(
     'browser tests not run: Chromium was not found (apt-get install chromium, or set CHROMIUM_PATH)',

@@ -6,7 +6,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createDb, resetDb, type EnvDb, type EnvName } from './core/db';
-import { BAD_SIGNATURE, SESSION_EXPIRED } from './core/envelope';
+import { BAD_SIGNATURE, fail, SESSION_EXPIRED } from './core/envelope';
 import { collectRoutes, type Feature, type HandlerContext, type Query } from './core/feature';
 import { FaultBoard, type LoggedRequest } from './core/faults';
 import { verifySignature } from './core/signature';
@@ -17,6 +17,8 @@ export interface ServerOptions {
   staticDir?: string;
   /** Enables /__test/ (reset, request log, faults, feature helpers). Never on for real use. */
   testSurface?: boolean;
+  /** Origins besides the server's own that browsers may call it from (a dev server, say). */
+  corsOrigins?: string[];
   appid?: string;
   logger?: boolean;
 }
@@ -33,6 +35,55 @@ export interface BackendServer {
 export const API_BASES: Record<EnvName, string> = { pro: '/api', sit: '/sit/api' };
 
 const SIGNED_HEADERS = ['appid', 'timestamp', 'token', 'topsign'];
+
+/** Requests the test log keeps; older ones drop out. */
+export const LOG_LIMIT = 2000;
+/** Bodies above this size are logged by their size only. */
+const LOG_BODY_BYTES = 64 * 1024;
+/** JSON bodies: the app sends small records, so bigger or deeper ones are refused. */
+const JSON_BODY_LIMIT = 2 * 1024 * 1024;
+const JSON_MAX_DEPTH = 32;
+
+/** A client's mistake: answered with this HTTP status and the envelope, never as a server fault. */
+export class ClientError extends Error {
+  constructor(
+    message: string,
+    readonly statusCode = 400,
+  ) {
+    super(message);
+  }
+}
+
+export const BAD_REQUEST_TEXT = '请求格式不正确';
+
+// Keys no record of the app has, which would change how a handler's copy or String() behaves.
+const SHADOWING_KEYS = new Set(['__proto__', 'constructor', 'prototype', 'toString', 'valueOf']);
+
+/**
+ * Whether a parsed JSON body is a record handlers can read safely: an object or array no deeper
+ * than `maxDepth`, without keys that shadow built-ins. Walked without recursion, so a deep one
+ * cannot overflow the stack.
+ */
+export function isSafeJsonBody(value: unknown, maxDepth: number): boolean {
+  if (value === null || typeof value !== 'object') return false;
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length) {
+    const [v, depth] = stack.pop()!;
+    if (v === null || typeof v !== 'object') continue;
+    if (depth > maxDepth) return false;
+    for (const [key, child] of Object.entries(v as object)) {
+      if (SHADOWING_KEYS.has(key)) return false;
+      stack.push([child, depth + 1]);
+    }
+  }
+  return true;
+}
+
+/** The origin the request was addressed to, as a browser on that page would send it. */
+function ownOrigin(req: FastifyRequest): string | undefined {
+  const host = req.headers.host;
+  return host ? `${req.protocol}://${host}` : undefined;
+}
 
 export function loadFeatures(dir = join(__dirname, 'features')): Feature[] {
   if (!existsSync(dir)) return [];
@@ -54,28 +105,57 @@ function header(req: FastifyRequest, name: string): string | undefined {
 
 export async function createServer(opts: ServerOptions = {}): Promise<BackendServer> {
   const appid = opts.appid ?? '14';
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
+  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: JSON_BODY_LIMIT });
   const dbs: Record<EnvName, EnvDb> = { pro: createDb('pro'), sit: createDb('sit') };
   const faults = new FaultBoard();
   const log: LoggedRequest[] = [];
   const { routes, testRoutes } = collectRoutes(loadFeatures());
 
+  const allowed = new Set(opts.corsOrigins ?? []);
+  // Only the page this server serves, and origins named in the setting; never "null" or any origin.
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ['Content-Type', ...SIGNED_HEADERS],
+    delegator: (req, done) => {
+      const origin = req.headers.origin;
+      const ok = Boolean(origin && origin !== 'null' && (allowed.has(origin) || origin === ownOrigin(req)));
+      done(null, {
+        origin: ok,
+        methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+        allowedHeaders: ['Content-Type', ...SIGNED_HEADERS],
+      });
+    },
   });
-  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024 } });
+  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 1, fields: 20 } });
   // Some clients send an empty body with a JSON content type.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body ?? '');
     if (text.trim() === '') return done(null, {});
+    let parsed: unknown;
     try {
-      done(null, JSON.parse(text));
-    } catch (err) {
-      done(err as Error, undefined);
+      parsed = JSON.parse(text);
+    } catch {
+      return done(new ClientError(BAD_REQUEST_TEXT), undefined);
     }
+    if (!isSafeJsonBody(parsed, JSON_MAX_DEPTH)) return done(new ClientError(BAD_REQUEST_TEXT), undefined);
+    done(null, parsed);
   });
+
+  // Client mistakes (bad JSON, a broken multipart body, too large a body) answer 4xx in the
+  // envelope; anything else is our fault and stays a 500.
+  app.setErrorHandler((err: Error & { statusCode?: number }, req, reply) => {
+    const status = err.statusCode && err.statusCode >= 400 && err.statusCode < 500 ? err.statusCode : 500;
+    if (status === 500) req.log.error(err);
+    const message = status === 413 ? '请求内容过大' : status === 500 ? '服务异常' : BAD_REQUEST_TEXT;
+    return reply.code(status).send(fail(String(status), message));
+  });
+
+  const remember = (entry: LoggedRequest, req: FastifyRequest) => {
+    if (!opts.testSurface) return;
+    if (Number(req.headers['content-length'] ?? 0) > LOG_BODY_BYTES) {
+      entry.body = { omitted: `${req.headers['content-length']} bytes` };
+    }
+    log.push(entry);
+    if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+  };
 
   for (const env of ['pro', 'sit'] as EnvName[]) {
     const base = API_BASES[env];
@@ -99,7 +179,10 @@ export async function createServer(opts: ServerOptions = {}): Promise<BackendSer
             },
             session?.ss,
           );
-          log.push({ env, method: req.method, path: route.path, query, body, signed, token, at: Date.now() });
+          remember(
+            { env, method: req.method, path: route.path, query, body, signed, token, at: Date.now() },
+            req,
+          );
 
           const fault = faults.take(env, req.method, route.path);
           if (fault) {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { signingText, verifySignature } from './signature';
+import { signingText, TIMESTAMP_WINDOW_MS, verifySignature } from './signature';
 
 const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
 
@@ -39,7 +39,19 @@ describe('back-end signature check', () => {
     ],
     ['no timestamp', { appid: '14', topsign: md5('appid=14&timestamp=') }, undefined, false],
   ])('%s', (_name, headers, ss, valid) => {
-    expect(verifySignature('14', headers, ss)).toBe(valid);
+    expect(verifySignature('14', headers, ss, Number(ts))).toBe(valid);
+  });
+
+  it.each([
+    ['just inside the window behind', -TIMESTAMP_WINDOW_MS, true],
+    ['just inside the window ahead', TIMESTAMP_WINDOW_MS, true],
+    ['copied six minutes ago', -6 * 60 * 1000, false],
+    ['dated six minutes ahead', 6 * 60 * 1000, false],
+  ])('a timestamp %s', (_name, offset, valid) => {
+    const now = 1700000000000;
+    const stamp = String(now + offset);
+    const headers = { appid: '14', timestamp: stamp, topsign: md5(`appid=14&timestamp=${stamp}`) };
+    expect(verifySignature('14', headers, undefined, now)).toBe(valid);
   });
 
   it('builds the same text as the app', () => {

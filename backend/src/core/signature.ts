@@ -23,9 +23,21 @@ export interface SignatureInput {
   topsign?: string;
 }
 
-/** Whether the headers carry a valid signature for the given session secret. */
-export function verifySignature(expectedAppid: string, h: SignatureInput, ss?: string): boolean {
-  if (!h.appid || h.appid !== expectedAppid || !h.timestamp || !/^\d+$/.test(h.timestamp) || !h.topsign)
+/** How far a request's timestamp (milliseconds) may stray from the server's clock either way. */
+export const TIMESTAMP_WINDOW_MS = 5 * 60 * 1000;
+
+/**
+ * Whether the headers carry a valid signature for the given session secret, made within the
+ * timestamp window: the app signs every request afresh, so copied headers soon stop working.
+ */
+export function verifySignature(
+  expectedAppid: string,
+  h: SignatureInput,
+  ss?: string,
+  now: number = Date.now(),
+): boolean {
+  if (!h.appid || h.appid !== expectedAppid || !h.timestamp || !/^\d{1,15}$/.test(h.timestamp) || !h.topsign)
     return false;
+  if (Math.abs(now - Number(h.timestamp)) > TIMESTAMP_WINDOW_MS) return false;
   return topsign(h.appid, h.timestamp, h.token, ss) === h.topsign;
 }

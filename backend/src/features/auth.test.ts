@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { CODE_USED_UP, LOGIN_LOCK_MS, LOGIN_LOCKED, SMS_TOO_OFTEN } from '../core/guards';
 import { topsign } from '../core/signature';
 import { createServer, type BackendServer } from '../server';
 
@@ -85,6 +86,46 @@ describe('sign-in back-end', () => {
     const sid = await newSid();
     const res = await json('POST', '/member/user/login', { mobile, password, sid });
     expect(res.code).toBe(expected);
+  });
+
+  it('uses a sign-in code up after five wrong tries, even for the right code afterwards', async () => {
+    const sid = await newSid();
+    await json('GET', '/member/user/msgcode', { mobile: '13800000000', sid, type: 'register' });
+    const { code } = await testGet('/auth/sms?mobile=13800000000');
+    const tries = [];
+    for (let i = 0; i < 5; i += 1) {
+      tries.push(
+        (await json('POST', '/member/user/register', { mobile: '13800000000', sid, msgcode: 'x' })).message,
+      );
+    }
+    expect(tries).toEqual(['验证码错误', '验证码错误', '验证码错误', '验证码错误', CODE_USED_UP]);
+    const right = await json('POST', '/member/user/register', { mobile: '13800000000', sid, msgcode: code });
+    expect(right.code).toBe('500');
+  });
+
+  it('locks password sign-in of a number after five failures, also for the right password', async () => {
+    const sid = await newSid();
+    const login = (password: string) =>
+      json('POST', '/member/user/login', { mobile: '13800000000', password, sid });
+    for (let i = 0; i < 4; i += 1) expect((await login('bad')).message).toBe('账号或密码错误');
+    expect((await login('bad')).message).toBe(LOGIN_LOCKED);
+    expect(await login(md5('lumivo123'))).toMatchObject({ code: '500', message: LOGIN_LOCKED });
+    // Another number is not affected.
+    expect(
+      (await json('POST', '/member/user/login', { mobile: '13900000000', password: md5('lumivo123'), sid }))
+        .code,
+    ).toBe('200');
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + LOGIN_LOCK_MS + 1000);
+    // The lock ends with its time (signed requests follow the same clock).
+    expect((await login(md5('lumivo123'))).code).toBe('200');
+  });
+
+  it('sends one SMS to a number per minute', async () => {
+    const sid = await newSid();
+    const send = (mobile: string) => json('GET', '/member/user/msgcode', { mobile, sid, type: 'register' });
+    expect((await send('13800000000')).code).toBe('200');
+    expect(await send('13800000000')).toMatchObject({ code: '500', message: SMS_TOO_OFTEN });
+    expect((await send('13700000000')).code).toBe('200');
   });
 
   it('refuses a stale sid', async () => {

@@ -5,6 +5,7 @@ import { addArticleSeed } from '../core/articles';
 import { defineState, type EnvDb, type EnvName } from '../core/db';
 import { fail, ok } from '../core/envelope';
 import { defineFeature } from '../core/feature';
+import { checkCode, CODE_USED_UP, LOGIN_LOCKED, loginLock, SMS_TOO_OFTEN, takeSmsSend } from '../core/guards';
 
 /** One sign-in session id and what was issued under it. */
 interface SidRecord {
@@ -12,7 +13,7 @@ interface SidRecord {
   /** The text of the last captcha picture. */
   captcha?: string;
   /** SMS codes by mobile number. */
-  codes: Map<string, { code: string; at: number }>;
+  codes: Map<string, { code: string; at: number; wrongTries?: number }>;
 }
 
 const SID_TTL_MS = 30 * 60 * 1000;
@@ -121,6 +122,7 @@ export default defineFeature('auth', (api) => {
         record.captcha = undefined;
         if (!typed || !expected || typed !== expected) return fail('500', '图形验证码错误');
       }
+      if (!takeSmsSend(db, 'login', mobile)) return fail('500', SMS_TOO_OFTEN);
       issueCode(env, db, record, mobile);
       return ok(null, '验证码发送成功');
     },
@@ -136,7 +138,11 @@ export default defineFeature('auth', (api) => {
       const issued = record.codes.get(mobile);
       const msgcode = text(body.msgcode);
       if (!issued || Date.now() - issued.at > CODE_TTL_MS) return fail('500', '验证码已过期，请重新获取');
-      if (issued.code !== msgcode) return fail('500', '验证码错误');
+      const verdict = checkCode(issued, msgcode);
+      if (verdict !== 'ok') {
+        if (verdict === 'used-up') record.codes.delete(mobile);
+        return fail('500', verdict === 'used-up' ? CODE_USED_UP : '验证码错误');
+      }
       record.codes.delete(mobile);
       const account = accountByMobile(db, mobile) ?? addAccount(db, mobile);
       return ok(loginResult(db, account), '登录成功');
@@ -148,11 +154,15 @@ export default defineFeature('auth', (api) => {
     '/member/user/login',
     ({ db, body }) => {
       if (!liveSid(db, text(body.sid))) return fail('500', 'sid已失效，请返回重试');
-      const account = accountByMobile(db, text(body.mobile));
+      const mobile = text(body.mobile);
+      if (loginLock.isLocked(db, mobile)) return fail('500', LOGIN_LOCKED);
+      const account = accountByMobile(db, mobile);
       const password = text(body.password).toUpperCase();
       if (!account || !account.passwordMd5 || account.passwordMd5 !== password) {
-        return fail('500', '账号或密码错误');
+        loginLock.fail(db, mobile);
+        return fail('500', loginLock.isLocked(db, mobile) ? LOGIN_LOCKED : '账号或密码错误');
       }
+      loginLock.succeed(db, mobile);
       return ok(loginResult(db, account), '登录成功');
     },
     { auth: false },

@@ -1,4 +1,6 @@
 import { createServer, type BackendServer } from '../server';
+import { MAX_QUANTITY } from '../core/bounds';
+import { CODE_USED_UP, SMS_TOO_OFTEN } from '../core/guards';
 import { apiCall, sessionHeaders } from '../testing/requests';
 import { yuanToFen } from './payment';
 
@@ -94,6 +96,42 @@ describe('payment back-end', () => {
     });
     expect(res).toMatchObject({ code: '500', message: '验证码错误或已过期' });
   });
+
+  it('uses a balance-pay code up after five wrong tries', async () => {
+    const code = await smsCode('sid-1');
+    const messages = [];
+    for (let i = 0; i < 5; i += 1) {
+      messages.push(
+        (await call('POST', '/payment/onPay', balancePay({ sid: 'sid-1', msgCode: 'x' }))).message,
+      );
+    }
+    expect(messages[4]).toBe(CODE_USED_UP);
+    const right = await call('POST', '/payment/onPay', balancePay({ sid: 'sid-1', msgCode: code }));
+    expect(right.code).toBe('500');
+  });
+
+  it('sends the balance-pay code to one number once a minute', async () => {
+    await smsCode('sid-1');
+    const again = await call('GET', '/finance/shortmsgcode', {
+      mobile: '13800000000',
+      sid: 'sid-2',
+      bizType: '51',
+    });
+    expect(again).toMatchObject({ code: '500', message: SMS_TOO_OFTEN });
+  });
+
+  it.each([1e308, 0, -1, 2.5, '3', MAX_QUANTITY + 1])(
+    'refuses an order line of %p pieces',
+    async (purchaseNum) => {
+      const res = await call('POST', '/memberorder/create', {
+        memberId: 1001,
+        orderType: '4',
+        orderList: [{ goodsList: [{ goodsId: 3001, supplyItemId: 4001, purchaseNum }] }],
+      });
+      if (purchaseNum === '3') expect(res.code).toBe('200');
+      else expect(res).toMatchObject({ code: '500', message: expect.stringContaining('购买数量') });
+    },
+  );
 
   it('sends the SMS code only to the signed-in seller', async () => {
     const res = await call('GET', '/finance/shortmsgcode', {

@@ -3,7 +3,9 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { accountById } from '../core/accounts';
 import { defineState, type EnvDb } from '../core/db';
 import { fail, ok, okWhole } from '../core/envelope';
+import { MAX_QUANTITY, wholeQuantity } from '../core/bounds';
 import { defineFeature } from '../core/feature';
+import { checkCode, CODE_USED_UP, SMS_TOO_OFTEN, takeSmsSend } from '../core/guards';
 
 /** An order the seller owes money for; amounts are kept in fen so sums stay exact. */
 export interface PayOrder {
@@ -24,6 +26,7 @@ interface SmsCode {
   mobile: string;
   code: string;
   sentAt: number;
+  wrongTries?: number;
 }
 
 /** Goods that can be self-bought in a group buy, by supply item id. */
@@ -147,9 +150,9 @@ function priceLines(db: EnvDb, lines: unknown) {
   const names: string[] = [];
   for (const raw of lines as LineSpec[]) {
     const item = payment(db).items.find((i) => i.supplyItemId === Number(raw?.supplyItemId));
-    const num = Number(raw?.purchaseNum);
+    const num = wholeQuantity(raw?.purchaseNum);
     if (!item) return { error: fail('500', '商品不存在') };
-    if (!Number.isInteger(num) || num < 1) return { error: fail('500', '购买数量不正确') };
+    if (num === null) return { error: fail('500', `购买数量应为1到${MAX_QUANTITY}的整数`) };
     totalFen += item.priceFen * num;
     names.push(item.name);
   }
@@ -170,6 +173,7 @@ export default defineFeature('payment', (api) => {
     const sid = String(query.sid ?? '');
     if (!sid) return fail('500', 'sid不能为空');
     if (!account || query.mobile !== account.mobile) return fail('500', '手机号与当前账号不一致');
+    if (!takeSmsSend(db, 'pay', account.mobile)) return fail('500', SMS_TOO_OFTEN);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const s = payment(db);
     s.smsBySid.set(sid, { mobile: account.mobile, code, sentAt: Date.now() });
@@ -197,9 +201,16 @@ export default defineFeature('payment', (api) => {
       const payer = accountById(db, me);
       const fresh = sms && Date.now() - sms.sentAt <= SMS_TTL_MS;
       // The code must be the one sent to this seller's own phone.
-      if (!sms || !fresh || sms.mobile !== payer?.mobile || sms.code !== String(body.msgCode ?? '')) {
-        return fail('500', '验证码错误或已过期');
+      if (!sms || !fresh || sms.mobile !== payer?.mobile) return fail('500', '验证码错误或已过期');
+      const verdict = checkCode(
+        sms,
+        typeof body.msgCode === 'string' ? body.msgCode : String(body.msgCode ?? ''),
+      );
+      if (verdict === 'used-up') {
+        s.smsBySid.delete(sid);
+        return fail('500', CODE_USED_UP);
       }
+      if (verdict === 'wrong') return fail('500', '验证码错误或已过期');
       if (yuanToFen(body.balancePayMoney) !== dueFen) return fail('500', '支付金额与订单金额不一致');
       const avl = s.balances.get(me) ?? 0;
       if (avl < dueFen) return fail('500', '可用余额不足');

@@ -1,5 +1,6 @@
 import { accountById, accountByMobile, DEMO_MOBILE } from '../core/accounts';
 import { addArticleSeed } from '../core/articles';
+import { boundedText, TEXT_LIMITS } from '../core/bounds';
 import { defineState, type EnvDb, type EnvName } from '../core/db';
 import { fail, ok } from '../core/envelope';
 import { defineFeature, type HandlerContext } from '../core/feature';
@@ -241,7 +242,7 @@ export default defineFeature('shop', (api) => {
   api.get('/goods/category/homeFactoryList', () => ok(factoryCategories));
 
   api.post('/t/v2/generate', ({ db, body }) => {
-    const url = typeof body.url === 'string' ? body.url : '';
+    const url = boundedText(body.url, TEXT_LIMITS.url) ?? '';
     if (!url) return fail('500', '场景值不能为空');
     const map = scenes(db);
     let code = map.get(url);

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { accountById } from '../core/accounts';
 import { defineState, type EnvDb, type EnvName } from '../core/db';
 import { fail, ok } from '../core/envelope';
 import { defineFeature } from '../core/feature';
@@ -9,7 +10,15 @@ export interface StoredObject {
   bucket: string;
   contentType: string;
   data: Buffer;
+  /** The seller who wrote it; seeded objects have none. */
+  owner?: number;
 }
+
+/** What one seller may keep in the bucket, in bytes. */
+export const UPLOAD_QUOTA_BYTES = 50 * 1024 * 1024;
+
+/** Folders whose keys carry no seller folder ("<root>/newDesign/<date>/<time>/<name>"). */
+const SHARED_FOLDERS = new Set(['newDesign']);
 
 const objects = defineState('upload.objects', () => new Map<string, StoredObject>());
 
@@ -32,6 +41,28 @@ export function servedType(uploaded: string): string {
 export function isSafeKey(key: string): boolean {
   if (!key || key.length > MAX_KEY_LENGTH || key.startsWith('/')) return false;
   return key.split('/').every((s) => s !== '' && s !== '.' && s !== '..' && !/[\\\0]/.test(s));
+}
+
+/**
+ * Whether a seller (by mobile) may write the key: keys carry the seller's number as their third
+ * segment ("<root>/<folder>/<mobile>/..."); in the folders without one, a seller may not replace
+ * what another seller (or the seed) stored.
+ */
+export function mayWrite(key: string, mobile: string, userId: number, existing?: StoredObject): boolean {
+  const [, folder, owner] = key.split('/');
+  if (!folder) return false;
+  if (SHARED_FOLDERS.has(folder)) return !existing || existing.owner === userId;
+  return (
+    Boolean(mobile) &&
+    owner === mobile &&
+    (!existing || existing.owner === undefined || existing.owner === userId)
+  );
+}
+
+function usedBytes(store: Map<string, StoredObject>, userId: number): number {
+  let sum = 0;
+  for (const o of store.values()) if (o.owner === userId) sum += o.data.length;
+  return sum;
 }
 
 function decodeKey(raw: string): string {
@@ -69,29 +100,40 @@ export function registerImageRoutes(app: FastifyInstance, dbs: Record<EnvName, E
 
 /** The object-storage stand-in: the app's web build puts picked files here. */
 export default defineFeature('upload', (api) => {
-  api.post(
-    '/oss/upload',
-    async ({ db, req }) => {
-      if (!req.isMultipart()) return fail('400', '请选择文件');
-      const fields: Record<string, string> = {};
-      let file: { data: Buffer; type: string } | null = null;
+  api.post('/oss/upload', async ({ db, req, reply, session }) => {
+    if (!req.isMultipart()) return fail('400', '请选择文件');
+    const fields: Record<string, string> = {};
+    let file: { data: Buffer; type: string } | null = null;
+    try {
       for await (const part of req.parts()) {
         if (part.type === 'file') file = { data: await part.toBuffer(), type: part.mimetype };
         else fields[part.fieldname] = String(part.value ?? '');
       }
-      const key = fields.key ?? '';
-      if (!file) return fail('400', '请选择文件');
-      if (!isSafeKey(key)) return fail('400', '文件路径不正确');
-      objects(db).set(key, {
-        bucket: fields.bucket ?? '',
-        contentType: file.type || 'application/octet-stream',
-        data: file.data,
-      });
-      return ok({ key });
-    },
-    // The storage service knows no seller session: uploads also run before sign-in.
-    { auth: false },
-  );
+    } catch (err) {
+      // A body without boundary, cut short or over the limits is the client's mistake.
+      const status = (err as { statusCode?: number }).statusCode;
+      reply.code(status === 413 ? 413 : 400);
+      return fail(String(status === 413 ? 413 : 400), status === 413 ? '文件过大' : '上传内容不完整');
+    }
+    const key = fields.key ?? '';
+    if (!file) return fail('400', '请选择文件');
+    if (!isSafeKey(key)) return fail('400', '文件路径不正确');
+    const userId = session!.userId;
+    const store = objects(db);
+    const existing = store.get(key);
+    if (!mayWrite(key, accountById(db, userId)?.mobile ?? '', userId, existing)) {
+      return fail('500', '无权写入该文件');
+    }
+    const before = usedBytes(store, userId) - (existing?.owner === userId ? existing.data.length : 0);
+    if (before + file.data.length > UPLOAD_QUOTA_BYTES) return fail('500', '存储空间已满');
+    store.set(key, {
+      bucket: fields.bucket ?? '',
+      contentType: file.type || 'application/octet-stream',
+      data: file.data,
+      owner: userId,
+    });
+    return ok({ key });
+  });
   api.test('GET', '/upload/objects', ({ db }) =>
     [...objects(db).entries()].map(([key, o]) => ({
       key,

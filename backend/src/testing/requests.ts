@@ -14,8 +14,16 @@ export function signedHeaders(session?: { token: string; ss: string }): Record<s
 }
 
 /** Signs the seller in through the test surface and signs their requests. */
-export async function sessionHeaders(server: BackendServer, mobile = '13800000000') {
-  const res = await server.app.inject({ method: 'POST', url: '/__test/session', payload: { mobile } });
+export async function sessionHeaders(
+  server: BackendServer,
+  mobile = '13800000000',
+  env: 'pro' | 'sit' = 'pro',
+) {
+  const res = await server.app.inject({
+    method: 'POST',
+    url: `/__test/session?env=${env}`,
+    payload: { mobile },
+  });
   return signedHeaders(res.json<{ token: string; ss: string }>());
 }
 
