@@ -76,10 +76,10 @@ describe('the web build', () => {
     expect(await result(page)).toHaveProperty('fail');
   });
 
-  it('an HTTP 403 answer (expired session) reaches neither callback', async () => {
+  it('signed out, an HTTP 403 answer (expired session) is told and fails like any other failure', async () => {
     await e2e.api.fault({ kind: 'http403', path: '/app/ping' });
     await request(page, '/app/ping');
-    await page.waitForTimeout(500);
-    expect(await page.evaluate(() => (window as unknown as VokWindow).__result)).toBeUndefined();
+    expect(await result(page)).toEqual({ fail: { message: 'Forbidden' } });
+    await page.getByText('会话失效，请重新登录').waitFor();
   });
 });

@@ -7,6 +7,8 @@ import { CHROMIUM_MISSING, findChromium } from './chromium';
 
 // E2E_WEB_BUILD lets several people build and test side by side.
 export const WEB_BUILD_DIR = process.env.E2E_WEB_BUILD ?? join(__dirname, '..', 'dist-e2e');
+/** The release flavour, which `npm test` builds beside the test one. */
+export const RELEASE_BUILD_DIR = process.env.E2E_RELEASE_BUILD ?? join(__dirname, '..', 'dist-release');
 
 export interface Stack {
   baseURL: string;
@@ -15,11 +17,17 @@ export interface Stack {
   close(): Promise<void>;
 }
 
-/** Starts the back-end (serving the test web build) on a free loopback port and a headless Chromium. */
-export async function startStack(): Promise<Stack> {
+/**
+ * Starts the back-end (serving the test web build, with its test surface, unless told otherwise)
+ * on a free loopback port and a headless Chromium.
+ */
+export async function startStack(opts: { staticDir?: string; testSurface?: boolean } = {}): Promise<Stack> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  const backend = await createServer({ staticDir: WEB_BUILD_DIR, testSurface: true });
+  const backend = await createServer({
+    staticDir: opts.staticDir ?? WEB_BUILD_DIR,
+    testSurface: opts.testSurface ?? true,
+  });
   const baseURL = await backend.app.listen({ port: 0, host: '127.0.0.1' });
   const browser = await chromium.launch({
     executablePath,

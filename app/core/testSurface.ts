@@ -7,7 +7,9 @@ type Surface = Record<string, unknown>;
  * platform stand-ins and reach the request road. Release builds expose nothing.
  */
 export function exposeForTests(name: string, value: unknown): void {
-  if (!Settings.testSurface || typeof globalThis === 'undefined') return;
+  // The literal test lets the release bundle drop the body, so no trace of the surface ships.
+  if (process.env.EXPO_PUBLIC_TEST_SURFACE !== '1' || !Settings.testSurface) return;
+  if (typeof globalThis === 'undefined') return;
   const g = globalThis as unknown as { __vok?: Surface };
   g.__vok = g.__vok ?? {};
   g.__vok[name] = value;

@@ -32,6 +32,11 @@ export function topsign(input: SigningInput): string {
   return md5(signingText(input)).toUpperCase();
 }
 
+/** Whether a session is held, which an expired answer would end; signed out it is a plain failure. */
+export function hasSession(): boolean {
+  return Boolean(store.getState().users.token);
+}
+
 /** A fresh signed header set for one request; ss is signed but never sent. */
 export function axiosHeaders(now: () => number = Date.now): SignedHeaders {
   const { token, ss } = store.getState().users;

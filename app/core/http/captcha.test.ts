@@ -40,7 +40,8 @@ describe('captcha chain', () => {
 
   it.each([
     ['a failure', { body: { code: '500', message: 'x', data: { n: 1 } } }, true],
-    ['an expired session', { body: { code: '107' } }, false],
+    // Signed out there is no session to end: the expired answer fails like any other.
+    ['an expired session while signed out', { body: { code: '107' } }, true],
   ])('%s takes the overlay down', async (_name, answer, failCalled) => {
     const client = answers({ '/member/user/needCaptcha': answer });
     const onFail = jest.fn();

@@ -1,9 +1,12 @@
 import type { AxiosAdapter } from 'axios';
 
 import { DeviceEvents } from '../events';
+import * as headers from './axiosHeaders';
 import { fakeMainClient } from './testing';
 import { http, instance } from './request';
 import { addressApi } from './api';
+
+afterEach(() => jest.restoreAllMocks());
 
 type Reply = { status: number; body?: unknown } | 'drop';
 
@@ -91,12 +94,26 @@ describe('second client', () => {
     ['HTTP 403', { status: 403, body: { message: 'Forbidden' } }, { message: 'Forbidden' }],
     ['code "107"', { status: 200, body: { code: '107', message: 'x' } }, { code: '107', message: 'x' }],
   ])('%s logs out and rejects with the body', async (_name, reply, body) => {
+    jest.spyOn(headers, 'hasSession').mockReturnValue(true);
     const logout = jest.fn();
     const sub = DeviceEvents.addListener('NotifyKey_AppTabNav_logout', logout);
     answerWith(reply);
     await expect(http.get('/x')).rejects.toEqual(body);
     sub.remove();
     expect(logout).toHaveBeenCalledWith({ msg: '会话失效，请重新登录' });
+  });
+
+  it.each([
+    ['HTTP 403', { status: 403, body: { message: 'Forbidden' } }],
+    ['code "107"', { status: 200, body: { code: '107', message: 'x' } }],
+  ])('signed out, %s rejects with the expired message to show, without logout', async (_name, reply) => {
+    jest.spyOn(headers, 'hasSession').mockReturnValue(false);
+    const logout = jest.fn();
+    const sub = DeviceEvents.addListener('NotifyKey_AppTabNav_logout', logout);
+    answerWith(reply);
+    await expect(http.get('/x')).rejects.toMatchObject({ error_message: '会话失效，请重新登录' });
+    sub.remove();
+    expect(logout).not.toHaveBeenCalled();
   });
 
   it('signs every request and follows the environment', async () => {

@@ -9,7 +9,7 @@ import { AppConfig } from '../config/AppConfig';
 import { app_logout } from '../navigation/NavigationService';
 import { logoutEventKey } from '../registry';
 import { Settings } from '../settings';
-import { axiosHeaders } from './axiosHeaders';
+import { axiosHeaders, hasSession } from './axiosHeaders';
 import { redact } from './redact';
 
 /** How the second client rejects. */
@@ -56,8 +56,21 @@ function isSessionExpired(status: number | undefined, body: Record<string, unkno
   return status === 403 || body.code === '403' || body.code === '107';
 }
 
-function emitLogout(): void {
-  app_logout(logoutEventKey(), { msg: '会话失效，请重新登录' });
+export const SESSION_EXPIRED_MESSAGE = '会话失效，请重新登录';
+
+/** Ends the session; signed out there is none to end, so the caller gets a plain failure to show. */
+function expired(body: Record<string, unknown>): Promise<never> {
+  if (hasSession()) {
+    app_logout(logoutEventKey(), { msg: SESSION_EXPIRED_MESSAGE });
+    return Promise.reject(body);
+  }
+  const error: RequestError = {
+    error_code: 'AJAX_ERROR',
+    error_message: SESSION_EXPIRED_MESSAGE,
+    status: (body.code as string) ?? 403,
+    data: body.data ? body.data : body,
+  };
+  return Promise.reject(error);
 }
 
 export function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -71,10 +84,7 @@ export function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequ
 export function onResponse(res: AxiosResponse): Promise<unknown> {
   logAnswer(res);
   const body = (res.data ?? {}) as Record<string, unknown>;
-  if (isSessionExpired(undefined, body)) {
-    emitLogout();
-    return Promise.reject(body);
-  }
+  if (isSessionExpired(undefined, body)) return expired(body);
   if (body.code === '100' || body.code === '200') return Promise.resolve(body.data ? body.data : body);
   if (body.code === '202' || body.code === '203') return Promise.resolve(body);
   const error: RequestError = {
@@ -91,10 +101,7 @@ export function onResponseError(err: AxiosError): Promise<never> {
   const status = err.response?.status;
   const raw = err.response?.data;
   const body = (raw && typeof raw === 'object' ? raw : {}) as Record<string, unknown>;
-  if (isSessionExpired(status, body)) {
-    emitLogout();
-    return Promise.reject(body);
-  }
+  if (isSessionExpired(status, body)) return expired(body);
   if (typeof body.message === 'string' && body.message) {
     const error: RequestError = {
       error_code: String(body.error ?? ''),

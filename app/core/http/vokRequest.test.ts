@@ -1,5 +1,6 @@
 import { DeviceEvents } from '../events';
 import * as overlays from '../loading/overlays';
+import * as headers from './axiosHeaders';
 import { fakeMainClient, type FakeAnswer } from './testing';
 import { pendingOverlayCount, vokRequest } from './vokRequest';
 import { setXHttpAdapter } from './xhttp';
@@ -82,10 +83,28 @@ describe('result codes', () => {
     ['code "403"', { body: envelope('403', null) }],
     ['code "107"', { body: envelope('107', null) }],
   ])('%s logs out and calls nothing', async (_name, answer) => {
+    jest.spyOn(headers, 'hasSession').mockReturnValue(true);
     const r = await send(answer);
     expect(r.logout).toHaveBeenCalledWith({ msg: '会话失效，请重新登录' });
     expect(r.onOk).not.toHaveBeenCalled();
     expect(r.onFail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['HTTP 403 on a sign-in', { status: 403, body: { message: 'Forbidden' } }, { message: 'Forbidden' }],
+    ['code "107"', { body: envelope('107', null) }, envelope('107', null)],
+    [
+      'HTTP 403 without a body',
+      { status: 403, body: '', contentType: 'text/plain' },
+      { code: '403', message: '会话失效，请重新登录' },
+    ],
+  ])('signed out, %s is a failure: toast and onFail, no logout', async (_name, answer, value) => {
+    jest.spyOn(headers, 'hasSession').mockReturnValue(false);
+    const r = await send(answer);
+    expect(r.logout).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('会话失效，请重新登录');
+    expect(r.onFail).toHaveBeenCalledWith(value);
+    expect(r.onOk).not.toHaveBeenCalled();
   });
 
   it.each([

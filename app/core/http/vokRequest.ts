@@ -3,7 +3,7 @@ import { AppConfig } from '../config/AppConfig';
 import { VokRequestLoading, showLoading, toastShort, VokViewLoading } from '../loading/overlays';
 import { app_logout } from '../navigation/NavigationService';
 import { logoutEventKey } from '../registry';
-import { axiosHeaders } from './axiosHeaders';
+import { axiosHeaders, hasSession } from './axiosHeaders';
 import {
   answerJson,
   DEFAULT_CONFIG,
@@ -86,7 +86,17 @@ export function xhr_res(
 ): boolean {
   const code = json?.code;
   if (status === 403 || code === '403' || code === '107') {
-    logoutOnExpiry();
+    if (hasSession()) {
+      logoutOnExpiry();
+      return true;
+    }
+    // Signed out there is no session to end (and no tab bar to show it): a failure like any other.
+    toastShort(SESSION_EXPIRED_MESSAGE);
+    onFail?.(
+      json && isTruthy(json.data)
+        ? json.data
+        : (json ?? { code: String(status), message: SESSION_EXPIRED_MESSAGE }),
+    );
     return true;
   }
   if (!json) return false;

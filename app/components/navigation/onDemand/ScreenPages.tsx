@@ -18,14 +18,53 @@ export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page} testID="screen.loadError">
       <Text style={styles.note}>页面加载失败，请检查网络后重试</Text>
-      <Pressable onPress={onRetry} style={styles.button} testID="screen.loadError.retry" accessibilityRole="button">
-        <Text style={styles.buttonText}>重新加载</Text>
-      </Pressable>
+      <PageButton title="重新加载" onPress={onRetry} testID="screen.loadError.retry" />
+    </View>
+  );
+}
+
+function PageButton({
+  title,
+  onPress,
+  testID,
+  secondary,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  secondary?: boolean;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.button, secondary && styles.secondary]}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      <Text style={[styles.buttonText, secondary && styles.secondaryText]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** Shown in place of a screen that failed to render; the rest of the app goes on. */
+export function ScreenRenderError({ onRetry, onBack }: { onRetry: () => void; onBack?: () => void }) {
+  return (
+    <View style={styles.page} testID="screen.renderError">
+      <Text style={styles.note}>页面出错了，请返回或重新加载</Text>
+      <View style={styles.row}>
+        {onBack ? (
+          <PageButton title="返回" onPress={onBack} testID="screen.renderError.back" secondary />
+        ) : null}
+        <PageButton title="重新加载" onPress={onRetry} testID="screen.renderError.retry" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: px2dp(12) },
+  secondary: { backgroundColor: '#FFF', borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.theme },
+  secondaryText: { color: Colors.theme },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.page_bg },
   note: { fontSize: px2dp(14), color: Colors.text_grey },
   button: {

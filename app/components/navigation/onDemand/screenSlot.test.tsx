@@ -67,8 +67,10 @@ describe('an on-demand screen', () => {
     expect(importer).toHaveBeenCalledTimes(1);
   });
 
-  it('passes a first-script screen through unwrapped', () => {
-    expect(screenComponent('Orders', Orders)).toBe(Orders);
+  it('renders a first-script screen directly, inside its error boundary', () => {
+    const Screen = screenComponent('Orders', Orders);
+    render(<Screen route={{ params: { tab: 'paid' } }} />);
+    expect(screen.getByTestId('orders')).toHaveTextContent('orders paid');
   });
 });
 
@@ -86,5 +88,61 @@ describe('ScreenSlot', () => {
     await slot.load();
     expect(loader).toHaveBeenCalledTimes(2);
     expect(slot.component).toBe(Orders);
+  });
+});
+
+let broken = false;
+function Fragile({ route }: { route?: { params?: { title?: unknown } } }) {
+  // What a screen does when it renders a parameter raw.
+  if (broken) return <Text>{route?.params?.title as string}</Text>;
+  return <Text>页面正常</Text>;
+}
+
+const nav = (canGoBack: boolean) => ({ canGoBack: () => canGoBack, goBack: jest.fn() });
+const badParams = { params: { title: { t: 1 } } };
+
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('screen error boundary', () => {
+  it.each([
+    ['a screen in the first script', Fragile],
+    ['an on-demand screen', onDemand(async () => ({ default: Fragile }))],
+  ])(
+    'keeps the render error of %s on its own error page, and "重新加载" mounts it again',
+    async (_name, entry) => {
+      const Screen = screenComponent('Fragile', entry as never) as React.ComponentType<{
+        route: object;
+        navigation: object;
+      }>;
+      broken = true;
+      render(<Screen route={badParams} navigation={nav(true)} />);
+      await screen.findByTestId('screen.renderError');
+      fireEvent.press(screen.getByText('重新加载'));
+      // Still failing: the error page again, not a blank app.
+      await screen.findByTestId('screen.renderError');
+      broken = false;
+      fireEvent.press(screen.getByText('重新加载'));
+      await screen.findByText('页面正常');
+    },
+  );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('offers "返回" only when there is a screen to go back to (%s)', async (canGoBack, calls) => {
+    const Screen = screenComponent('Fragile', Fragile) as React.ComponentType<{
+      route: object;
+      navigation: object;
+    }>;
+    const navigation = nav(canGoBack);
+    broken = true;
+    render(<Screen route={badParams} navigation={navigation} />);
+    await screen.findByTestId('screen.renderError');
+    const back = screen.queryByText('返回');
+    if (back) fireEvent.press(back);
+    expect(navigation.goBack).toHaveBeenCalledTimes(calls);
   });
 });

@@ -1,6 +1,7 @@
 import { requireOptionalNativeModule } from 'expo';
 import { NativeModules, Platform } from 'react-native';
 
+import { Settings } from '../../settings';
 import { exposeForTests } from '../../testSurface';
 
 export interface RecordedCall {
@@ -61,6 +62,8 @@ type Surface = Record<string, unknown>;
 
 /** All stand-ins share one object on the test surface: window.__vok.platform.<name>. */
 export function exposeStandIn(name: string, standIn: unknown): void {
+  // Checked here too, literally, so the release bundle drops the body and ships no trace of the surface.
+  if (process.env.EXPO_PUBLIC_TEST_SURFACE !== '1' || !Settings.testSurface) return;
   const g = globalThis as unknown as { __vok?: { platform?: Surface } };
   const platform: Surface = { ...(g.__vok?.platform ?? {}), [name]: standIn };
   exposeForTests('platform', platform);
