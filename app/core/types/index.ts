@@ -96,3 +96,4 @@ export interface PageRequest {
   currentPage: number;
   pageSize: number;
 }
+export * from './design';

@@ -99,6 +99,9 @@ const advert = (id: number, title: string, url: string) => ({
   id,
   title,
   image: `100/advert/${id}.png`,
+  // The app reads the picture's key as imgUrl.
+  imgUrl: `100/advert/${id}.png`,
+  adName: title,
   url,
 });
 
@@ -111,7 +114,10 @@ export const adverts = defineState('shop.adverts', (): Record<string, ReturnType
   ],
   'jishou-banner': [advert(221, '寄售入仓', 'type=1&id=21')],
   'app-banner': [advert(231, '首页推荐', 'type=1&id=31')],
-  new_app_template: [advert(241, '官方模板', 'type=1&id=41')],
+  new_app_template: [
+    advert(241, '官方模板·亚克力立牌', 'templateId=9001&code=acrylic'),
+    advert(242, '官方模板·马口铁徽章', '?templateId=9002&title=%E5%BE%BD%E7%AB%A0+58mm'),
+  ],
 }));
 
 const ipCategories = {

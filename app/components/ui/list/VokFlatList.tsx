@@ -22,14 +22,18 @@ import {
   end,
   initialMachine,
   restartHeader,
+  showsSpinner,
   visibleFooter,
   type RefreshMachine,
 } from './refreshGuard';
 
 export interface VokFlatListHandle {
   beginHeaderRefresh(): void;
-  /** Starts a header refresh whatever runs, dropping the answers of the load it replaces. */
-  restartHeaderRefresh(): void;
+  /**
+   * Starts a header refresh whatever runs, dropping the answers of the load it replaces; `quiet`
+   * loads without the spinner.
+   */
+  restartHeaderRefresh(options?: { quiet?: boolean }): void;
   beginFooterRefresh(): void;
   /** Ends the running load; with the load's id, an end of a superseded load is ignored. */
   endRefreshing(state: ListRefreshState, loadId?: number): void;
@@ -95,8 +99,8 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
     apply(next, { kind: 'header', loadId: next.loadId });
   }, [apply]);
 
-  const restartHeaderRefresh = useCallback(() => {
-    const next = restartHeader(machine.current, Date.now());
+  const restartHeaderRefresh = useCallback((options?: { quiet?: boolean }) => {
+    const next = restartHeader(machine.current, Date.now(), options?.quiet === true);
     apply(next, { kind: 'header', loadId: next.loadId });
   }, [apply]);
 
@@ -137,7 +141,7 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
       {...rest}
       testID={testID}
       data={data}
-      refreshControl={<RefreshControl refreshing={m.isHeaderRefreshing} onRefresh={beginHeaderRefresh} />}
+      refreshControl={<RefreshControl refreshing={showsSpinner(m)} onRefresh={beginHeaderRefresh} />}
       onEndReached={beginFooterRefresh}
       onEndReachedThreshold={0.1}
       ListFooterComponent={footer}

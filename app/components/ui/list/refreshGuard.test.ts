@@ -7,6 +7,7 @@ import {
   end,
   initialMachine,
   restartHeader,
+  showsSpinner,
   visibleFooter,
   type RefreshMachine,
 } from './refreshGuard';
@@ -56,5 +57,14 @@ describe('refresh guard', () => {
       isFooterRefreshing: false,
       footerState: S.Idle,
     });
+  });
+
+  it('a quiet restart runs without the spinner, and its end clears the quiet mark', () => {
+    const quiet = restartHeader(beginHeader(at({}), 0), 10, true);
+    expect(quiet.isHeaderRefreshing).toBe(true);
+    expect(showsSpinner(quiet)).toBe(false);
+    // A running quiet load still refuses a pull, as any load does.
+    expect(canBeginHeader(quiet, 10_000)).toBe(false);
+    expect(showsSpinner(beginHeader(end(quiet, S.Idle), 10_000))).toBe(true);
   });
 });

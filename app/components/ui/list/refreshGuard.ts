@@ -9,6 +9,8 @@ export interface RefreshMachine {
   lastStart?: number;
   /** Bumped by every start; answers carrying an older number are stale. */
   loadId: number;
+  /** The running header refresh draws no spinner (a reload the seller did not ask for). */
+  quiet?: boolean;
 }
 
 export const START_WINDOW_MS = 500;
@@ -56,13 +58,22 @@ export function beginHeader(m: RefreshMachine, now: number): RefreshMachine {
     isHeaderRefreshing: true,
     isFooterRefreshing: false,
     loadId: m.loadId + 1,
+    quiet: false,
   };
 }
 
-/** A header refresh that replaces whatever load runs (the list's filters changed). */
-export function restartHeader(m: RefreshMachine, now: number): RefreshMachine {
+/**
+ * A header refresh that replaces whatever load runs (the list's filters changed, or its rows
+ * changed on the server); `quiet` runs it without the spinner.
+ */
+export function restartHeader(m: RefreshMachine, now: number, quiet = false): RefreshMachine {
   const footerState = m.footerState === ListRefreshState.Refreshing ? ListRefreshState.Idle : m.footerState;
-  return { ...beginHeader(m, now), footerState };
+  return { ...beginHeader(m, now), footerState, quiet };
+}
+
+/** Whether the pull-to-refresh spinner shows. */
+export function showsSpinner(m: RefreshMachine): boolean {
+  return m.isHeaderRefreshing && !m.quiet;
 }
 
 export function beginFooter(m: RefreshMachine, now: number): RefreshMachine {
@@ -81,5 +92,6 @@ export function end(m: RefreshMachine, state: ListRefreshState): RefreshMachine 
     footerState: state,
     isHeaderRefreshing: false,
     isFooterRefreshing: false,
+    quiet: false,
   };
 }

@@ -43,13 +43,17 @@ export async function requestPage<T>(
 export function usePagedList<T>(
   listRef: RefObject<VokFlatListHandle | null>,
   fetchPage: (currentPage: number) => Promise<PagedList<T> | null>,
+  /** Called with each answer the list applies (never with a superseded one). */
+  onPage?: (answer: PagedList<T>, page: number) => void,
 ) {
   const [rows, setRows] = useState<T[]>([]);
   const lastPage = useRef(0);
   const fetchRef = useRef(fetchPage);
+  const onPageRef = useRef(onPage);
   useLayoutEffect(() => {
     fetchRef.current = fetchPage;
-  }, [fetchPage]);
+    onPageRef.current = onPage;
+  }, [fetchPage, onPage]);
 
   const run = useCallback(
     async (loadId: number, page: number) => {
@@ -67,6 +71,7 @@ export function usePagedList<T>(
       }
       const got = answer;
       lastPage.current = page;
+      onPageRef.current?.(got, page);
       setRows((prev) => (page === 1 ? got.list : [...prev, ...got.list]));
       list.endRefreshing(
         got.hasNextPage ? ListRefreshState.CanLoadMore : ListRefreshState.NoMoreData,

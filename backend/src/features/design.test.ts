@@ -1,0 +1,147 @@
+import { createServer, type BackendServer } from '../server';
+import { apiCall, sessionHeaders, signedHeaders } from '../testing/requests';
+
+let server: BackendServer;
+let h: Record<string, string>;
+
+type Paged = {
+  code: string;
+  message: string;
+  data: { list: Record<string, unknown>[]; total: number; hasNextPage: boolean };
+};
+
+const list = (query: Record<string, unknown>) =>
+  apiCall(server, h, 'GET', '/goods/v2/design/list4shop', {
+    currentPage: 1,
+    pageSize: 50,
+    name: '',
+    ...query,
+  }) as Promise<Paged>;
+
+async function del(id: unknown) {
+  const res = await server.app.inject({
+    method: 'DELETE',
+    url: '/api/goods/v2/design/delete',
+    headers: { ...h, 'content-type': 'application/json' },
+    payload: JSON.stringify({ id }),
+  });
+  return res.json();
+}
+
+beforeAll(async () => {
+  server = await createServer({ testSurface: true });
+});
+afterAll(() => server.app.close());
+beforeEach(async () => {
+  server.reset();
+  h = await sessionHeaders(server);
+});
+
+describe('design back-end', () => {
+  it.each([
+    ['1', 14],
+    ['2', 3],
+    ['3', 4],
+    ['4', 2],
+    ['5', 23],
+  ])('tab %s holds the seeded designs of the demo seller', async (tab, count) => {
+    const answer = await list({ tab });
+    expect(answer.data.total).toBe(count);
+  });
+
+  it('tab statuses: reviewed and consignment on 1, review, drafts and rejected on 2 to 4', async () => {
+    const statuses = async (tab: string) => new Set((await list({ tab })).data.list.map((d) => d.status));
+    expect(await statuses('2')).toEqual(new Set([4]));
+    expect(await statuses('3')).toEqual(new Set([1]));
+    expect(await statuses('4')).toEqual(new Set([6]));
+    const tab1 = (await list({ tab: '1' })).data.list;
+    expect(tab1.filter((d) => d.productSource === 2)).toHaveLength(2);
+    expect(tab1.some((d) => d.skus === undefined)).toBe(true);
+    expect(tab1.every((d) => !('deleted' in d))).toBe(true);
+  });
+
+  it('pages by ten, filters by name and by source', async () => {
+    const p2 = (await apiCall(server, h, 'GET', '/goods/v2/design/list4shop', {
+      currentPage: 2,
+      pageSize: 10,
+      tab: 1,
+      name: '',
+    })) as Paged;
+    expect(p2.data).toMatchObject({ total: 14, hasNextPage: false });
+    expect(p2.data.list).toHaveLength(4);
+    expect((await list({ tab: '1', name: '徽章' })).data.list.map((d) => d.name)).toEqual([
+      '夜樱徽章',
+      '月光徽章（未上架）',
+    ]);
+    expect((await list({ tab: '1', productSource: 2 })).data.total).toBe(2);
+    expect((await list({ tab: '9' })).code).toBe('500');
+  });
+
+  it('a delete moves a design to the bin, a recover brings it back as a draft', async () => {
+    const target = (await list({ tab: '1' })).data.list[0];
+    expect(await del(target.id)).toMatchObject({ code: '200' });
+    expect((await list({ tab: '1' })).data.total).toBe(13);
+    expect((await list({ tab: '5' })).data.list.some((d) => d.id === target.id)).toBe(true);
+    expect(await del(target.id)).toMatchObject({ code: '500' });
+    expect(
+      await apiCall(server, h, 'POST', '/goods/v2/design/recover', { id: target.id, status: 1 }),
+    ).toMatchObject({
+      code: '200',
+    });
+    const drafts = (await list({ tab: '3' })).data.list;
+    expect(drafts.find((d) => d.id === target.id)).toMatchObject({ status: 1 });
+  });
+
+  it('a withdrawal turns a design in review into a draft; only designs in review', async () => {
+    const [inReview] = (await list({ tab: '2' })).data.list;
+    const withdraw = (productId: unknown) =>
+      apiCall(server, h, 'POST', '/goods/v2/design/cancelAudit', { productId, status: 1 });
+    expect(await withdraw(inReview.id)).toMatchObject({ code: '200' });
+    expect((await list({ tab: '2' })).data.total).toBe(2);
+    expect(await withdraw(inReview.id)).toMatchObject({ code: '500' });
+    expect(await del(inReview.id)).toMatchObject({ code: '200' });
+  });
+
+  it('the record lookup answers own designs only', async () => {
+    const [first] = (await list({ tab: '1' })).data.list;
+    expect(await apiCall(server, h, 'GET', '/goods/v2/info', { id: String(first.id) })).toMatchObject({
+      code: '200',
+      data: { id: first.id, name: first.name },
+    });
+    const other = await sessionHeaders(server, '13900000000');
+    expect(await apiCall(server, other, 'GET', '/goods/v2/info', { id: String(first.id) })).toMatchObject({
+      code: '500',
+    });
+    expect(
+      (await apiCall(server, other, 'GET', '/goods/v2/design/list4shop', { tab: 1 })) as Paged,
+    ).toMatchObject({
+      data: { total: 0 },
+    });
+  });
+
+  it('serves the drafts box (status 3) and the shop goods', async () => {
+    const drafts = (await apiCall(server, h, 'GET', '/goods/designGoods/list', {
+      currentPage: 2,
+      pageSize: 10,
+      status: 3,
+    })) as Paged;
+    expect(drafts.data).toMatchObject({ total: 12, hasNextPage: false });
+    expect(drafts.data.list[0]).toEqual(
+      expect.objectContaining({ name: '设计草稿 11', specDesc: expect.any(String) }),
+    );
+    const goods = (await apiCall(server, h, 'GET', '/goods/shopGoods/list', {
+      currentPage: 1,
+      pageSize: 20,
+    })) as Paged;
+    expect(new Set(goods.data.list.map((g) => g.goodsSource))).toEqual(new Set([1, 2, 3, 4]));
+    expect(goods.data.list.some((g) => g.showImage === '')).toBe(true);
+    expect(goods.data.list.some((g) => String(g.showImage).split(',').length === 3)).toBe(true);
+  });
+
+  it('refuses unsigned requests and refills the bin through the test surface', async () => {
+    const unsigned = await apiCall(server, signedHeaders(), 'GET', '/goods/v2/design/list4shop', { tab: 1 });
+    expect(unsigned.code).not.toBe('200');
+    await server.app.inject({ method: 'POST', url: '/__test/design/bin', payload: { count: 1 } });
+    expect((await list({ tab: '5' })).data.total).toBe(1);
+  });
+});

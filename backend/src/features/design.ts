@@ -1,0 +1,333 @@
+import { accountByMobile, DEMO_MOBILE } from '../core/accounts';
+import { addArticleSeed } from '../core/articles';
+import { defineState, type EnvDb } from '../core/db';
+import { fail, ok, paginate } from '../core/envelope';
+import { defineFeature, type HandlerContext } from '../core/feature';
+import { addInfoSource } from '../core/infoLookup';
+
+/** 1 draft, 2 on sale, 3 off sale, 4 in review, 5 approved, 6 rejected; others may come. */
+export type DesignStatus = number;
+
+interface Supply {
+  id: number;
+  productId: number;
+  skuId: number;
+  samplePrice?: number;
+  costPrice?: number;
+  price?: number;
+  minBuy?: number;
+  riseStep?: number;
+  productionCycle?: number;
+  weight?: number;
+  inventory?: number;
+}
+
+export interface DesignFixture {
+  id: number;
+  memberId: number;
+  name: string;
+  coverImage: string;
+  focusImage: string;
+  productSource: 1 | 2;
+  status: DesignStatus;
+  auditResultExplain: string;
+  category?: { id: number; name: string };
+  attachment?: Record<string, unknown>;
+  skus?: {
+    id: number;
+    specs: { id: number; name: string; value: { id: number; name: string } }[];
+    category?: { name: string; child?: { name: string } };
+    supply?: Supply;
+  }[];
+  /** In the recycle bin. */
+  deleted: boolean;
+  createTime: string;
+}
+
+const CATEGORIES = [
+  { name: '亚克力', child: { name: '立牌' } },
+  { name: '徽章', child: { name: '马口铁徽章' } },
+  { name: '纸品', child: { name: '' } },
+];
+
+// samplePrice, costPrice, price: every combination of set and unset that a list cell can show.
+const PRICE_ROWS: [number | undefined, number | undefined, number | undefined][] = [
+  [12.5, 30, 59],
+  [0, 30, 59],
+  [12.5, 30, undefined],
+  [12.5, 0, 59],
+  [undefined, 30, 0],
+  [0, 0, 59],
+  [12.5, undefined, undefined],
+  [undefined, undefined, undefined],
+];
+
+let nextId = 0;
+
+function design(
+  memberId: number,
+  over: Partial<DesignFixture> & { prices?: (typeof PRICE_ROWS)[number]; noSkus?: boolean; minBuy?: number },
+): DesignFixture {
+  const id = over.id ?? 30001 + nextId++;
+  const [samplePrice, costPrice, price] = over.prices ?? [15, 35, 68];
+  const cat = CATEGORIES[id % CATEGORIES.length];
+  const { prices: _p, noSkus, minBuy, ...rest } = over;
+  return {
+    id,
+    memberId,
+    name: `设计 ${id}`,
+    coverImage: `100/design/${id}.png`,
+    focusImage: `100/design/${id}.png,100/design/${id}-2.png`,
+    productSource: 1,
+    status: 2,
+    auditResultExplain: '',
+    attachment: { id: id * 10, type: 1, uploadType: 1, typeName: 'APP内上传', attachmentName: `${id}.psd` },
+    skus: noSkus
+      ? undefined
+      : [
+          {
+            id: id * 10 + 1,
+            specs: [
+              { id: 11, name: '尺寸', value: { id: 111, name: '58mm' } },
+              { id: 12, name: '工艺', value: { id: 121, name: '覆膜' } },
+            ],
+            category: cat,
+            supply: {
+              id: id * 10 + 2,
+              productId: 800 + (id % 7),
+              skuId: id * 10 + 3,
+              samplePrice,
+              costPrice,
+              price,
+              minBuy: minBuy ?? 50,
+              riseStep: 10,
+              productionCycle: 15,
+              inventory: 0,
+            },
+          },
+        ],
+    deleted: false,
+    createTime: '2026-12-01 10:00:00',
+    ...rest,
+  };
+}
+
+/** The demo seller's designs: every status, price line and source the lists can show. */
+function demoDesigns(memberId: number): DesignFixture[] {
+  nextId = 0;
+  const d = (over: Parameters<typeof design>[1]) => design(memberId, over);
+  const listed: DesignFixture[] = [
+    ...PRICE_ROWS.map((prices, i) =>
+      d({
+        prices,
+        name: [
+          '星野立牌',
+          '夜樱徽章',
+          '花火色纸',
+          '猫咪挂件',
+          '海盐贴纸',
+          '晴空明信片',
+          '雨季书签',
+          '流星胸针',
+        ][i],
+      }),
+    ),
+    d({ name: '月光徽章（未上架）', status: 3 }),
+    d({ name: '晨星立牌（已审核）', status: 5 }),
+    d({ name: '神秘状态制品', status: 9 }),
+    d({ name: '无规格制品', noSkus: true }),
+    d({
+      name: '寄售手作耳环',
+      productSource: 2,
+      status: 2,
+      category: { id: 3, name: '饰品' },
+      minBuy: 0,
+      prices: [undefined, undefined, 45],
+    }),
+    d({ name: '寄售布偶', productSource: 2, status: 4, category: { id: 4, name: '玩偶' }, minBuy: 0 }),
+  ];
+  const review = ['审核中·樱花立牌', '审核中·星空徽章', '审核中·夏日色纸'].map((name) =>
+    d({ name, status: 4 }),
+  );
+  const drafts = ['草稿·猫爪挂件', '草稿·海浪书签', '草稿·晚霞贴纸', '草稿·雪花胸针'].map((name) =>
+    d({ name, status: 1, attachment: undefined }),
+  );
+  const rejected = [
+    d({ name: '未通过·梦境立牌', status: 6, auditResultExplain: '图片分辨率不足，请上传高清设计稿' }),
+    d({ name: '未通过·彩虹徽章', status: 6, auditResultExplain: '' }),
+  ];
+  const bin = Array.from({ length: 23 }, (_x, i) =>
+    d({
+      name: `已删除制品 ${i + 1}`,
+      status: 1,
+      deleted: true,
+      productSource: i % 5 === 1 ? 2 : 1,
+      category: i % 4 === 0 ? undefined : { id: 1, name: '亚克力' },
+      focusImage: i % 6 === 5 ? '' : `100/design/bin-${i}.png,100/design/bin-${i}-2.png`,
+    }),
+  );
+  return [...listed, ...review, ...drafts, ...rejected, ...bin];
+}
+
+const demoId = (db: EnvDb) => accountByMobile(db, DEMO_MOBILE)?.userId ?? 1001;
+
+/** Designs of every seller, newest first in the lists. */
+export const designs = defineState('design.designs', (): DesignFixture[] => []);
+
+function seeded(db: EnvDb): DesignFixture[] {
+  const all = designs(db);
+  if (all.length === 0) all.push(...demoDesigns(demoId(db)));
+  return all;
+}
+
+/** What the server answers for a design: the fixture without its bin flag. */
+function view(d: DesignFixture) {
+  const { deleted: _d, memberId: _m, ...record } = d;
+  return record;
+}
+
+function inTab(d: DesignFixture, tab: string): boolean {
+  if (tab === '5') return d.deleted;
+  if (d.deleted) return false;
+  const platform = d.productSource === 1;
+  switch (tab) {
+    case '1':
+      return !platform || ![1, 4, 6].includes(d.status);
+    case '2':
+      return platform && d.status === 4;
+    case '3':
+      return platform && d.status === 1;
+    case '4':
+      return platform && d.status === 6;
+    default:
+      return false;
+  }
+}
+
+const memberOf = (ctx: HandlerContext) => ctx.session?.userId ?? 0;
+
+function ownDesign(ctx: HandlerContext, id: unknown): DesignFixture | undefined {
+  const key = String(id ?? '').trim();
+  if (!key) return undefined;
+  return seeded(ctx.db).find((d) => String(d.id) === key && d.memberId === memberOf(ctx));
+}
+
+/** The drafts box entries of the design-goods list (status 3). */
+const draftGoods = defineState('design.draftGoods', () =>
+  Array.from({ length: 12 }, (_x, i) => ({
+    id: 40001 + i,
+    name: `设计草稿 ${i + 1}`,
+    showImage: i === 4 ? '' : `100/draft/${40001 + i}.png`,
+    specDesc: ['58mm / 覆膜', '75mm / 亮面', 'A5 / 哑光'][i % 3],
+    status: 3,
+  })),
+);
+
+/** Goods of the demo shop for the gift list. */
+const shopGoods = defineState('design.shopGoods', () =>
+  Array.from({ length: 12 }, (_x, i) => {
+    const id = 50001 + i;
+    return {
+      id,
+      name: `店铺商品 ${i + 1}`,
+      goodsSource: (i % 4) + 1,
+      ipName: ['原创角色', '同人游戏', '原创场景'][i % 3],
+      showImage:
+        i === 3
+          ? ''
+          : i === 5
+            ? `100/goods/${id}-1.png,100/goods/${id}-2.png,100/goods/${id}-3.png`
+            : `100/goods/${id}.png`,
+    };
+  }),
+);
+
+addArticleSeed(() => [
+  {
+    id: 9201,
+    code: 'createDesign',
+    title: '如何创建设计稿',
+    keywords: 'image',
+    content: '100/article/create-design.png',
+  },
+  {
+    id: 9202,
+    code: 'designRule',
+    title: '设计稿规范',
+    keywords: 'image',
+    content: '100/article/design-rule.png',
+  },
+]);
+
+addInfoSource('design', (db, userId, id) => {
+  const found = seeded(db).find((d) => String(d.id) === id && d.memberId === userId);
+  return found ? view(found) : undefined;
+});
+
+export default defineFeature('design', (api) => {
+  api.get('/goods/v2/design/list4shop', (ctx) => {
+    const tab = String(ctx.query.tab ?? '');
+    if (!['1', '2', '3', '4', '5'].includes(tab)) return fail('500', '参数错误');
+    const name = String(ctx.query.name ?? '').trim();
+    const source = ctx.query.productSource ? Number(ctx.query.productSource) : undefined;
+    const rows = seeded(ctx.db)
+      .filter((d) => d.memberId === memberOf(ctx) && inTab(d, tab))
+      .filter((d) => source === undefined || d.productSource === source)
+      .filter((d) => !name || d.name.includes(name) || String(d.id) === name)
+      .map(view);
+    return ok(paginate(rows, ctx.query));
+  });
+
+  api.delete('/goods/v2/design/delete', (ctx) => {
+    const d = ownDesign(ctx, ctx.body.id ?? ctx.query.id);
+    if (!d || d.deleted) return fail('500', '制品不存在');
+    if (d.productSource === 1 && d.status === 4) return fail('500', '审核中的制品不能删除');
+    d.deleted = true;
+    return ok(null, '删除成功');
+  });
+
+  api.post('/goods/v2/design/cancelAudit', (ctx) => {
+    const d = ownDesign(ctx, ctx.body.productId);
+    if (!d || d.deleted) return fail('500', '制品不存在');
+    if (d.status !== 4) return fail('500', '制品不在审核中');
+    d.status = 1;
+    return ok(null, '撤回成功');
+  });
+
+  api.post('/goods/v2/design/recover', (ctx) => {
+    const d = ownDesign(ctx, ctx.body.id);
+    if (!d || !d.deleted) return fail('500', '制品不在回收站');
+    d.deleted = false;
+    d.status = 1;
+    return ok(null, '恢复成功');
+  });
+
+  // Only the demo seller has drafts and shop goods.
+  api.get('/goods/designGoods/list', (ctx) => {
+    const mine = memberOf(ctx) === demoId(ctx.db);
+    const rows = mine
+      ? draftGoods(ctx.db).filter((g) => String(g.status) === String(ctx.query.status ?? ''))
+      : [];
+    return ok(paginate(rows, ctx.query));
+  });
+
+  api.get('/goods/shopGoods/list', (ctx) =>
+    ok(paginate(memberOf(ctx) === demoId(ctx.db) ? shopGoods(ctx.db) : [], ctx.query)),
+  );
+
+  api.test('GET', '/design/designs', ({ db }) => seeded(db).map((d) => ({ ...view(d), deleted: d.deleted })));
+
+  // Refills the demo seller's recycle bin with `count` designs.
+  api.test('POST', '/design/bin', ({ db, body }) => {
+    const count = Math.max(0, Math.min(200, Math.floor(Number(body.count) || 0)));
+    const all = seeded(db);
+    const kept = all.filter((d) => !d.deleted);
+    const memberId = demoId(db);
+    const base = Math.max(...all.map((d) => d.id)) + 1;
+    const bin = Array.from({ length: count }, (_x, i) =>
+      design(memberId, { id: base + i, name: `已删除制品 ${i + 1}`, status: 1, deleted: true }),
+    );
+    all.splice(0, all.length, ...kept, ...bin);
+    return { count };
+  });
+});
