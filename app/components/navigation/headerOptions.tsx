@@ -21,6 +21,9 @@ export function commonScreenOptions(): StackNavigationOptions {
     headerBackImage: backImage,
     // Swipe-back is an iOS habit; Android closes screens with its back button.
     gestureEnabled: Const.isIos,
+    // On the web a card otherwise grows with its content and the page body scrolls, so the
+    // screen's own lists never reach their end and never page.
+    cardStyle: { flex: 1 },
   };
 }
 

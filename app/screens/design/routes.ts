@@ -1,4 +1,9 @@
-import type { ScreenRoutes } from '@/components/navigation/screenRoutes';
+import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
-export const routes: ScreenRoutes = {};
+export const routes: ScreenRoutes = {
+  DesignTab: onDemand(() => import('./DesignIndex')),
+  ProductRec: onDemand(() => import('./ProductRec')),
+  MyDraft: onDemand(() => import('./MyDraft')),
+  ProductSend: onDemand(() => import('./ProductSend')),
+};
