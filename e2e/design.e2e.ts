@@ -103,6 +103,43 @@ describe('the design tab', () => {
     expect(designs.find((d) => d.name === '星野立牌')).toMatchObject({ status: 1, deleted: false });
   });
 
+  it('the template banner shows the official templates and opens the template page', async () => {
+    await design.open();
+    await design.cell('1', 0).waitFor({ timeout: 15000 });
+    await design.id('design_banner.0').click();
+    await design.id('route.RevisionTemplateDetails').waitFor({ timeout: 15000 });
+  });
+
+  it('the add button rests at the left edge after a long drag and at home after a short or vertical one', async () => {
+    await design.open();
+    await design.cell('1', 0).waitFor({ timeout: 15000 });
+    const fab = design.id('design_index.fab');
+    const home = (await fab.boundingBox())!;
+    const drag = async (dx: number, dy: number) => {
+      const at = (await fab.boundingBox())!;
+      const [x, y] = [at.x + at.width / 2, at.y + at.height / 2];
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+      await page.mouse.move(x + dx, y + dy, { steps: 5 });
+      await page.mouse.up();
+      await page.waitForTimeout(1500);
+      return (await fab.boundingBox())!;
+    };
+    const left = await drag(-260, -200);
+    // Half the button's width from the left edge, back at its own height.
+    expect(Math.round(left.x)).toBe(32);
+    expect(Math.round(left.y)).toBe(Math.round(home.y));
+    const back = await drag(200, 0);
+    expect(Math.round(back.x)).toBe(Math.round(home.x));
+    const vertical = await drag(0, -250);
+    expect([Math.round(vertical.x), Math.round(vertical.y)]).toEqual([
+      Math.round(home.x),
+      Math.round(home.y),
+    ]);
+    expect(await design.id('design_index.create.row.0').isVisible()).toBe(false);
+  });
+
   it('the add button opens the create-type sheet, whose "平台制作" opens AddDesign', async () => {
     await design.open();
     await design.cell('1', 0).waitFor({ timeout: 15000 });

@@ -75,6 +75,7 @@ describe('design back-end', () => {
     ]);
     expect((await list({ tab: '1', productSource: 2 })).data.total).toBe(2);
     expect((await list({ tab: '9' })).code).toBe('500');
+    expect((await list({ tab: '1', name: '长'.repeat(51) })).code).toBe('500');
   });
 
   it('a delete moves a design to the bin, a recover brings it back as a draft', async () => {

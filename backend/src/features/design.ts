@@ -1,5 +1,6 @@
 import { accountByMobile, DEMO_MOBILE } from '../core/accounts';
 import { addArticleSeed } from '../core/articles';
+import { optionalText, TEXT_LIMITS } from '../core/bounds';
 import { defineState, type EnvDb } from '../core/db';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature, type HandlerContext } from '../core/feature';
@@ -268,7 +269,9 @@ export default defineFeature('design', (api) => {
   api.get('/goods/v2/design/list4shop', (ctx) => {
     const tab = String(ctx.query.tab ?? '');
     if (!['1', '2', '3', '4', '5'].includes(tab)) return fail('500', '参数错误');
-    const name = String(ctx.query.name ?? '').trim();
+    const typed = optionalText(ctx.query.name, TEXT_LIMITS.name);
+    if (typed === null) return fail('500', '搜索内容过长');
+    const name = typed.trim();
     const source = ctx.query.productSource ? Number(ctx.query.productSource) : undefined;
     const rows = seeded(ctx.db)
       .filter((d) => d.memberId === memberOf(ctx) && inTab(d, tab))
