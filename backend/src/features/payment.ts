@@ -6,21 +6,23 @@ import { fail, ok, okWhole } from '../core/envelope';
 import { MAX_QUANTITY, wholeQuantity } from '../core/bounds';
 import { defineFeature } from '../core/feature';
 import { checkCode, CODE_USED_UP, SMS_TOO_OFTEN, takeSmsSend } from '../core/guards';
+import {
+  addOwnOrder,
+  codeOf,
+  markPaid,
+  newOrderCode,
+  orderStore,
+  ownOrders,
+  splitCodes,
+  statusOf,
+  type StoredOrder,
+} from './orders';
 
-/** An order the seller owes money for; amounts are kept in fen so sums stay exact. */
-export interface PayOrder {
-  orderCode: string;
-  memberId: number;
-  /** Amount due in fen. */
-  needPayFen: number;
-  status: 'WAIT' | 'PAID' | 'CANCELLED';
-  orderType: string;
-  goodsName: string;
-  goodsList: Record<string, unknown>[];
-  activityId?: unknown;
-  paymentType?: string;
-  createTime: string;
-}
+const PAYMENT_NAMES: Record<string, string> = {
+  BALANCEPAY: '余额支付',
+  WXPAYAPP: '微信支付',
+  ALIPAYAPP: '支付宝支付',
+};
 
 interface SmsCode {
   mobile: string;
@@ -38,7 +40,6 @@ interface SelfBuyItem {
 }
 
 interface PaymentState {
-  orders: PayOrder[];
   /** Available balance per member, in fen. */
   balances: Map<number, number>;
   /** SMS codes by the sid they were sent under. */
@@ -46,31 +47,11 @@ interface PaymentState {
   /** Codes in the order they were sent, for the test surface. */
   sent: { mobile: string; sid: string; code: string }[];
   items: SelfBuyItem[];
-  nextOrder: number;
 }
 
 const SMS_TTL_MS = 5 * 60 * 1000;
 
-function order(code: string, memberId: number, fen: number, goodsName: string, status: PayOrder['status']) {
-  return {
-    orderCode: code,
-    memberId,
-    needPayFen: fen,
-    status,
-    orderType: '4',
-    goodsName,
-    goodsList: [],
-    createTime: '2026-12-26 09:30:00',
-  } satisfies PayOrder;
-}
-
 export const payment = defineState('payment', (): PaymentState => ({
-  orders: [
-    order('MO2026122600001', 1001, 12800, '星野原创亚克力立牌 打样', 'WAIT'),
-    order('MO2026122600002', 1001, 3650, '星野徽章 打样', 'WAIT'),
-    order('MO2026122600003', 1001, 200000, '星野抱枕 生产', 'WAIT'),
-    order('MO2026122600004', 1001, 5800, '星野明信片 打样', 'PAID'),
-  ],
   balances: new Map([
     [1001, 50000],
     [1002, 0],
@@ -78,7 +59,6 @@ export const payment = defineState('payment', (): PaymentState => ({
   smsBySid: new Map(),
   sent: [],
   items: [{ goodsId: 3001, supplyItemId: 4001, name: '星野团购立牌', priceFen: 2500 }],
-  nextOrder: 100,
 }));
 
 const yuan = (fen: number) => fen / 100;
@@ -92,49 +72,27 @@ export function yuanToFen(value: unknown): number {
   return text.startsWith('-') ? -fen : fen;
 }
 
-function publicOrder(o: PayOrder) {
+const dueFen = (o: StoredOrder) => yuanToFen(String(o.maininfo.needPayMoney ?? ''));
+const isPaid = (o: StoredOrder) => Number(o.maininfo.payStatus ?? 0) !== 0;
+
+/** The pay state as the payment screens' tests read it. */
+function payState(o: StoredOrder): 'WAIT' | 'PAID' | 'CANCELLED' {
+  if (isPaid(o)) return 'PAID';
+  return statusOf(o) === 0 ? 'CANCELLED' : 'WAIT';
+}
+
+function publicOrder(o: StoredOrder) {
   return {
-    orderCode: o.orderCode,
+    orderCode: codeOf(o),
     memberId: o.memberId,
-    needPayMoney: yuan(o.needPayFen),
-    payStatus: o.status === 'PAID' ? 1 : 0,
-    orderStatus: o.status,
-    orderType: o.orderType,
-    goodsName: o.goodsName,
-    goodsList: o.goodsList,
-    createTime: o.createTime,
+    needPayMoney: o.maininfo.needPayMoney,
+    payStatus: isPaid(o) ? 1 : 0,
+    orderStatus: payState(o),
+    orderType: String(o.maininfo.orderType ?? ''),
+    goodsName: o.maininfo.goodsName,
+    goodsList: o.orderItems,
+    createTime: o.maininfo.createTime,
   };
-}
-
-function splitCodes(value: unknown): string[] {
-  return String(value ?? '')
-    .split(',')
-    .map((c) => c.trim())
-    .filter(Boolean);
-}
-
-/** The seller's own orders for the codes, or the failure to answer. */
-function ownOrders(db: EnvDb, memberId: number, codes: string[]) {
-  if (codes.length === 0) return { error: fail('500', '订单号不能为空') };
-  const found: PayOrder[] = [];
-  for (const code of codes) {
-    const o = payment(db).orders.find((x) => x.orderCode === code && x.memberId === memberId);
-    if (!o) return { error: fail('500', '订单不存在') };
-    found.push(o);
-  }
-  return { orders: found };
-}
-
-function newOrderCode(db: EnvDb, prefix: string): string {
-  const s = payment(db);
-  s.nextOrder += 1;
-  return `${prefix}20261226${String(s.nextOrder).padStart(5, '0')}`;
-}
-
-function nowText(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }
 
 interface LineSpec {
@@ -147,16 +105,24 @@ interface LineSpec {
 function priceLines(db: EnvDb, lines: unknown) {
   if (!Array.isArray(lines) || lines.length === 0) return { error: fail('500', '请选择商品') };
   let totalFen = 0;
-  const names: string[] = [];
+  const priced: Record<string, unknown>[] = [];
   for (const raw of lines as LineSpec[]) {
     const item = payment(db).items.find((i) => i.supplyItemId === Number(raw?.supplyItemId));
     const num = wholeQuantity(raw?.purchaseNum);
     if (!item) return { error: fail('500', '商品不存在') };
     if (num === null) return { error: fail('500', `购买数量应为1到${MAX_QUANTITY}的整数`) };
     totalFen += item.priceFen * num;
-    names.push(item.name);
+    priced.push({
+      goodsName: item.name,
+      goodsId: item.goodsId,
+      supplyItemId: item.supplyItemId,
+      purchaseNum: num,
+      price: yuan(item.priceFen),
+      paymoney: yuan(item.priceFen * num),
+      goodsSource: 2,
+    });
   }
-  return { totalFen, goodsName: names.join('、') };
+  return { totalFen, lines: priced };
 }
 
 export default defineFeature('payment', (api) => {
@@ -189,9 +155,10 @@ export default defineFeature('payment', (api) => {
     const found = ownOrders(db, me, splitCodes(body.orderCodes));
     if (found.error) return found.error;
     const orders = found.orders;
-    if (orders.some((o) => o.status === 'PAID')) return fail('500', '订单已支付');
-    if (orders.some((o) => o.status === 'CANCELLED')) return fail('500', '订单已取消');
-    const dueFen = orders.reduce((sum, o) => sum + o.needPayFen, 0);
+    if (orders.some(isPaid)) return fail('500', '订单已支付');
+    if (orders.some((o) => statusOf(o) === 0)) return fail('500', '订单已取消');
+    if (orders.some((o) => statusOf(o) !== 1)) return fail('500', '订单状态已变更，无法支付');
+    const due = orders.reduce((sum, o) => sum + dueFen(o), 0);
     const s = payment(db);
     const paymentType = String(body.paymentType ?? '');
 
@@ -211,16 +178,13 @@ export default defineFeature('payment', (api) => {
         return fail('500', CODE_USED_UP);
       }
       if (verdict === 'wrong') return fail('500', '验证码错误或已过期');
-      if (yuanToFen(body.balancePayMoney) !== dueFen) return fail('500', '支付金额与订单金额不一致');
+      if (yuanToFen(body.balancePayMoney) !== due) return fail('500', '支付金额与订单金额不一致');
       const avl = s.balances.get(me) ?? 0;
-      if (avl < dueFen) return fail('500', '可用余额不足');
+      if (avl < due) return fail('500', '可用余额不足');
       s.smsBySid.delete(sid);
-      s.balances.set(me, avl - dueFen);
-      for (const o of orders) {
-        o.status = 'PAID';
-        o.paymentType = paymentType;
-      }
-      return ok({ orderCodes: orders.map((o) => o.orderCode).join(','), payMoney: yuan(dueFen) }, '支付成功');
+      s.balances.set(me, avl - due);
+      for (const o of orders) markPaid(o, PAYMENT_NAMES.BALANCEPAY);
+      return ok({ orderCodes: orders.map(codeOf).join(','), payMoney: yuan(due) }, '支付成功');
     }
     if (paymentType === 'WXPAYAPP') {
       // The field names the WeChat SDK's pay request takes; the app hands them over unchanged.
@@ -237,8 +201,8 @@ export default defineFeature('payment', (api) => {
     }
     if (paymentType === 'ALIPAYAPP') {
       const biz = JSON.stringify({
-        out_trade_no: orders.map((o) => o.orderCode).join(','),
-        total_amount: (dueFen / 100).toFixed(2),
+        out_trade_no: orders.map(codeOf).join(','),
+        total_amount: (due / 100).toFixed(2),
         subject: 'Lumivo订单支付',
       });
       return ok(
@@ -252,17 +216,9 @@ export default defineFeature('payment', (api) => {
   api.get('/payment/pay/checkIsPayOff', ({ db, session, query }) => {
     const found = ownOrders(db, session!.userId, splitCodes(query.orderCode));
     if (found.error) return found.error;
-    const paid = found.orders.every((o) => o.status === 'PAID');
+    const paid = found.orders.every(isPaid);
     const data = { orderCode: query.orderCode, payStatus: paid ? 1 : 0 };
     return paid ? okWhole(data, '订单已支付', '202') : ok(data, '订单未支付');
-  });
-
-  api.post('/memberorder/cancel', ({ db, session, body }) => {
-    const found = ownOrders(db, session!.userId, splitCodes(body.orderCode));
-    if (found.error) return found.error;
-    if (found.orders.some((o) => o.status !== 'WAIT')) return fail('500', '订单状态已变更，无法取消');
-    for (const o of found.orders) o.status = 'CANCELLED';
-    return ok(null, '取消成功');
   });
 
   // Pre-order: prices the lines and hands back one pre-order per shop.
@@ -287,23 +243,23 @@ export default defineFeature('payment', (api) => {
     if (Number(body.memberId) !== me) return fail('500', '下单账户与当前账号不一致');
     const lines = Array.isArray(body.orderList) ? (body.orderList as Record<string, unknown>[]) : [];
     if (lines.length === 0) return fail('500', '订单不能为空');
-    const created: PayOrder[] = [];
+    const priced = [];
     for (const line of lines) {
-      const priced = priceLines(db, line?.goodsList);
-      if (priced.error) return priced.error;
-      created.push({
-        orderCode: newOrderCode(db, 'MO'),
-        memberId: me,
-        needPayFen: priced.totalFen,
-        status: 'WAIT',
-        orderType: String(body.orderType ?? ''),
-        goodsName: priced.goodsName,
-        goodsList: line.goodsList as Record<string, unknown>[],
-        activityId: body.activityId,
-        createTime: nowText(),
-      });
+      const p = priceLines(db, line?.goodsList);
+      if (p.error) return p.error;
+      priced.push(p);
     }
-    payment(db).orders.push(...created);
+    const orderType = Number(body.orderType) || 6;
+    const created = priced.map((p) =>
+      addOwnOrder(db, me, {
+        orderType,
+        // Orders created here are self-buys completing a group purchase.
+        buyType: orderType === 6 ? 1 : undefined,
+        needPayMoney: yuan(p.totalFen),
+        lines: p.lines,
+        extra: body.activityId !== undefined ? { activityId: body.activityId } : {},
+      }),
+    );
     return ok(created.map(publicOrder));
   });
 
@@ -312,13 +268,17 @@ export default defineFeature('payment', (api) => {
     const hit = [...payment(db).sent].reverse().find((x) => !query.mobile || x.mobile === query.mobile);
     return hit ?? { error: 'no code sent' };
   });
-  api.test('GET', '/payment/orders', ({ db }) => payment(db).orders.map(publicOrder));
+  api.test('GET', '/payment/orders', ({ db }) =>
+    orderStore(db)
+      .orders.filter((o) => o.shopId === undefined)
+      .map(publicOrder),
+  );
   // What the pay provider's notification would do once WeChat or Alipay took the money.
   api.test('POST', '/payment/complete', ({ db, body }) => {
     const codes = splitCodes(body.orderCode);
-    const orders = payment(db).orders.filter((o) => codes.includes(o.orderCode));
-    for (const o of orders) o.status = 'PAID';
-    return { ok: orders.length > 0, paid: orders.map((o) => o.orderCode) };
+    const orders = orderStore(db).orders.filter((o) => codes.includes(codeOf(o)) && !isPaid(o));
+    for (const o of orders) markPaid(o, PAYMENT_NAMES[String(body.paymentType)] ?? PAYMENT_NAMES.WXPAYAPP);
+    return { ok: orders.length > 0, paid: orders.map(codeOf) };
   });
   api.test('POST', '/payment/balance', ({ db, body }) => {
     payment(db).balances.set(Number(body.memberId ?? 1001), Number(body.avlBalance ?? 0));
