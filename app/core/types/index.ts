@@ -97,3 +97,13 @@ export interface PageRequest {
   pageSize: number;
 }
 export * from './design';
+
+export type {
+  CourierTrackingAnswer,
+  LogisticsTrackRecord,
+  MemberOrderItem,
+  MemberOrderRecord,
+  OrderDeliveryInfo,
+  OrderDetailRecord,
+  OrderDetailsParams,
+} from './orders';

@@ -1,0 +1,70 @@
+import React, { useRef, useState } from 'react';
+
+import { PayMethodSheet } from '@/screens/payment/PayMethodSheet';
+import { start_order_onPay } from '@/screens/payment/orderPay';
+import { VokPayType, type OrderToPay, type PayResult } from '@/screens/payment/payTypes';
+import { SmsCodeSheet } from '@/screens/payment/SmsCodeSheet';
+import { payResultParams } from './payParams.logic';
+
+export interface OrderPayFlow {
+  /** Opens the pay-method sheet for the order's amount. */
+  startPay(order: OrderToPay): void;
+  /** The two sheets; mount once in the screen. */
+  sheets: React.ReactElement;
+}
+
+/**
+ * Pays one unpaid order: method sheet, SMS check for balance, the pay call with the overlay, then
+ * `onDone` with the payment result's parameters, whatever the outcome.
+ */
+export function useOrderPay(
+  payFrom: string,
+  onDone: (params: Record<string, unknown>) => void,
+): OrderPayFlow {
+  const [payVisible, setPayVisible] = useState(false);
+  const [smsVisible, setSmsVisible] = useState(false);
+  const [amount, setAmount] = useState<number | string>('0.00');
+  const order = useRef<OrderToPay>({});
+
+  const pay = (paymentType: string, smsCode?: string, sid?: string) => {
+    const target = order.current;
+    const finish = (result: PayResult) => {
+      setPayVisible(false);
+      onDone(payResultParams(target, result, payFrom));
+    };
+    void start_order_onPay(target, { paymentType, smsCode, sid, isLoading: true }, finish, finish);
+  };
+
+  const startPay = (o: OrderToPay) => {
+    order.current = o;
+    setAmount(o.needPayMoney ?? '0.00');
+    setPayVisible(true);
+  };
+
+  const sheets = (
+    <>
+      <PayMethodSheet
+        visible={payVisible}
+        amount={amount}
+        onClose={() => setPayVisible(false)}
+        onPay={(type) => {
+          setPayVisible(false);
+          if (type === VokPayType.balancepay) setSmsVisible(true);
+          else pay(type);
+        }}
+      />
+      <SmsCodeSheet
+        visible={smsVisible}
+        title="余额支付验证"
+        placeholder=""
+        keyboardType="number-pad"
+        onClose={() => setSmsVisible(false)}
+        onSure={(code, sid) => {
+          setSmsVisible(false);
+          if (code !== '') pay(VokPayType.balancepay, code, sid);
+        }}
+      />
+    </>
+  );
+  return { startPay, sheets };
+}
