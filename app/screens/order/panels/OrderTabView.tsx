@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     borderBottomWidth: 0,
   },
-  tab: { height: px2dp(52), paddingHorizontal: 0 },
+  tab: { height: px2dp(52), minHeight: px2dp(52), padding: 0 },
   noIndicator: { backgroundColor: 'transparent', height: 0 },
   labelBox: { height: px2dp(52), alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: px2dp(14), fontWeight: '500' },

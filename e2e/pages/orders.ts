@@ -1,0 +1,66 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './common';
+
+type VokWindow = { __vok: { navigate: (name: string, params?: Record<string, unknown>) => void } };
+
+/** The order centre, the order details and the parcel screen. */
+export class OrdersPage {
+  constructor(private readonly page: Page) {}
+
+  id(testID: string) {
+    return byTestId(this.page, testID).first();
+  }
+
+  /** Opens a route by name, as a notification or another screen does, once the signed-in app is up. */
+  async open(name: string, params?: Record<string, unknown>) {
+    await this.id('tab.ShopTab').waitFor({ timeout: 20000 });
+    await this.page.waitForFunction(() => Boolean((window as unknown as VokWindow).__vok?.navigate));
+    await this.page.evaluate(
+      ({ name, params }) => (window as unknown as VokWindow).__vok.navigate(name, params),
+      {
+        name,
+        params,
+      },
+    );
+  }
+
+  cell(status: string, index: number) {
+    return this.id(`order_list.${status}.list`).locator(`[data-testid="order_list.cell.${index}"]`);
+  }
+
+  cells(status: string) {
+    return this.id(`order_list.${status}.list`).locator(
+      '[data-testid^="order_list.cell."][data-testid$=".status"]',
+    );
+  }
+
+  private scrollTo(status: string, where: 'top' | 'end') {
+    return this.id(`order_list.${status}.list`).evaluate((el, where) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') ?? el);
+      scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    }, where);
+  }
+
+  /** Scrolls to the end until the row at `index` arrives (the list refuses loads too soon after another). */
+  async loadUntil(status: string, index: number) {
+    for (let i = 0; i < 20; i += 1) {
+      if ((await this.cell(status, index).count()) > 0) return;
+      await this.scrollTo(status, 'top');
+      await this.page.waitForTimeout(100);
+      await this.scrollTo(status, 'end');
+      await this.page.waitForTimeout(400);
+    }
+    await this.cell(status, index).waitFor({ timeout: 1000 });
+  }
+
+  tab(orderClass: 'my' | 'shop', index: number) {
+    return this.id(`order_mgt.${orderClass}.tabs.tab.${index}`).click();
+  }
+
+  async chooseType(status: string, label: string) {
+    await this.id(`order_list.${status}.type`).click();
+    await this.id(`order_list.${status}.type_sheet`).getByText(label, { exact: true }).click();
+  }
+}
