@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
 import type { OrderDetailRecord } from '@/core/types';
 import { OrderTabView } from '../panels/OrderTabView';
-import { ScreenFrame } from '../panels/screenFrame';
 import { singleParcel, splitParcels, type Parcel } from './logisticDetail.logic';
 import { LogisticPage } from './LogisticPage';
 
@@ -47,7 +47,7 @@ export default function LogisticDetail({ navigation, route }: Props) {
   }, [navigation, tabbed]);
 
   return (
-    <View testID="logistic_detail" style={ScreenFrame.page}>
+    <View testID="logistic_detail" style={styles.page}>
       {tabbed ? (
         <OrderTabView
           testID="logistic_detail.tabs"
@@ -63,5 +63,6 @@ export default function LogisticDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
   flatHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });

@@ -16,7 +16,6 @@ import { Settings } from '@/core/settings';
 import type { MemberOrderItem, OrderDetailRecord } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
 import { orderBackExit } from '../orderBack.logic';
-import { ScreenFrame } from '../panels/screenFrame';
 import { GoodsDetail } from './GoodsDetail';
 import { LogisticItem } from './LogisticItem';
 import { OrderButtom } from './OrderButtom';
@@ -111,7 +110,7 @@ export default function OrderDetails({ navigation, route }: Props) {
   const main = mainOf(data);
   const sections = detailSections(data);
   return (
-    <View testID="order_details" style={ScreenFrame.page}>
+    <View testID="order_details" style={styles.page}>
       <LinearGradient colors={['#E7E1FF', '#F7F7F7']} style={styles.gradient} />
       <ScrollView
         testID="order_details.scroll"
@@ -148,6 +147,7 @@ export default function OrderDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(220) },
   back: { paddingLeft: px2dp(12), paddingRight: px2dp(12), paddingVertical: px2dp(8) },
   status: {

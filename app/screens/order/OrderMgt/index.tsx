@@ -10,7 +10,6 @@ import { navigate } from '@/core/navigation/NavigationService';
 import { px2dp } from '@/core/utils/px2dp';
 import { orderBackExit } from '../orderBack.logic';
 import { OrderTabView } from '../panels/OrderTabView';
-import { ScreenFrame } from '../panels/screenFrame';
 import { orderClassOf, tabsOf, type OrderClass } from './orderMgt.logic';
 import { Vok_order_list } from './Vok_order_list';
 
@@ -52,7 +51,7 @@ export default function OrderMgt({ navigation, route }: Props) {
 
   const tabs = tabsOf(orderClass);
   return (
-    <View style={ScreenFrame.page} testID={`order_mgt.${orderClass}`}>
+    <View style={styles.page} testID={`order_mgt.${orderClass}`}>
       <View style={[styles.band, { paddingTop: insets.top }]}>
         <View style={styles.switch}>
           {KINDS.map(({ kind, title }) => {
@@ -90,6 +89,7 @@ export default function OrderMgt({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
   back: { paddingLeft: px2dp(12), paddingRight: px2dp(12), paddingVertical: px2dp(8) },
   band: { backgroundColor: Colors.white, alignItems: 'center', paddingBottom: px2dp(8) },
   switch: {
