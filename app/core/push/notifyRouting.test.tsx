@@ -48,14 +48,23 @@ describe('routeForNotify', () => {
     ],
     [
       'any other route by name, without parameters',
-      { actionLink: 'CoinsCenter', orderCode: 'X' },
-      { name: 'CoinsCenter' },
+      { actionLink: 'VokCoinSigninCenter', orderCode: 'X' },
+      { name: 'VokCoinSigninCenter' },
     ],
+    ['a tab', { actionLink: 'MineTab' }, { name: 'MineTab' }],
+    ['a name that is no route', { actionLink: 'CoinsCenter' }, null],
     ['no action link', { orderCode: 'A1' }, null],
     ['an empty action link', { actionLink: '' }, null],
   ])('%s', (_name, extras, expected) => {
     expect(routeForNotify(extras)).toEqual(expected);
   });
+
+  it.each(['VokInitialScreen', 'LoginIn', 'VokPagerView', 'GetVerifyCode', 'AppTab', 'VokTestPage'])(
+    'a link to %s, which no link may open, opens nothing',
+    (actionLink) => {
+      expect(routeForNotify({ actionLink })).toBeNull();
+    },
+  );
 
   it('no extras at all', () => {
     expect(routeForNotify(undefined)).toBeNull();

@@ -1,5 +1,35 @@
+import { ROUTE_TABLE } from '@/components/navigation/routeTable';
+
 import { navigate, navigationRef } from '../navigation/NavigationService';
+import { TAB_HOST_ROUTE, TAB_ROUTES } from '../navigation/tabTargets';
 import type { NotificationExtras } from '../platform/push';
+
+/**
+ * Routes no link may open: the tab host, the first-run, consent, guide and sign-in pages (opening
+ * one while signed in would sign the seller out or skip a step) and the developers' test pages.
+ */
+const NOT_FOR_LINKS = new Set([
+  TAB_HOST_ROUTE,
+  'VokInitialScreen',
+  'VokPagerView',
+  'LoginIn',
+  'GetVerifyCode',
+  'ForgetPassword',
+  'SetPassword',
+  'BindPhoneNumber',
+  'Authentication',
+  'VerificationCodeInput',
+  'VokTestPage',
+]);
+
+/** The routes a notification or message link may open: the features' screens and the tabs. */
+export const LINK_ROUTES: ReadonlySet<string> = new Set(
+  [...ROUTE_TABLE.map((row) => row.name), ...TAB_ROUTES].filter((name) => !NOT_FOR_LINKS.has(name)),
+);
+
+export function mayOpenByLink(name: string): boolean {
+  return LINK_ROUTES.has(name);
+}
 
 export interface NotifyRoute {
   name: string;
@@ -16,7 +46,8 @@ function orderClassOf(extras: NotificationExtras): string {
 
 /**
  * The screen a notification's action link names, with its parameters; null when the link is
- * missing or the id its screen needs is missing. Site messages use the same rule.
+ * missing, names a route no link may open, or the id its screen needs is missing. Site messages
+ * use the same rule.
  */
 export function routeForNotify(extras: NotificationExtras | null | undefined): NotifyRoute | null {
   if (!extras) return null;
@@ -36,7 +67,7 @@ export function routeForNotify(extras: NotificationExtras | null | undefined): N
     case 'OrderMgt':
       return { name: 'OrderMgt', params: { orderClass: orderClassOf(extras) } };
     default:
-      return { name: actionLink };
+      return mayOpenByLink(actionLink) ? { name: actionLink } : null;
   }
 }
 

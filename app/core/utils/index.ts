@@ -6,6 +6,7 @@ export * from './device';
 export * from './images';
 export * from './log';
 export * from './money';
+export * from './params';
 export * from './px2dp';
 export * from './status';
 export * from './text';

@@ -1,4 +1,13 @@
-import { afterCheck, backExit, cardView, headerTitle, paidReturnExit } from './OrderPayResult.logic';
+import {
+  afterCheck,
+  backExit,
+  BAD_AMOUNT_MESSAGE,
+  cardView,
+  headerTitle,
+  paidReturnExit,
+  payableAmount,
+  readPayResultParams,
+} from './OrderPayResult.logic';
 
 const ownOrders = (payFrom?: string) => ({
   kind: 'replace',
@@ -87,5 +96,45 @@ describe('paid check', () => {
       errCode: -999,
       message: '待支付',
     });
+  });
+});
+
+describe('amount from the opener', () => {
+  it.each([
+    [128, 128],
+    [36.5, 36.5],
+    ['36.50', '36.50'],
+    ['0.01', '0.01'],
+    [-36.5, null],
+    ['0', null],
+    [0, null],
+    ['0.001', null],
+    ['0x10', null],
+    ['1e3', null],
+    [Infinity, null],
+    ['', null],
+    [{}, null],
+    [undefined, null],
+  ])('%p pays %p', (value, expected) => {
+    expect(payableAmount(value)).toBe(expected);
+  });
+
+  it.each([
+    ['waiting', -999],
+    ['a result without code', undefined],
+  ])('an unpayable amount turns %s into a failure without payment', (_name, errCode) => {
+    const { cell, payable } = readPayResultParams({ orderCode: 'A1', needPayMoney: '0', errCode });
+    expect(payable).toBe(false);
+    expect(cell).toMatchObject({ errCode: -1, message: BAD_AMOUNT_MESSAGE, needPayMoney: undefined });
+  });
+
+  it('keeps a paid result paid, and travels the further fields on', () => {
+    const { cell, payable } = readPayResultParams({ errCode: 0, message: '支付成功', goodsName: 'x' });
+    expect(payable).toBe(false);
+    expect(cell).toMatchObject({ errCode: 0, message: '支付成功', goodsName: 'x' });
+  });
+
+  it('reads no parameters at all as a failed cell', () => {
+    expect(readPayResultParams(undefined).cell).toMatchObject({ orderCode: '', errCode: -1 });
   });
 });

@@ -1,4 +1,5 @@
 import { AppConstants } from '@/core/constants';
+import { paramNumber, paramRecord, paramText } from '@/core/utils/params';
 import { PAY_WAITING } from './payTypes';
 
 type Fields = Record<string, unknown>;
@@ -12,6 +13,44 @@ export interface PaymentResultParams {
   payFrom?: string;
   fromPage?: string;
   [field: string]: unknown;
+}
+
+/** The amount as given when it is a positive number of fen (yuan with at most two decimals). */
+export function payableAmount(value: unknown): number | string | null {
+  const text =
+    typeof value === 'number'
+      ? Number.isFinite(value)
+        ? String(value)
+        : ''
+      : typeof value === 'string'
+        ? value.trim()
+        : '';
+  return /^\d{1,12}(\.\d{1,2})?$/.test(text) && Number(text) > 0 ? (value as number | string) : null;
+}
+
+/** Shown when the opener's amount cannot be paid; the screen then offers no payment. */
+export const BAD_AMOUNT_MESSAGE = '支付金额有误';
+
+/**
+ * The order cell from the route parameters, each read as its kind, and whether it may be paid. An
+ * unpaid cell whose amount cannot be paid becomes a failed one, whatever state it was opened in.
+ */
+export function readPayResultParams(raw: unknown): { cell: PaymentResultParams; payable: boolean } {
+  const p = paramRecord(raw);
+  const amount = payableAmount(p.needPayMoney);
+  const code = paramNumber(p.errCode);
+  const cell: PaymentResultParams = {
+    ...p,
+    orderCode: paramText(p.orderCode),
+    needPayMoney: amount ?? undefined,
+    errCode: code !== undefined && Number.isInteger(code) ? code : undefined,
+    message: paramText(p.message) || undefined,
+    payFrom: paramText(p.payFrom) || undefined,
+    fromPage: paramText(p.fromPage) || undefined,
+  };
+  if (amount !== null) return { cell, payable: true };
+  if (cell.errCode === 0) return { cell, payable: false };
+  return { cell: { ...cell, errCode: -1, message: BAD_AMOUNT_MESSAGE }, payable: false };
 }
 
 export type PayResultExit =

@@ -98,7 +98,7 @@ describe('OrderPayResult', () => {
   });
 
   it('a message-less failure shows "支付失败"', async () => {
-    await open({ orderCode: 'A1', errCode: -1, payFrom: 'GoodsMgt' });
+    await open({ orderCode: 'A1', needPayMoney: 5, errCode: -1, payFrom: 'GoodsMgt' });
     expect(screen.getByText('支付失败')).toBeTruthy();
   });
 
@@ -173,5 +173,62 @@ describe('OrderPayResult', () => {
       payFrom: 'GoodsMgt',
       replace: true,
     });
+  });
+
+  it.each([-36.5, '0', '0.001', '0x10', { yuan: 1 }, undefined])(
+    'an amount of %p shows the failed state and offers no payment',
+    async (needPayMoney) => {
+      await open({ ...waiting, needPayMoney });
+      expect(screen.getByTestId('order_pay_result.failed')).toBeTruthy();
+      expect(screen.getByText('支付金额有误')).toBeTruthy();
+      expect(screen.getAllByText('¥--')).toHaveLength(2);
+      expect(screen.queryByTestId('pay_method_sheet')).toBeNull();
+      expect(screen.queryByText('重新支付')).toBeNull();
+      // A check that finds the order unpaid still offers nothing to pay.
+      await pull();
+      expect(screen.queryByTestId('pay_method_sheet')).toBeNull();
+      expect(client.seen.some((c) => String(c.url).endsWith('/payment/onPay'))).toBe(false);
+    },
+  );
+
+  it('renders parameters of the wrong kind as text', async () => {
+    await open({ orderCode: { a: 1 }, needPayMoney: '36.50', errCode: '-2', message: { t: 1 } });
+    expect(screen.getByText('支付失败')).toBeTruthy();
+    expect(screen.getAllByText('¥36.50')).toHaveLength(2);
+  });
+
+  it('after a failed payment asks once whether the order is paid, and shows it paid', async () => {
+    await open(waiting, {
+      '/member/user/login': ok('sid-1'),
+      '/payment/onPay': { body: { code: '500', message: '订单已支付', data: null } },
+      '/payment/pay/checkIsPayOff': ok({ payStatus: 1 }, '202'),
+    });
+    fireEvent.press(screen.getByText('立即支付'));
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('sms_code_sheet.box.0'), '123456');
+    fireEvent.press(screen.getByTestId('sms_code_sheet.sure'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    const checks = client.seen.filter((c) => String(c.url).endsWith('/payment/pay/checkIsPayOff'));
+    expect(checks).toHaveLength(1);
+    expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(screen.getByText('查看订单')).toBeTruthy();
+  });
+
+  it('a refused cancel reloads the order', async () => {
+    const { n } = await open(
+      { ...waiting, payFrom: 'GoodsMgt' },
+      {
+        '/memberorder/cancel': { body: { code: '500', message: '订单状态已变更，无法取消', data: null } },
+        '/payment/pay/checkIsPayOff': ok({ payStatus: 1 }, '202'),
+      },
+    );
+    fireEvent.press(screen.getByTestId('pay_method_sheet.close'));
+    fireEvent.press(screen.getByText('取消订单'));
+    fireEvent.press(screen.getByText('确认取消'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(screen.getByText('支付成功')).toBeTruthy();
+    expect(n.replace).not.toHaveBeenCalled();
   });
 });

@@ -21,6 +21,7 @@ import {
   headerTitle,
   ownOrdersExit,
   paidReturnExit,
+  readPayResultParams,
   type PaymentResultParams,
   type PayResultExit,
 } from './OrderPayResult.logic';
@@ -44,10 +45,11 @@ function headerHeight(): number {
 }
 
 export function OrderPayResult({ navigation, route }: Props) {
-  const [opened] = useState(() => (route.params ?? {}) as PaymentResultParams);
+  const [{ cell: opened, payable }] = useState(() => readPayResultParams(route.params));
   const [cell, setCell] = useState<PaymentResultParams>(opened);
-  // The sheet opens whenever the order becomes a waiting one: at once when opened waiting.
-  const [payVisible, setPayVisible] = useState(opened.errCode === PAY_WAITING);
+  // The sheet opens whenever the order becomes a waiting one: at once when opened waiting. An
+  // amount that cannot be paid never offers payment.
+  const [payVisible, setPayVisible] = useState(payable && opened.errCode === PAY_WAITING);
   const [smsVisible, setSmsVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -83,7 +85,7 @@ export function OrderPayResult({ navigation, route }: Props) {
 
   // A check hides the sheet; it shows again only when the order has just become a waiting one.
   const applyCheck = (next: PaymentResultParams) => {
-    setPayVisible(next.errCode === PAY_WAITING && cell.errCode !== PAY_WAITING);
+    setPayVisible(payable && next.errCode === PAY_WAITING && cell.errCode !== PAY_WAITING);
     setCell(next);
   };
 
@@ -111,8 +113,13 @@ export function OrderPayResult({ navigation, route }: Props) {
   };
 
   const pay = (paymentType: string, smsCode?: string, sid?: string) => {
-    void start_order_onPay(cell, { paymentType, smsCode, sid, isLoading: true }, () =>
-      leave(ownOrdersExit(payFrom)),
+    if (!payable) return;
+    void start_order_onPay(
+      cell,
+      { paymentType, smsCode, sid, isLoading: true },
+      () => leave(ownOrdersExit(payFrom)),
+      // A lost answer may hide a payment the server carried out: ask once whether it is paid.
+      () => check(),
     );
   };
 
@@ -129,18 +136,23 @@ export function OrderPayResult({ navigation, route }: Props) {
   };
 
   const onRight = () => {
-    if (cell.errCode !== 0) setPayVisible(true);
+    if (cell.errCode !== 0) setPayVisible(payable);
     else leave(paidReturnExit(payFrom));
   };
 
   const cancelOrder = () => {
     setConfirmVisible(false);
-    void vokRequest(VokApi.order_cancel, { orderCode: cell.orderCode, cancelReason: 'cancelReason' }, () =>
-      leave(ownOrdersExit(payFrom)),
+    void vokRequest(
+      VokApi.order_cancel,
+      { orderCode: cell.orderCode, cancelReason: 'cancelReason' },
+      () => leave(ownOrdersExit(payFrom)),
+      // The order may have changed meanwhile (paid elsewhere, say): show what it is now.
+      () => check(),
     );
   };
 
-  const amount = `¥${formatMoney_yuan_100th(cell.needPayMoney)}`;
+  const amount = `¥${payable ? formatMoney_yuan_100th(cell.needPayMoney) : '--'}`;
+  const showRight = view.showRight && (payable || cell.errCode === 0);
   const top = headerHeight();
 
   return (
@@ -182,7 +194,7 @@ export function OrderPayResult({ navigation, route }: Props) {
           >
             <Text style={styles.lightText}>{view.leftLabel}</Text>
           </TouchableOpacity>
-          {view.showRight ? (
+          {showRight ? (
             <TouchableOpacity
               testID="order_pay_result.right"
               style={[styles.button, styles.solid]}

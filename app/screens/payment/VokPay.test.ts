@@ -127,7 +127,9 @@ describe('set-up', () => {
     nativeModuleStandIn.clear();
     vok_initialization();
     await flush();
-    expect(wechatStandIn.callsOf('registerApp')).toEqual([[Settings.wechat.appId, Settings.wechat.universalLink]]);
+    expect(wechatStandIn.callsOf('registerApp')).toEqual([
+      [Settings.wechat.appId, Settings.wechat.universalLink],
+    ]);
     expect(alipayStandIn.calls.map((c) => c.method)).toEqual(['setAlipayScheme', 'getVersion']);
     expect(alipayStandIn.calls[0].args).toEqual(['pemvok']);
     expect(nativeModuleStandIn.callsOf('setupQQWithAppId')).toHaveLength(1);
