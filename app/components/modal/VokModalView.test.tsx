@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { toastShort } from '@/core/loading/overlays';
 import { store } from '@/core/store';
+import { loginOut, userSetUser } from '@/core/store/usersSlice';
 import VokModalView, { useModal, type ModalApi } from './VokModalView';
 
 jest.mock('@/core/loading/overlays', () => ({ toastShort: jest.fn() }));
@@ -43,6 +44,19 @@ const group = {
 beforeEach(() => jest.mocked(toastShort).mockClear());
 
 describe('the app-wide modal', () => {
+  it('closes when the seller signs out', async () => {
+    store.dispatch(
+      userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
+    );
+    renderHost();
+    await act(async () => api.showModal('TYPE_GUIDESSHOP'));
+    expect(screen.getByTestId('modal.guide')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(loginOut());
+    });
+    expect(screen.queryByTestId('modal.guide')).toBeNull();
+  });
+
   it('opens the self-buy sheet at the remainder and hands the quantity to the opener', async () => {
     renderHost();
     const onPress = jest.fn();

@@ -1,7 +1,9 @@
 import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Modal, StyleSheet } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { AppConstants } from '@/core/constants';
+import { store, type RootState } from '@/core/store';
 import GuideOverlay from '../guides/GuideOverlay';
 import NotifyPrompt from './NotifyPrompt';
 import SelfBuySheet from './SelfBuySheet';
@@ -17,6 +19,8 @@ export interface ModalApi {
 
 interface ModalState {
   visible: boolean;
+  /** The session token when it opened. */
+  session?: string | null;
   type?: string;
   onPress?: ModalPress;
   rowData: Record<string, unknown>;
@@ -42,12 +46,16 @@ export default function VokModalView({ children }: { children: React.ReactNode }
       onPress,
       rowData: rowData ?? {},
       visible: true,
+      session: store.getState().users.token ?? null,
     });
   }, []);
   const hideModal = useCallback(() => {
     // rowData and the quantity stay until the next showModal.
     setState((s) => ({ ...s, visible: false, type: undefined, onPress: undefined }));
   }, []);
+  // What it shows belongs to the session it opened in: a sign-out (or a new sign-in) closes it.
+  const session = useSelector((s: RootState) => s.users.token ?? null);
+  const visible = state.visible && state.session === session;
   const setQuantity = useCallback((quantity: SelfBuyQuantity) => setState((s) => ({ ...s, quantity })), []);
   const api = useMemo(() => ({ showModal, hideModal }), [showModal, hideModal]);
 
@@ -73,7 +81,7 @@ export default function VokModalView({ children }: { children: React.ReactNode }
     <ModalContext.Provider value={api}>
       {children}
       <Modal
-        visible={state.visible}
+        visible={visible}
         transparent
         animationType="fade"
         statusBarTranslucent

@@ -76,3 +76,15 @@ export function getRandomColor(): string {
     if (hex.length === 6) return `#${hex}`;
   }
 }
+
+/** Length in characters (code points): an emoji counts once, as the seller sees it. */
+export function charLength(text: string): number {
+  return Array.from(text).length;
+}
+
+/** The first `max` characters; never splits an emoji into a lone half. */
+export function cutToChars(text: string, max: number): string {
+  if (text.length <= max) return text;
+  const chars = Array.from(text);
+  return chars.length <= max ? text : chars.slice(0, max).join('');
+}

@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toastShortTop } from '@/core/loading/overlays';
 import { LoginColors, LoginStyles } from './LoginStyles';
 
+/** Letters of the server's picture captcha; a longer paste can only be wrong. */
+export const CAPTCHA_LENGTH = 4;
+
 export interface CaptchaDialogProps {
   visible: boolean;
   /** The picture handle from the request layer: "blob:" + handle shows it. */
@@ -47,6 +50,7 @@ export function CaptchaDialog({ visible, picture, onRefresh, onConfirm }: Captch
             style={styles.input}
             value={text}
             onChangeText={setText}
+            maxLength={CAPTCHA_LENGTH}
             placeholder="请输入图形验证码"
             placeholderTextColor="#b4b4b4"
             keyboardType="default"

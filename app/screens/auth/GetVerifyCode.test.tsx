@@ -28,8 +28,8 @@ function captchaAnswers(handle?: string) {
   captcha.mockImplementation((_p, ok: (h?: string) => void) => ok(handle));
 }
 
-async function open() {
-  render(<GetVerifyCode route={{ params }} />);
+async function open(routeParams: Record<string, unknown> = params) {
+  render(<GetVerifyCode route={{ params: routeParams as never }} />);
   await act(async () => undefined);
 }
 
@@ -55,6 +55,19 @@ describe('code screen', () => {
       jest.advanceTimersByTime(1000);
     });
     expect(screen.getByText('重发验证码（59）')).toBeTruthy();
+  });
+
+  it('reads a number of the wrong kind as no number, never as "[object Object]"', async () => {
+    captchaAnswers(undefined);
+    await open({ mobile: { n: 1 }, sid: 7 });
+    expect(screen.getByText('已发送至手机 +86 ')).toBeTruthy();
+    expect(msgcode).toHaveBeenCalledWith({ mobile: '', sid: '7', type: 'register' });
+  });
+
+  it('limits the captcha field to the captcha length', async () => {
+    captchaAnswers('pic-1');
+    await open();
+    expect(screen.getByTestId('captcha.input').props.maxLength).toBe(4);
   });
 
   it('a captcha answer without a picture sends the SMS without a captcha', async () => {

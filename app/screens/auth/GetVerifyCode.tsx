@@ -17,6 +17,7 @@ import type { RequestError } from '@/core/http/request';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import type { LoginResult } from '@/core/types';
+import { paramText, routeParams } from '@/core/utils/params';
 import { CaptchaDialog } from './CaptchaDialog';
 import { applyBoxChange, CODE_LENGTH, emptyCodes, resendControl } from './logic/codeBoxes';
 import { LoginColors } from './LoginStyles';
@@ -33,9 +34,10 @@ function errorMessage(err: unknown): string {
 
 /** The six-box SMS code screen: captcha check, SMS request, then sign-in or registration. */
 export function GetVerifyCode({ route }: Props) {
-  const mobile = route.params?.mobile ?? '';
-  const sid = route.params?.sid ?? '';
-  const type = route.params?.type ?? 'register';
+  const params = routeParams(route);
+  const mobile = paramText(params.mobile);
+  const sid = paramText(params.sid);
+  const type = paramText(params.type) || 'register';
   const { width } = useWindowDimensions();
   const [codes, setCodes] = useState<string[]>(emptyCodes);
   const [focused, setFocused] = useState(0);

@@ -11,7 +11,7 @@ jest.mock('@/core/loading/overlays', () => ({ toastShort: jest.fn() }));
 
 const request = vokRequest as jest.Mock;
 
-function open(params: VokTextInputAreaParams) {
+function open(params?: VokTextInputAreaParams) {
   const navigation = { goBack: jest.fn(), setOptions: jest.fn() };
   render(<VokTextInputArea route={{ params }} navigation={navigation} />);
   return navigation;
@@ -28,6 +28,28 @@ describe('VokTextInputArea', () => {
     fireEvent.changeText(field(), 'x'.repeat(150));
     expect(field().props.value).toHaveLength(100);
     expect(nav.setOptions).toHaveBeenCalledWith({ title: 'Plim主简介' });
+  });
+
+  it('counts and cuts by characters, never leaving half an emoji', () => {
+    open({ dictIntro: { title: '店铺简介', type: 'ShopInfo_Detail' } });
+    const typed = 'a' + '😀'.repeat(120);
+    fireEvent.changeText(field(), typed);
+    const kept = field().props.value as string;
+    expect(Array.from(kept)).toHaveLength(100);
+    expect(kept).toBe('a' + '😀'.repeat(99));
+    // 100 emoji are 200 UTF-16 units and still fit.
+    fireEvent.changeText(field(), '😀'.repeat(100));
+    expect(field().props.value).toBe('😀'.repeat(100));
+  });
+
+  it.each([
+    ['a record as title', { dictIntro: { title: { t: 1 }, value: 5 } }, '简介', '5'],
+    ['a text as dictIntro', { dictIntro: 'x' }, '简介', ''],
+    ['no parameters', undefined, '简介', ''],
+  ])('opens with %s, reading texts as texts', (_name, params, title, value) => {
+    const nav = open(params as never);
+    expect(nav.setOptions).toHaveBeenCalledWith({ title });
+    expect(field().props.value).toBe(value);
   });
 
   it('refuses an empty text with a toast, but accepts blanks', () => {

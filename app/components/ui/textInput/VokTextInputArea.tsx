@@ -9,7 +9,9 @@ import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { VokViewButton } from '../form/VokViewButton';
-import { introTitle, MAX_INTRO_LENGTH, saveAction, type DictIntro } from './textInputArea.logic';
+import { paramRecord } from '@/core/utils/params';
+
+import { introTitle, limitIntro, readDictIntro, saveAction, type DictIntro } from './textInputArea.logic';
 
 export interface VokTextInputAreaParams {
   dictIntro?: DictIntro;
@@ -24,8 +26,10 @@ export interface VokTextInputAreaProps {
 
 /** The long-text page: hands the text back to its opener, or saves it as the shop introduction. */
 export default function VokTextInputArea({ route, navigation }: VokTextInputAreaProps) {
-  const { callback, data } = route.params ?? {};
-  const [dict, setDict] = useState<DictIntro>(() => ({ ...(route.params?.dictIntro ?? {}) }));
+  const params = paramRecord(route.params) as VokTextInputAreaParams;
+  const callback = typeof params.callback === 'function' ? params.callback : undefined;
+  const data = paramRecord(params.data);
+  const [dict, setDict] = useState<DictIntro>(() => readDictIntro(params.dictIntro));
   const title = introTitle(dict);
 
   useLayoutEffect(() => {
@@ -35,7 +39,7 @@ export default function VokTextInputArea({ route, navigation }: VokTextInputArea
   const save = () => {
     dismissKeyboard();
     const text = dict.value;
-    const action = saveAction(text, dict.type, typeof callback === 'function');
+    const action = saveAction(text, dict.type, callback !== undefined);
     if (action === 'refuse') {
       toastShort(`请输入${dict.title ?? ''}`);
       return;
@@ -49,7 +53,7 @@ export default function VokTextInputArea({ route, navigation }: VokTextInputArea
       navigation.goBack();
       return;
     }
-    void vokRequest(VokApi.shop_update, { ...(data ?? {}), intro: text }, () => navigation.goBack());
+    void vokRequest(VokApi.shop_update, { ...data, intro: text }, () => navigation.goBack());
   };
 
   return (
@@ -65,7 +69,7 @@ export default function VokTextInputArea({ route, navigation }: VokTextInputArea
             value={dict.value ?? ''}
             placeholder={`请输入${dict.title ?? ''}`}
             placeholderTextColor={Colors.textb4}
-            onChangeText={(t) => setDict((d) => ({ ...d, value: t.slice(0, MAX_INTRO_LENGTH) }))}
+            onChangeText={(t) => setDict((d) => ({ ...d, value: limitIntro(t) }))}
           />
         </View>
         <VokViewButton testID="text_input_area.save" strTitle="保存" isHideLine onClick={save} />

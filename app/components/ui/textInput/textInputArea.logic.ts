@@ -1,3 +1,6 @@
+import { paramRecord, paramText } from '@/core/utils/params';
+import { cutToChars } from '@/core/utils/text';
+
 export interface DictIntro {
   title?: string;
   value?: string;
@@ -7,6 +10,23 @@ export interface DictIntro {
 
 export const MAX_INTRO_LENGTH = 100;
 const HAND_BACK_TYPES = new Set(['plimzhu', 'GoodsCreate']);
+
+/** The opener's dictIntro, its texts read as texts (the further fields travel on). */
+export function readDictIntro(raw: unknown): DictIntro {
+  const d = paramRecord(raw);
+  const type = paramText(d.type);
+  return {
+    ...d,
+    title: paramText(d.title),
+    value: cutToChars(paramText(d.value), MAX_INTRO_LENGTH),
+    type: type === '' ? undefined : type,
+  };
+}
+
+/** The typed or pasted text, kept within the limit by characters. */
+export function limitIntro(text: string): string {
+  return cutToChars(text, MAX_INTRO_LENGTH);
+}
 
 export function introTitle(dict?: DictIntro): string {
   return dict?.title ? dict.title : '简介';
