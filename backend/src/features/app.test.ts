@@ -42,6 +42,13 @@ describe('version endpoint', () => {
 
 describe('WeChat sign-in', () => {
   it('signs in the seller a union id is bound to', async () => {
+    await testPost('/app/wechat', {
+      code: 'wx-auth-code',
+      openid: 'o-demo',
+      unionid: 'u-demo',
+      nickname: 'Lumivo微信用户',
+      boundMobile: '13800000000',
+    });
     const user = await get('/wechat/sns/v2/userinfo', { appid: '', code: 'wx-auth-code' });
     expect(user.data).toMatchObject({ openid: 'o-demo', unionid: 'u-demo' });
     const login = await post('/member/user/wxlogin', { ...user.data, openId: 'o-demo', unionId: 'u-demo' });
@@ -50,7 +57,9 @@ describe('WeChat sign-in', () => {
     expect(login.data.userinfo).not.toHaveProperty('passwordMd5');
   });
 
-  it('asks an unbound WeChat account to bind a phone number', async () => {
+  it('asks an unbound WeChat account to bind a phone number (the demo account starts unbound)', async () => {
+    const demo = await get('/wechat/sns/v2/userinfo', { code: 'wx-auth-code' });
+    expect((await post('/member/user/wxlogin', { ...demo.data, unionId: 'u-demo' })).code).toBe('105');
     await testPost('/app/wechat', { code: 'c2', openid: 'o2', unionid: 'u2', nickname: 'x' });
     const user = await get('/wechat/sns/v2/userinfo', { code: 'c2' });
     const login = await post('/member/user/wxlogin', { ...user.data, openId: 'o2', unionId: 'u2' });

@@ -1,4 +1,4 @@
-import { accountByMobile, DEMO_MOBILE, loginResult } from '../core/accounts';
+import { accountByMobile, accountByUnionId, bindWeChat, loginResult } from '../core/accounts';
 import { defineState } from '../core/db';
 import { fail, ok } from '../core/envelope';
 import { defineFeature } from '../core/feature';
@@ -25,12 +25,11 @@ interface WeChatUser {
   [field: string]: unknown;
 }
 
-/** WeChat users by authorisation code, and the seller each union id is bound to. */
+/** WeChat users by authorisation code; which seller a union id is bound to is the account's. */
 const wechat = defineState('app.wechat', () => ({
   users: new Map<string, Partial<WeChatUser>>([
     ['wx-auth-code', { openid: 'o-demo', unionid: 'u-demo', nickname: 'Lumivo微信用户', headimgurl: '' }],
   ]),
-  bound: new Map<string, string>([['u-demo', DEMO_MOBILE]]),
 }));
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
@@ -64,10 +63,8 @@ export default defineFeature('app', (api) => {
   api.post(
     '/member/user/wxlogin',
     ({ db, body }) => {
-      const unionId = text(body.unionId);
-      const mobile = wechat(db).bound.get(unionId);
-      const account = mobile ? accountByMobile(db, mobile) : undefined;
-      if (!unionId || !account) return fail('105', '请先绑定手机号', { code: '105' });
+      const account = accountByUnionId(db, text(body.unionId));
+      if (!account) return fail('105', '请先绑定手机号', { code: '105' });
       return ok(loginResult(db, account));
     },
     { auth: false },
@@ -89,8 +86,12 @@ export default defineFeature('app', (api) => {
     const { code: _code, boundMobile, ...user } = body;
     wechat(db).users.set(code, user as Partial<WeChatUser>);
     const unionid = text(user.unionid);
-    if (unionid && typeof boundMobile === 'string') wechat(db).bound.set(unionid, boundMobile);
-    else if (unionid) wechat(db).bound.delete(unionid);
+    const bound = unionid ? accountByUnionId(db, unionid) : undefined;
+    if (bound) delete bound.wechat;
+    const account = typeof boundMobile === 'string' ? accountByMobile(db, boundMobile) : undefined;
+    if (unionid && account) {
+      bindWeChat(db, account, { unionId: unionid, openId: text(user.openid), nickName: text(user.nickname) });
+    }
     return { ok: true };
   });
 });

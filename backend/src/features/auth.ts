@@ -1,6 +1,15 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import { accountByMobile, addAccount, loginResult } from '../core/accounts';
+import {
+  accountById,
+  accountByMobile,
+  accountByUnionId,
+  accounts,
+  addAccount,
+  bindWeChat,
+  closeAccount,
+  loginResult,
+} from '../core/accounts';
 import { addArticleSeed } from '../core/articles';
 import { defineState, type EnvDb, type EnvName } from '../core/db';
 import { fail, ok } from '../core/envelope';
@@ -48,6 +57,22 @@ function liveSid(db: EnvDb, sid: string): SidRecord | undefined {
 }
 
 const isMobile = (m: string) => /^1\d{10,12}$/.test(m);
+/** Passwords arrive only as their MD5 digest. */
+const isDigest = (d: string) => /^[0-9A-F]{32}$/.test(d);
+
+/** Checks the SMS code sent to the number under the sid and uses it up; a message when it fails. */
+function takeCode(db: EnvDb, sid: string, mobile: string, typed: string): string | null {
+  const record = liveSid(db, sid);
+  if (!record) return 'sid已失效，请返回重试';
+  const issued = record.codes.get(mobile);
+  if (!issued || Date.now() - issued.at > CODE_TTL_MS) return '验证码已过期，请重新获取';
+  const verdict = checkCode(issued, typed);
+  // A code guessed at too often is used up.
+  if (verdict === 'used-up') record.codes.delete(mobile);
+  if (verdict !== 'ok') return verdict === 'used-up' ? CODE_USED_UP : '验证码错误';
+  record.codes.delete(mobile);
+  return null;
+}
 
 function captchaSvg(answer: string): string {
   const letters = answer
@@ -129,26 +154,78 @@ export default defineFeature('auth', (api) => {
     { auth: false },
   );
 
+  // Code sign-in, which registers a new number; with a WeChat identity it also binds that account.
   api.post(
     '/member/user/register',
     ({ db, body }) => {
       const mobile = text(body.mobile);
-      const record = liveSid(db, text(body.sid));
-      if (!record) return fail('500', 'sid已失效，请返回重试');
-      const issued = record.codes.get(mobile);
-      const msgcode = text(body.msgcode);
-      if (!issued || Date.now() - issued.at > CODE_TTL_MS) return fail('500', '验证码已过期，请重新获取');
-      const verdict = checkCode(issued, msgcode);
-      if (verdict !== 'ok') {
-        if (verdict === 'used-up') record.codes.delete(mobile);
-        return fail('500', verdict === 'used-up' ? CODE_USED_UP : '验证码错误');
-      }
-      record.codes.delete(mobile);
+      const refused = takeCode(db, text(body.sid), mobile, text(body.msgcode));
+      if (refused) return fail('500', refused);
       const account = accountByMobile(db, mobile) ?? addAccount(db, mobile);
+      const unionId = text(body.unionId);
+      if (unionId) {
+        bindWeChat(db, account, { unionId, openId: text(body.openId), nickName: text(body.nickName) });
+      }
       return ok(loginResult(db, account), '登录成功');
     },
     { auth: false },
   );
+
+  api.post(
+    '/member/user/forget_pwd',
+    ({ db, body }) => {
+      const mobile = text(body.mobile);
+      const password = text(body.password).toUpperCase();
+      if (!isDigest(password)) return fail('500', '密码格式不正确');
+      const refused = takeCode(db, text(body.sid), mobile, text(body.vcode));
+      if (refused) return fail('500', refused);
+      const account = accountByMobile(db, mobile);
+      if (!account) return fail('500', '该手机号未注册');
+      account.passwordMd5 = password;
+      return ok(null, '密码设置成功');
+    },
+    { auth: false },
+  );
+
+  // The session says whose password changes, whatever mobile the body names.
+  api.post('/member/user/updatePwd', ({ db, session, body }) => {
+    const account = session ? accountById(db, session.userId) : undefined;
+    if (!account) return fail('500', '用户不存在');
+    const original = text(body.originalPwd).toUpperCase();
+    const password = text(body.password).toUpperCase();
+    if (!isDigest(password) || !isDigest(original)) return fail('500', '密码格式不正确');
+    // A first password comes with its own digest as the original.
+    const expected = account.passwordMd5 || password;
+    if (original !== expected) return fail('500', '原密码错误');
+    account.passwordMd5 = password;
+    return ok(null, '密码修改成功');
+  });
+
+  api.post('/member/user/newBind', ({ db, session, body }) => {
+    const account = session ? accountById(db, session.userId) : undefined;
+    if (!account) return fail('500', '用户不存在');
+    const unionId = text(body.unionId);
+    if (!unionId) return fail('500', '微信授权信息不完整');
+    const holder = accountByUnionId(db, unionId);
+    if (holder && holder.userId !== account.userId) return fail('500', '该微信已绑定其他账号');
+    bindWeChat(db, account, { unionId, openId: text(body.openId), nickName: text(body.nickName) });
+    return ok(null, '绑定成功');
+  });
+
+  api.put('/member/user/unBind', ({ db, session }) => {
+    const account = session ? accountById(db, session.userId) : undefined;
+    if (!account) return fail('500', '用户不存在');
+    if (!account.wechat) return fail('500', '尚未绑定微信');
+    delete account.wechat;
+    return ok(null, '解绑成功');
+  });
+
+  api.post('/member/user/unRegister', ({ db, session }) => {
+    const account = session ? accountById(db, session.userId) : undefined;
+    if (!account) return fail('500', '用户不存在');
+    closeAccount(db, account);
+    return ok(null, '账号已注销');
+  });
 
   api.post(
     '/member/user/login',
@@ -158,6 +235,9 @@ export default defineFeature('auth', (api) => {
       if (loginLock.isLocked(db, mobile)) return fail('500', LOGIN_LOCKED);
       const account = accountByMobile(db, mobile);
       const password = text(body.password).toUpperCase();
+      if (!account && accounts(db).some((a) => a.closed && a.mobile === mobile)) {
+        return fail('500', '账号已注销');
+      }
       if (!account || !account.passwordMd5 || account.passwordMd5 !== password) {
         loginLock.fail(db, mobile);
         return fail('500', loginLock.isLocked(db, mobile) ? LOGIN_LOCKED : '账号或密码错误');

@@ -22,14 +22,11 @@ afterAll(() => server.app.close());
 beforeEach(() => server.reset());
 
 describe('shop back-end', () => {
-  it('answers the demo seller a certified shop and the member record with a QQ number', async () => {
+  it('answers the demo seller a certified shop', async () => {
     const h = await signIn('13800000000');
     expect(await call(h, 'GET', '/member/shop', { memberId: '1001' })).toMatchObject({
       code: '200',
       data: { id: 5001, name: '星野小铺', status: 1 },
-    });
-    expect(await call(h, 'GET', '/member/info')).toMatchObject({
-      data: { userId: 1001, mobile: '13800000000', qq: '10001' },
     });
   });
 

@@ -1,4 +1,4 @@
-import { accountById, accountByMobile, DEMO_MOBILE } from '../core/accounts';
+import { accountByMobile, DEMO_MOBILE } from '../core/accounts';
 import { addArticleSeed } from '../core/articles';
 import { boundedText, TEXT_LIMITS } from '../core/bounds';
 import { defineState, type EnvDb, type EnvName } from '../core/db';
@@ -174,43 +174,7 @@ addArticleSeed(() => [
 // Short codes of scene texts, made up as the platform does.
 const scenes = defineState('shop.scenes', (): Map<string, string> => new Map());
 
-function memberInfoOf(db: EnvDb, userId: number) {
-  const a = accountById(db, userId);
-  if (!a) return null;
-  return {
-    userId: a.userId,
-    mobile: a.mobile,
-    name: a.name,
-    avatar: a.headImg,
-    intro: '',
-    qq: a.qq,
-    email: '',
-    memberType: typeof a.memberType === 'number' ? a.memberType : 2,
-    socialAccounts: {
-      xiaohongshuId: null,
-      weiboId: null,
-      douyinId: null,
-      lofterId: null,
-      otherName: null,
-      otherId: null,
-    },
-    inviteCode: '',
-    status: 1,
-    remark: '',
-    verifyType: a.verifyType,
-    registerStatus: a.registerStatus,
-    hasPwd: true,
-    wxBind: false,
-    nickName: '',
-  };
-}
-
 export default defineFeature('shop', (api) => {
-  api.get('/member/info', ({ db, session }) => {
-    const info = session ? memberInfoOf(db, session.userId) : null;
-    return info ? ok(info) : fail('500', '用户不存在');
-  });
-
   // Only the signed-in seller's own shop is answered, whatever memberId says.
   api.get('/member/shop', (ctx) => ok(shops(ctx.db).get(memberIdOf(ctx)) ?? null));
 

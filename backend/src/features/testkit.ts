@@ -1,4 +1,4 @@
-import { accountByMobile } from '../core/accounts';
+import { accountByMobile, publicUserinfo } from '../core/accounts';
 import { issueSession } from '../core/db';
 import { defineFeature } from '../core/feature';
 
@@ -9,8 +9,7 @@ export default defineFeature('testkit', (api) => {
     const account = accountByMobile(db, String(body.mobile ?? ''));
     if (!account) return { error: 'no such account' };
     const session = issueSession(db, account.userId);
-    const { passwordMd5: _hidden, ...userinfo } = account;
-    return { token: session.token, ss: session.ss, userinfo };
+    return { token: session.token, ss: session.ss, userinfo: publicUserinfo(account) };
   });
   api.test('POST', '/session/expire', ({ db }) => {
     db.sessions.clear();

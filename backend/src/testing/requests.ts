@@ -27,11 +27,11 @@ export async function sessionHeaders(
   return signedHeaders(res.json<{ token: string; ss: string }>());
 }
 
-/** A call to the production API base: a GET carries the payload as its query, a POST as its body. */
+/** A call to the production API base: a GET carries the payload as its query, a POST or PUT as its body. */
 export async function apiCall(
   server: BackendServer,
   headers: Record<string, string>,
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'PUT',
   path: string,
   payload?: Record<string, unknown>,
 ) {
