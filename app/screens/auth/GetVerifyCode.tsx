@@ -3,9 +3,7 @@ import {
   Keyboard,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
 
@@ -19,8 +17,11 @@ import { toastShort } from '@/core/loading/overlays';
 import type { LoginResult } from '@/core/types';
 import { paramText, routeParams } from '@/core/utils/params';
 import { CaptchaDialog } from './CaptchaDialog';
-import { applyBoxChange, CODE_LENGTH, emptyCodes, resendControl } from './logic/codeBoxes';
+import { emptyCodes } from './logic/codeBoxes';
+import { codeSignInResend } from './logic/resend';
 import { LoginColors } from './LoginStyles';
+import { CodeBoxes, useCodeBoxes } from './parts/CodeBoxes';
+import { useResendCountdown } from './parts/useResendCountdown';
 import { finishSignIn } from './signIn';
 
 interface Props {
@@ -38,12 +39,10 @@ export function GetVerifyCode({ route }: Props) {
   const mobile = paramText(params.mobile);
   const sid = paramText(params.sid);
   const type = paramText(params.type) || 'register';
-  const { width } = useWindowDimensions();
-  const [codes, setCodes] = useState<string[]>(emptyCodes);
-  const [focused, setFocused] = useState(0);
-  const [countdown, setCountdown] = useState<number | undefined>(undefined);
+  const boxes = useCodeBoxes();
+  const { codes, setCodes, focusBox } = boxes;
+  const { countdown, start } = useResendCountdown();
   const [picture, setPicture] = useState('');
-  const inputs = useRef<(TextInput | null)[]>([]);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -52,18 +51,6 @@ export function GetVerifyCode({ route }: Props) {
       mounted.current = false;
     };
   }, []);
-
-  // One tick a second while the countdown runs; leaving the screen drops the timer.
-  useEffect(() => {
-    if (countdown === undefined || countdown <= 0) return;
-    const timer = setTimeout(() => setCountdown((n) => (n === undefined ? n : n - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [countdown]);
-
-  const focusBox = (i: number) => {
-    setFocused(i);
-    if (i < CODE_LENGTH) inputs.current[i]?.focus();
-  };
 
   const sendSms = useCallback(
     (captcha?: string) => {
@@ -76,11 +63,11 @@ export function GetVerifyCode({ route }: Props) {
         .then(() => {
           if (!mounted.current) return;
           setCodes(emptyCodes());
-          setCountdown(60);
+          start();
         })
         .catch((err: unknown) => toastShort(errorMessage(err)));
     },
-    [mobile, sid, type],
+    [mobile, sid, type, start, setCodes, focusBox],
   );
 
   const captchaCheck = useCallback(() => {
@@ -101,13 +88,6 @@ export function GetVerifyCode({ route }: Props) {
     });
   };
 
-  const onChangeBox = (i: number, value: string) => {
-    const change = applyBoxChange(codes, i, value);
-    if (!change) return;
-    setCodes(change.codes);
-    focusBox(change.focus);
-  };
-
   const submit = () => {
     Keyboard.dismiss();
     const msgcode = codes.join('');
@@ -117,41 +97,16 @@ export function GetVerifyCode({ route }: Props) {
       .catch((err: unknown) => toastShort(errorMessage(err)));
   };
 
-  const resend = resendControl(countdown);
-  const boxSize = (width - 72) / 6;
+  const resend = codeSignInResend(countdown);
 
   return (
     <View style={styles.page} testID="verify_code">
       <View style={styles.body}>
         <Text style={styles.title}>请输入验证码</Text>
         <Text style={styles.sent}>{'已发送至手机 +86 ' + mobile}</Text>
-        <View style={styles.boxes}>
-          {codes.map((digit, i) => (
-            <TextInput
-              key={i}
-              ref={(el) => {
-                inputs.current[i] = el;
-              }}
-              value={digit}
-              onChangeText={(v) => onChangeBox(i, v)}
-              onFocus={() => setFocused(i)}
-              onKeyPress={(e) => {
-                if (e.nativeEvent.key === 'Backspace' && i > 0 && !codes[i]) focusBox(i - 1);
-              }}
-              keyboardType="number-pad"
-              maxLength={CODE_LENGTH}
-              selectionColor={LoginColors.theme}
-              style={[
-                styles.box,
-                { width: boxSize, height: boxSize },
-                focused === i ? styles.boxFocused : null,
-              ]}
-              testID={`verify_code.box.${i}`}
-            />
-          ))}
-        </View>
+        <CodeBoxes boxes={boxes} testID="verify_code.box" />
         <TouchableOpacity disabled={resend.disabled} onPress={captchaCheck} testID="verify_code.resend">
-          <Text style={[styles.resend, { color: resend.muted ? LoginColors.secondary : LoginColors.theme }]}>
+          <Text style={[styles.resend, { color: resend.color }]}>
             {resend.text}
           </Text>
         </TouchableOpacity>
@@ -172,17 +127,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 24, paddingTop: 24 },
   title: { fontSize: 24, fontWeight: '500', color: LoginColors.main },
   sent: { fontSize: 14, color: LoginColors.secondary, marginTop: 10 },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32 },
-  box: {
-    borderWidth: 1,
-    borderColor: '#F5F5F5',
-    backgroundColor: '#F5F5F5',
-    borderRadius: 8,
-    textAlign: 'center',
-    fontSize: 22,
-    color: LoginColors.main,
-  },
-  boxFocused: { borderColor: LoginColors.theme, color: LoginColors.theme, backgroundColor: '#FFFFFF' },
   resend: { fontSize: 14, marginTop: 24 },
 });
 

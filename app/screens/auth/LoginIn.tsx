@@ -37,6 +37,7 @@ import {
 import { envAfterArticle } from './logic/envArticle';
 import { loginTapCounter } from './logic/tapSwitch';
 import { LoginColors, LoginStyles } from './LoginStyles';
+import { OtherLoginIn } from './OtherLoginIn';
 import { LoginTopBg, LoginTopCard, TabUnderline } from './parts/LoginArt';
 import { PasswordLogin } from './PasswordLogin';
 import { PRIVACY_ENTRY, PrivacyConsentDialog, type PrivacyConsentHandle } from './PrivacyConsentDialog';
@@ -214,7 +215,7 @@ export function LoginIn() {
           <View style={{ width }}>{shown[0] ? <VerifyCodeLogin sid={sid} /> : null}</View>
           <View style={{ width }}>{shown[1] ? <PasswordLogin sid={sid} /> : null}</View>
         </ScrollView>
-        {wxSwitch === 'show' ? <View testID="login.wechat" /> : null}
+        {wxSwitch === 'show' ? <OtherLoginIn /> : null}
       </SafeAreaPage>
       <PrivacyConsentDialog ref={privacy} />
     </TouchableOpacity>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
@@ -15,6 +15,7 @@ import { Const } from '@/core/Const';
 import { PASSWORD_MAX, passwordDecision, passwordDigest } from './logic/checks';
 import { loginTimeText, savedRows } from './logic/savedAccounts';
 import { LoginColors, LoginStyles } from './LoginStyles';
+import { PasswordRow } from './parts/AccountForm';
 import { AgreementRow, useAgreementTick } from './parts/AgreementRow';
 import { MobileRow } from './parts/MobileRow';
 import { passwordVault } from './passwordVault';
@@ -29,7 +30,6 @@ export function PasswordLogin({ sid }: LoginTabProps) {
   const accountList = useSelector((s: RootState) => s.users.accountList);
   const [mobile, setMobile] = useState(storedMobile);
   const [password, setPassword] = useState('');
-  const [visible, setVisible] = useState(false);
   const { agreed, tipShown, setTipShown, toggle } = useAgreementTick(storedAgree);
   const [listOpen, setListOpen] = useState(false);
   const rows = savedRows(accountList);
@@ -87,33 +87,15 @@ export function PasswordLogin({ sid }: LoginTabProps) {
         onLabelPress={() => rows.length > 0 && setListOpen(!listOpen)}
         testID="login.password"
       />
-      <View style={LoginStyles.inputRow}>
-        <View style={LoginStyles.inputLabelBox}>
-          <Text style={LoginStyles.inputLabel}>密码</Text>
-        </View>
-        <TextInput
-          style={LoginStyles.input}
-          value={password}
-          onChangeText={setPassword}
-          placeholder="请输入密码"
-          placeholderTextColor={LoginColors.clear}
-          secureTextEntry={!visible}
-          maxLength={PASSWORD_MAX}
-          keyboardType="numbers-and-punctuation"
-          returnKeyType="done"
-          autoCapitalize="none"
-          autoCorrect={false}
-          selectionColor={LoginColors.theme}
-          testID="login.password.password"
-        />
-        <TouchableOpacity
-          style={LoginStyles.clearButton}
-          onPress={() => setVisible(!visible)}
-          testID="login.password.visibility"
-        >
-          <IconFont name={visible ? 'xianshi' : 'yincang'} size={20} color={LoginColors.clear} />
-        </TouchableOpacity>
-      </View>
+      <PasswordRow
+        value={password}
+        onChangeText={setPassword}
+        placeholder="请输入密码"
+        inlineLabel="密码"
+        maxLength={PASSWORD_MAX}
+        keyboardType="numbers-and-punctuation"
+        testID="login.password.password"
+      />
       <TouchableOpacity
         style={styles.forget}
         onPress={() => navigate('ForgetPassword', { oldMobile: mobile, sid, fromPage: 'Login' })}

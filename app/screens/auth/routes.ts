@@ -1,4 +1,4 @@
-import type { ScreenRoutes } from '@/components/navigation/screenRoutes';
+import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 import { resetPageLoginIn } from '@/core/navigation/NavigationService';
 import { exposeForTests } from '@/core/testSurface';
 import { GetVerifyCode } from './GetVerifyCode';
@@ -12,6 +12,13 @@ export const routes: ScreenRoutes = {
   GetVerifyCode,
   VokInitialScreen,
   VokPagerView,
+  BindPhoneNumber: onDemand(() => import('./BindPhoneNumber')),
+  ForgetPassword: onDemand(() => import('./ForgetPassword')),
+  SetPassword: onDemand(() => import('./SetPassword')),
+  ChangePassword: onDemand(() => import('./ChangePassword')),
+  Authentication: onDemand(() => import('./Authentication')),
+  AccountSecurity: onDemand(() => import('./AccountSecurity')),
+  VerificationCodeInput: onDemand(() => import('./VerificationCodeInput')),
 };
 
 // Browser tests sign out without the mine tab's settings page.

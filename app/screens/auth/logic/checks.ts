@@ -31,3 +31,38 @@ export function passwordDecision(mobile: string, password: string, agreed: boole
 export function passwordDigest(password: string): string {
   return md5(password).toUpperCase();
 }
+
+export const NEED_MOBILE = '请输入手机号';
+export const NEED_CODE = '请输入验证码';
+export const PASSWORD_RULE = '请输入密码（长度6-24位）';
+export const NEED_OLD_PASSWORD = '请输入原密码';
+export const NEW_PASSWORD_RULE = '请输入新密码（长度6-24位）';
+export const PASSWORDS_DIFFER = '两次密码输入不一致';
+
+/** 6 to 24 UTF-16 code units, any characters. */
+const passwordFits = (p: string) => p.length >= 6 && p.length <= PASSWORD_MAX;
+
+/** The password reset's checks, first failure wins; null lets it go on. */
+export function forgetPasswordCheck(mobile: string, code: string, password: string): string | null {
+  if (!mobile) return NEED_MOBILE;
+  if (!code) return NEED_CODE;
+  if (!passwordFits(password)) return PASSWORD_RULE;
+  return null;
+}
+
+export function setPasswordCheck(password: string): string | null {
+  return passwordFits(password) ? null : PASSWORD_RULE;
+}
+
+/** Nothing is trimmed: a trailing blank makes a different password. */
+export function changePasswordCheck(old: string, next: string, confirm: string): string | null {
+  if (!old) return NEED_OLD_PASSWORD;
+  if (!passwordFits(next)) return NEW_PASSWORD_RULE;
+  if (confirm !== next) return PASSWORDS_DIFFER;
+  return null;
+}
+
+/** The phone binding sends only a full six-character code. */
+export function bindCodeCheck(code: string): string | null {
+  return code.length === 6 ? null : NEED_CODE;
+}

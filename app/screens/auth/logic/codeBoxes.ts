@@ -29,13 +29,3 @@ export function applyBoxChange(codes: readonly string[], i: number, value: strin
 }
 
 export const emptyCodes = (): string[] => Array.from({ length: CODE_LENGTH }, () => '');
-
-/** The resend control for a countdown N (undefined before the first SMS). */
-export function resendControl(n: number | undefined): { text: string; muted: boolean; disabled: boolean } {
-  const counting = n !== undefined && n > 0 && n < 60;
-  return {
-    text: counting ? `重发验证码（${n}）` : '重发验证码',
-    muted: counting,
-    disabled: n !== undefined && n > 0,
-  };
-}

@@ -8,8 +8,9 @@ import {
   passwordDecision,
   passwordDigest,
 } from './checks';
-import { applyBoxChange, emptyCodes, resendControl } from './codeBoxes';
+import { applyBoxChange, emptyCodes } from './codeBoxes';
 import { envAfterArticle } from './envArticle';
+import { bindResend, codeSignInResend, forgetResend } from './resend';
 import { afterSignInTarget, type VerifyState } from './routing';
 import { loginTimeText, savedRows } from './savedAccounts';
 import { createTapCounter } from './tapSwitch';
@@ -159,14 +160,27 @@ describe('code boxes', () => {
     expect(applyBoxChange(codes, i, value)).toEqual(expected);
   });
 
+});
+
+describe('send and resend controls', () => {
+  const THEME = '#896DFF';
+  const GREY = '#97959D';
   it.each([
-    [undefined, '重发验证码', false, false],
-    [60, '重发验证码', false, true],
-    [59, '重发验证码（59）', true, true],
-    [1, '重发验证码（1）', true, true],
-    [0, '重发验证码', false, false],
-  ])('resend control at %p', (n, text, muted, disabled) => {
-    expect(resendControl(n)).toEqual({ text, muted, disabled });
+    ['code sign-in', codeSignInResend, undefined, '重发验证码', THEME, false],
+    ['code sign-in', codeSignInResend, 60, '重发验证码', THEME, true],
+    ['code sign-in', codeSignInResend, 59, '重发验证码（59）', GREY, true],
+    ['code sign-in', codeSignInResend, 1, '重发验证码（1）', GREY, true],
+    ['code sign-in', codeSignInResend, 0, '重发验证码', THEME, false],
+    ['binding', bindResend, undefined, '发送验证码', THEME, false],
+    ['binding', bindResend, 60, '重发验证码（60s）', THEME, true],
+    ['binding', bindResend, 59, '重发验证码（59s）', GREY, true],
+    ['binding', bindResend, 0, '发送验证码', THEME, false],
+    ['reset', forgetResend, 60, '重发验证码 (60s)', THEME, true],
+    ['reset', forgetResend, 59, '重发验证码 (59s)', GREY, true],
+    ['reset', forgetResend, 1, '重发验证码 (1s)', GREY, true],
+    ['reset', forgetResend, 0, '发送验证码', THEME, false],
+  ])('%s control at %p', (_name, fn, n, text, color, disabled) => {
+    expect(fn(n)).toEqual({ text, color, disabled });
   });
 });
 

@@ -76,4 +76,13 @@ export function AgreeTick({ checked, size = 18 }: { checked: boolean; size?: num
   );
 }
 
+/** The small four-point star beside the other-sign-in heading. */
+export function LoginStar({ size = 10 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 10 10">
+      <Path d="M5 0 Q5.6 4.4 10 5 Q5.6 5.6 5 10 Q4.4 5.6 0 5 Q4.4 4.4 5 0 Z" fill="#B9A8FF" />
+    </Svg>
+  );
+}
+
 const styles = StyleSheet.create({ behind: { zIndex: -1 } });

@@ -11,11 +11,21 @@ interface Props {
   /** Makes the "+86" label a button (`<testID>.accounts`). */
   onLabelPress?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
+  placeholder?: string;
+  maxLength?: number;
   testID: string;
 }
 
 /** The "+86" phone-number field with its clear button. */
-export function MobileRow({ value, onChangeText, onLabelPress, returnKeyType, testID }: Props) {
+export function MobileRow({
+  value,
+  onChangeText,
+  onLabelPress,
+  returnKeyType,
+  placeholder = '请输入手机号码',
+  maxLength,
+  testID,
+}: Props) {
   const label = <Text style={LoginStyles.inputLabel}>+86</Text>;
   return (
     <View style={LoginStyles.inputRow}>
@@ -34,8 +44,9 @@ export function MobileRow({ value, onChangeText, onLabelPress, returnKeyType, te
         style={LoginStyles.input}
         value={value}
         onChangeText={onChangeText}
-        placeholder="请输入手机号码"
+        placeholder={placeholder}
         placeholderTextColor={LoginColors.clear}
+        maxLength={maxLength}
         keyboardType="number-pad"
         returnKeyType={returnKeyType}
         selectionColor={LoginColors.theme}
