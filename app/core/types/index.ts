@@ -80,7 +80,6 @@ export interface DesignSkuSelection {
   selectedSkuValues?: SelectedSkuValue[];
 }
 
-export type MemberInfo = ServerRecord;
 export type ShopRecord = ServerRecord;
 export type AddressRecord = ServerRecord;
 export type PreOrderRecord = ServerRecord;
@@ -107,3 +106,37 @@ export type {
   OrderDetailRecord,
   OrderDetailsParams,
 } from './orders';
+
+/** The seller's accounts on other platforms; null when empty. */
+export interface SocialAccounts {
+  xiaohongshuId?: string | null;
+  weiboId?: string | null;
+  douyinId?: string | null;
+  lofterId?: string | null;
+  otherName?: string | null;
+  otherId?: string | null;
+  [field: string]: unknown;
+}
+
+/** The seller's member profile as the member-info request answers it. */
+export interface MemberInfo {
+  userId?: number;
+  mobile?: string;
+  name?: string;
+  avatar?: string;
+  intro?: string;
+  qq?: string;
+  email?: string;
+  /** 2 画师 (default), 3 社团, 4 美工, 5 主办方. */
+  memberType?: number;
+  socialAccounts?: SocialAccounts;
+  inviteCode?: string;
+  status?: unknown;
+  remark?: unknown;
+  verifyType?: number;
+  registerStatus?: number;
+  hasPwd?: boolean;
+  wxBind?: boolean;
+  nickName?: string;
+  [field: string]: unknown;
+}

@@ -70,7 +70,13 @@ export default function BindPhoneNumber({ route }: Props) {
         testID="bind_phone"
       />
       <FieldLabel text="验证码" />
-      <CodeRow value={msgcode} onChangeText={setMsgcode} control={control} onSend={send} testID="bind_phone" />
+      <CodeRow
+        value={msgcode}
+        onChangeText={setMsgcode}
+        control={control}
+        onSend={send}
+        testID="bind_phone"
+      />
     </AccountFormPage>
   );
 }

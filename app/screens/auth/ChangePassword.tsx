@@ -9,7 +9,13 @@ import { navigate } from '@/core/navigation/NavigationService';
 import { px2dp } from '@/core/utils/px2dp';
 import { changePasswordCheck, passwordDigest } from './logic/checks';
 import { LoginColors } from './LoginStyles';
-import { AccountFormPage, FieldLabel, PasswordRow, selectUserMobile, toastBelowHeader } from './parts/AccountForm';
+import {
+  AccountFormPage,
+  FieldLabel,
+  PasswordRow,
+  selectUserMobile,
+  toastBelowHeader,
+} from './parts/AccountForm';
 
 interface Props {
   navigation?: { goBack(): void; setOptions(options: { headerRight?: () => React.ReactNode }): void };
@@ -17,7 +23,11 @@ interface Props {
 
 function ForgetLink() {
   return (
-    <TouchableOpacity onPress={() => navigate('ForgetPassword')} style={styles.link} testID="change_password.forget">
+    <TouchableOpacity
+      onPress={() => navigate('ForgetPassword')}
+      style={styles.link}
+      testID="change_password.forget"
+    >
       <Text style={styles.linkText}>忘记密码</Text>
     </TouchableOpacity>
   );
@@ -48,13 +58,31 @@ export default function ChangePassword({ navigation }: Props) {
   };
 
   return (
-    <AccountFormPage title="修改密码" hint="密码限制6-24位" button="保存" onSubmit={save} testID="change_password">
+    <AccountFormPage
+      title="修改密码"
+      hint="密码限制6-24位"
+      button="保存"
+      onSubmit={save}
+      testID="change_password"
+    >
       <FieldLabel text="原密码" />
-      <PasswordRow onChangeText={(t) => (typed.current.old = t)} placeholder="请输入原密码" testID="change_password.old" />
+      <PasswordRow
+        onChangeText={(t) => (typed.current.old = t)}
+        placeholder="请输入原密码"
+        testID="change_password.old"
+      />
       <FieldLabel text="新密码" />
-      <PasswordRow onChangeText={(t) => (typed.current.next = t)} placeholder="请输入新密码" testID="change_password.new" />
+      <PasswordRow
+        onChangeText={(t) => (typed.current.next = t)}
+        placeholder="请输入新密码"
+        testID="change_password.new"
+      />
       <FieldLabel text="确认密码" />
-      <PasswordRow onChangeText={(t) => (typed.current.confirm = t)} placeholder="再次输入密码" testID="change_password.confirm" />
+      <PasswordRow
+        onChangeText={(t) => (typed.current.confirm = t)}
+        placeholder="再次输入密码"
+        testID="change_password.confirm"
+      />
     </AccountFormPage>
   );
 }

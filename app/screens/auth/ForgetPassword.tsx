@@ -8,7 +8,14 @@ import { resetPageLoginIn } from '@/core/navigation/NavigationService';
 import { start_quest_sms_code } from '@/screens/payment/orderPay';
 import { forgetPasswordCheck, NEED_MOBILE, PASSWORD_MAX, passwordDigest } from './logic/checks';
 import { forgetResend } from './logic/resend';
-import { AccountFormPage, CodeRow, FieldLabel, PasswordRow, selectUserMobile, toastBelowHeader } from './parts/AccountForm';
+import {
+  AccountFormPage,
+  CodeRow,
+  FieldLabel,
+  PasswordRow,
+  selectUserMobile,
+  toastBelowHeader,
+} from './parts/AccountForm';
 import { MobileRow } from './parts/MobileRow';
 import { useResendCountdown } from './parts/useResendCountdown';
 

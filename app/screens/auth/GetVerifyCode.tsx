@@ -1,11 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { VokApi } from '@/core/endpoints/VokApi';
@@ -106,9 +100,7 @@ export function GetVerifyCode({ route }: Props) {
         <Text style={styles.sent}>{'已发送至手机 +86 ' + mobile}</Text>
         <CodeBoxes boxes={boxes} testID="verify_code.box" />
         <TouchableOpacity disabled={resend.disabled} onPress={captchaCheck} testID="verify_code.resend">
-          <Text style={[styles.resend, { color: resend.color }]}>
-            {resend.text}
-          </Text>
+          <Text style={[styles.resend, { color: resend.color }]}>{resend.text}</Text>
         </TouchableOpacity>
       </View>
       <VokViewButton strTitle="验证登录" isHideLine onClick={submit} testID="verify_code.submit" />

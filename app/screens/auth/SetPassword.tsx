@@ -30,7 +30,13 @@ export default function SetPassword({ navigation }: Props) {
   };
 
   return (
-    <AccountFormPage title="设置新密码" hint="密码限制6-24位" button="保存" onSubmit={save} testID="set_password">
+    <AccountFormPage
+      title="设置新密码"
+      hint="密码限制6-24位"
+      button="保存"
+      onSubmit={save}
+      testID="set_password"
+    >
       <PasswordRow
         value={password}
         onChangeText={setPassword}

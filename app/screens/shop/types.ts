@@ -9,35 +9,7 @@ export const SHOP_STATUS = {
   rejected: 3,
 } as const satisfies Record<string, ShopStatus>;
 
-/** The seller's member profile as the member-info request answers it. */
-export interface MemberInfo {
-  userId?: number;
-  mobile?: string;
-  name?: string;
-  avatar?: string;
-  intro?: string;
-  qq?: string;
-  email?: string;
-  /** 2 画师 (default), 3 社团, 4 美工, 5 主办方. */
-  memberType?: number;
-  socialAccounts?: {
-    xiaohongshuId?: string | null;
-    weiboId?: string | null;
-    douyinId?: string | null;
-    lofterId?: string | null;
-    otherName?: string | null;
-    otherId?: string | null;
-  };
-  inviteCode?: string;
-  status?: unknown;
-  remark?: unknown;
-  verifyType?: number;
-  registerStatus?: number;
-  hasPwd?: boolean;
-  wxBind?: boolean;
-  nickName?: string;
-  [field: string]: unknown;
-}
+export type { MemberInfo, SocialAccounts } from '@/core/types';
 
 /** The seller's shop as the shop-info request answers it. */
 export interface ShopRecord {

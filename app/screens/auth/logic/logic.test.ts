@@ -159,7 +159,6 @@ describe('code boxes', () => {
   ])('%s', (_name, codes, i, value, expected) => {
     expect(applyBoxChange(codes, i, value)).toEqual(expected);
   });
-
 });
 
 describe('send and resend controls', () => {
