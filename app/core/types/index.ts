@@ -120,17 +120,17 @@ export interface SocialAccounts {
 
 /** The seller's member profile as the member-info request answers it. */
 export interface MemberInfo {
-  userId?: number;
-  mobile?: string;
-  name?: string;
-  avatar?: string;
-  intro?: string;
-  qq?: string;
-  email?: string;
+  userId?: number | null;
+  mobile?: string | null;
+  name?: string | null;
+  avatar?: string | null;
+  intro?: string | null;
+  qq?: string | null;
+  email?: string | null;
   /** 2 画师 (default), 3 社团, 4 美工, 5 主办方. */
   memberType?: number;
   socialAccounts?: SocialAccounts;
-  inviteCode?: string;
+  inviteCode?: string | null;
   status?: unknown;
   remark?: unknown;
   verifyType?: number;

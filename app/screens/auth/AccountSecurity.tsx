@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { ConfirmDialog } from '@/components/ui/dialogs';
 import { VokViewSelect } from '@/components/ui/form/VokViewSelect';
-import { FormBoxStyles } from '@/components/ui/styles';
+import { FormBoxStyles } from '@/components/ui/styles/FormBoxStyles';
 import { isInstalled_WX, wx_bind_user } from '@/core/bridge';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { VokViewInput } from '@/components/ui/form/VokViewInput';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { KitPictures, VokImage } from '@/components/ui/image';
-import { FormBoxStyles } from '@/components/ui/styles';
+import { FormBoxStyles } from '@/components/ui/styles/FormBoxStyles';
 import { Colors } from '@/core/Const';
 import type { MemberInfo, SocialAccounts } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';

@@ -34,7 +34,7 @@ export function templateRecord(): MemberInfo {
     inviteCode: null,
     memberType: DEFAULT_MEMBER_TYPE,
     socialAccounts: emptySocial(),
-  } as unknown as MemberInfo;
+  };
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
