@@ -6,6 +6,7 @@ import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import type { LoginResult } from '@/core/types';
+import { paramRecord, routeParams } from '@/core/utils/params';
 import { start_quest_sms_code } from '@/screens/payment/orderPay';
 import { bindCodeCheck } from './logic/checks';
 import { bindResend } from './logic/resend';
@@ -16,15 +17,12 @@ import { useResendCountdown } from './parts/useResendCountdown';
 import { finishSignIn } from './signIn';
 
 interface Props {
-  route?: { params?: { res?: unknown } };
+  route?: { params?: unknown };
 }
-
-const asRecord = (v: unknown): Record<string, unknown> | undefined =>
-  v && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
 
 /** Binds a phone number to a WeChat account the server refused, and signs in with it. */
 export default function BindPhoneNumber({ route }: Props) {
-  const res = asRecord(route?.params?.res) ?? {};
+  const res = paramRecord(routeParams(route).res);
   const storedMobile = useSelector(selectUserMobile);
   const [mobile, setMobile] = useState(storedMobile);
   const [msgcode, setMsgcode] = useState('');

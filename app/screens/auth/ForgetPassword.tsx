@@ -5,6 +5,7 @@ import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import { resetPageLoginIn } from '@/core/navigation/NavigationService';
+import { paramText, routeParams } from '@/core/utils/params';
 import { start_quest_sms_code } from '@/screens/payment/orderPay';
 import { forgetPasswordCheck, NEED_MOBILE, PASSWORD_MAX, passwordDigest } from './logic/checks';
 import { forgetResend } from './logic/resend';
@@ -20,17 +21,14 @@ import { MobileRow } from './parts/MobileRow';
 import { useResendCountdown } from './parts/useResendCountdown';
 
 interface Props {
-  route?: { params?: { oldMobile?: unknown } };
+  route?: { params?: unknown };
 }
 
 /** Resets a forgotten password by SMS code, then signs out. */
 export default function ForgetPassword({ route }: Props) {
   const signedInMobile = useSelector(selectUserMobile);
-  const oldMobile = route?.params?.oldMobile;
   // Taken once, when the screen opens.
-  const [mobile, setMobile] = useState(() =>
-    typeof oldMobile === 'string' && oldMobile ? oldMobile : signedInMobile,
-  );
+  const [mobile, setMobile] = useState(() => paramText(routeParams(route).oldMobile) || signedInMobile);
   const [code, setCode] = useState('');
   const [password, setPassword] = useState('');
   const sid = useRef('');

@@ -161,7 +161,7 @@ describe('password reset', () => {
     ['the typed number of the sign-in tab', { oldMobile: '13900000000' }, true, '13900000000'],
     ['the signed-in number', undefined, true, '13800000000'],
     ['nothing', undefined, false, ''],
-    ['a wrong-typed param', { oldMobile: 42 }, false, ''],
+    ['a wrong-typed param', { oldMobile: { n: 1 } }, false, ''],
   ])('prefills %s', (_name, params, signedIn, expected) => {
     if (signedIn) signIn();
     renderWith(<ForgetPassword route={{ params }} />);

@@ -16,6 +16,7 @@ import { userSetUser } from '@/core/store/usersSlice';
 import { saveMemberInfo } from '@/core/store/utilSlice';
 import type { LoginResult, MemberInfo, SocialAccounts } from '@/core/types';
 import { asyncUpload, folderType } from '@/core/upload';
+import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 import {
   afterAnswer,
@@ -29,7 +30,7 @@ import {
 import { BasicCard, SocialCards } from './ProfileCards';
 
 interface Props {
-  route?: { params?: { title?: unknown } };
+  route?: { params?: unknown };
   navigation?: {
     goBack(): void;
     setOptions(options: { headerTitle?: () => React.ReactNode }): void;
@@ -70,7 +71,7 @@ export default function Authentication({ route, navigation }: Props) {
   const [refreshing, setRefreshing] = useState(false);
   const [photoShown, setPhotoShown] = useState(false);
   const mounted = useRef(true);
-  const header = headerTitle(review, route?.params?.title);
+  const header = headerTitle(review, routeParams(route).title);
 
   useLayoutEffect(() => {
     navigation?.setOptions({ headerTitle: () => <Title title={header.title} status={header.status} /> });
