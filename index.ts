@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './app/components/providers/installGestures';
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
@@ -15,6 +15,9 @@ if (Platform.OS !== 'web') {
 const App = require('./app/components/App').default as React.ComponentType;
 const { vokRequest } = require('./app/core/http/vokRequest') as typeof import('./app/core/http/vokRequest');
 const { store } = require('./app/core/store') as typeof import('./app/core/store');
+const { axiosHeaders } =
+  require('./app/core/http/axiosHeaders') as typeof import('./app/core/http/axiosHeaders');
+const { AppConfig } = require('./app/core/config/AppConfig') as typeof import('./app/core/config/AppConfig');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export const registration = { name: 'FablornApps', displayName: 'Lumivo卖家版' } as const;
@@ -25,3 +28,5 @@ registerRootComponent(App);
 
 exposeForTests('vokRequest', vokRequest);
 exposeForTests('store', store);
+// The request benchmark sends the same signed request by hand.
+exposeForTests('signedRequest', { headers: axiosHeaders, apiURL: () => AppConfig.apiURL });

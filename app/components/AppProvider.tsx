@@ -1,13 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '@/core/store';
+import { GestureRoot } from './providers/GestureRoot';
 import { _FancyModalPageWrapper } from './providers/FancyModalPageWrapper';
 import { KitThemeProvider } from './providers/KitTheme';
 import { PersistenceGate } from './providers/PersistenceGate';
@@ -17,11 +16,13 @@ export const queryClient = new QueryClient();
 
 /**
  * Providers above every screen, outermost first. The safe-area provider sits above the overlay
- * host because toasts read the insets when they show.
+ * host because toasts read the insets when they show. The kit's sheets open in its dialog modal,
+ * so no bottom-sheet host sits here (the sheet library would weigh on the first script for
+ * nothing); a screen that uses that library's modals mounts its provider around itself.
  */
 export default function AppProvider({ children }: { children: React.ReactNode }) {
   return (
-    <GestureHandlerRootView style={styles.fill} testID="app_root">
+    <GestureRoot style={styles.fill} testID="app_root">
       <KitThemeProvider>
         <QueryClientProvider client={queryClient}>
           <Provider store={store}>
@@ -29,9 +30,7 @@ export default function AppProvider({ children }: { children: React.ReactNode })
               <RootSiblingParent>
                 <ScreenDimensionsProvider>
                   <PersistenceGate>
-                    <_FancyModalPageWrapper>
-                      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
-                    </_FancyModalPageWrapper>
+                    <_FancyModalPageWrapper>{children}</_FancyModalPageWrapper>
                   </PersistenceGate>
                 </ScreenDimensionsProvider>
               </RootSiblingParent>
@@ -39,7 +38,7 @@ export default function AppProvider({ children }: { children: React.ReactNode })
           </Provider>
         </QueryClientProvider>
       </KitThemeProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,5 @@
-import axios, { type AxiosAdapter, type Method } from 'axios';
+import axios, { type AxiosAdapter, type Method, type ResponseType } from 'axios';
+import { Platform } from 'react-native';
 
 /** A named configuration of the main HTTP client. */
 export interface XHttpConfig {
@@ -75,11 +76,14 @@ export async function xhttpSend(req: XHttpRequest): Promise<XHttpAnswer> {
       headers: { 'Content-Type': config.contentType, ...stripUndefined(config.headers()) },
       params: queryInUrl ? cleanParams(req.params) : undefined,
       data: req.formData ?? (queryInUrl ? undefined : (req.params ?? {})),
-      responseType: typeof Blob !== 'undefined' && !adapter ? 'blob' : 'json',
+      responseType: adapter ? 'json' : answerType(Platform.OS),
       validateStatus: () => true,
+      // Requests carry signed headers, not cookies: no XSRF cookie to forward, and looking one up
+      // before every same-origin send cost the web more than a millisecond a request.
+      withXSRFToken: false,
     });
     const contentType = String(res.headers?.['content-type'] ?? '');
-    return { status: res.status, contentType, body: res.data };
+    return { status: res.status, contentType, body: readBody(res.data, contentType) };
   } finally {
     req.onLoading?.(false);
   }
@@ -89,6 +93,23 @@ function stripUndefined(h: Record<string, string | undefined>): Record<string, s
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(h)) if (v !== undefined) out[k] = v;
   return out;
+}
+
+/**
+ * How answers are received. The web takes the bytes and decodes them once, so only a picture
+ * becomes a Blob (reading every JSON answer through a Blob cost more than the request itself);
+ * phones keep the platform's Blob, which the native networking hands over as it is.
+ */
+export function answerType(os: string): ResponseType {
+  if (os === 'web' && typeof TextDecoder !== 'undefined') return 'arraybuffer';
+  return typeof Blob !== 'undefined' ? 'blob' : 'json';
+}
+
+/** Received bytes as a Blob for a picture and as text for everything else; other bodies as they came. */
+export function readBody(data: unknown, contentType: string): unknown {
+  if (!(data instanceof ArrayBuffer)) return data;
+  if (contentType.startsWith('image')) return new Blob([data], { type: contentType });
+  return new TextDecoder().decode(data);
 }
 
 function blobText(blob: Blob): Promise<string> {

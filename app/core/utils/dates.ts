@@ -1,4 +1,9 @@
-import { differenceInDays, endOfMonth, format, startOfMonth, subDays } from 'date-fns';
+// One module per function: the package's index pulls in all of date-fns.
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { startOfMonth } from 'date-fns/startOfMonth';
+import { subDays } from 'date-fns/subDays';
 
 import { now, nowMs } from './clock';
 

@@ -90,6 +90,22 @@ describe('VokFlatList', () => {
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('loads more when a scroll brings the end within a tenth of the visible length', () => {
+    const { onFooterRefresh } = renderList(rows(30));
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('kit_list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 375, height: 800 },
+          contentSize: { width: 375, height: 3000 },
+        },
+      });
+    scroll(1500);
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+    scroll(2150);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('with no rows never loads more and shows no footer', () => {
     const { ref, onFooterRefresh } = renderList([]);
     act(() => list(ref).beginFooterRefresh());

@@ -8,10 +8,22 @@ import React, {
   useState,
   type Ref,
 } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View, type FlatListProps } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Settings } from '@/core/settings';
 
+import { endReachedTracker } from './endReached';
 import { ListRefreshState } from './ListRefreshState';
 import { RefreshFooter } from './RefreshFooter';
 import {
@@ -99,10 +111,13 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
     apply(next, { kind: 'header', loadId: next.loadId });
   }, [apply]);
 
-  const restartHeaderRefresh = useCallback((options?: { quiet?: boolean }) => {
-    const next = restartHeader(machine.current, Date.now(), options?.quiet === true);
-    apply(next, { kind: 'header', loadId: next.loadId });
-  }, [apply]);
+  const restartHeaderRefresh = useCallback(
+    (options?: { quiet?: boolean }) => {
+      const next = restartHeader(machine.current, Date.now(), options?.quiet === true);
+      apply(next, { kind: 'header', loadId: next.loadId });
+    },
+    [apply],
+  );
 
   const beginFooterRefresh = useCallback(() => {
     const now = Date.now();
@@ -127,6 +142,38 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
     [apply, beginFooterRefresh, beginHeaderRefresh, restartHeaderRefresh],
   );
 
+  // The kit watches for the end itself: the list view's end-reached threshold is also how far
+  // ahead it renders during a fast scroll, and a tenth of a screen left rows blank.
+  const [endTracker] = useState(endReachedTracker);
+  const { horizontal, onScroll, onLayout, onContentSizeChange } = rest;
+  const trackScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    endTracker.update(
+      horizontal
+        ? {
+            offset: contentOffset.x,
+            visibleLength: layoutMeasurement.width,
+            contentLength: contentSize.width,
+          }
+        : {
+            offset: contentOffset.y,
+            visibleLength: layoutMeasurement.height,
+            contentLength: contentSize.height,
+          },
+      beginFooterRefresh,
+    );
+    onScroll?.(e);
+  };
+  const trackLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    endTracker.update({ visibleLength: horizontal ? width : height }, beginFooterRefresh);
+    onLayout?.(e);
+  };
+  const trackContent = (width: number, height: number) => {
+    endTracker.update({ contentLength: horizontal ? width : height }, beginFooterRefresh);
+    onContentSizeChange?.(width, height);
+  };
+
   const m = shown;
   const footer = isHideFooter ? null : (
     <RefreshFooter
@@ -141,9 +188,15 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
       {...rest}
       testID={testID}
       data={data}
-      refreshControl={<RefreshControl refreshing={showsSpinner(m)} onRefresh={beginHeaderRefresh} />}
-      onEndReached={beginFooterRefresh}
-      onEndReachedThreshold={0.1}
+      // The web cannot pull; its refresh comes from the screen (and the test control below).
+      refreshControl={
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl refreshing={showsSpinner(m)} onRefresh={beginHeaderRefresh} />
+        )
+      }
+      onScroll={trackScroll}
+      onLayout={trackLayout}
+      onContentSizeChange={trackContent}
       ListFooterComponent={footer}
     />
   );

@@ -1,5 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 
 import { PICKER_CANCELLED, type PickedFile, type PickerOptions, type PickerService } from './types';
 
@@ -16,8 +15,13 @@ function assetsOf(result: ImagePicker.ImagePickerResult): ImagePicker.ImagePicke
   return result.assets;
 }
 
+// The picker and the manipulator load with the first pick, not with the app.
+const pickerModule = () => import('expo-image-picker');
+const manipulatorModule = () => import('expo-image-manipulator');
+
 /** The centre square of a picture, scaled to the asked size and saved as JPEG. */
 async function cropTo(a: ImagePicker.ImagePickerAsset, o: PickerOptions): Promise<PickedFile> {
+  const { ImageManipulator, SaveFormat } = await manipulatorModule();
   const ctx = ImageManipulator.manipulate(a.uri);
   const side = Math.min(a.width, a.height);
   if (side > 0 && a.width !== a.height) {
@@ -44,7 +48,9 @@ function finish(a: ImagePicker.ImagePickerAsset, o: PickerOptions): Promise<Pick
 export const nativePicker: PickerService = {
   async openPicker(o) {
     const several = o.multiple && o.maxFiles > 1;
-    const result = await ImagePicker.launchImageLibraryAsync({
+    const result = await (
+      await pickerModule()
+    ).launchImageLibraryAsync({
       mediaTypes: mediaTypes(o),
       allowsMultipleSelection: several,
       selectionLimit: several ? o.maxFiles : 1,
@@ -56,7 +62,9 @@ export const nativePicker: PickerService = {
     return Promise.all(assetsOf(result).map((a) => finish(a, o)));
   },
   async openCamera(o) {
-    const result = await ImagePicker.launchCameraAsync({
+    const result = await (
+      await pickerModule()
+    ).launchCameraAsync({
       mediaTypes: mediaTypes(o),
       allowsEditing: o.cropping,
       aspect: [o.width, o.height],

@@ -1,0 +1,2 @@
+// The web needs no install step; see GestureRoot.web.tsx.
+export {};
