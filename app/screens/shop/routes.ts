@@ -5,4 +5,7 @@ export const routes: ScreenRoutes = {
   ShopTab: onDemand(() => import('./Shop')),
   ShopSummary: onDemand(() => import('./summary/ShopSummary')),
   AfterSales: onDemand(() => import('./summary/AfterSales')),
+  ShopInfo: onDemand(() => import('./info/ShopInfo')),
+  ShopAuthentication: onDemand(() => import('./auth/ShopAuthentication')),
+  ShopAuthCompleted: onDemand(() => import('./auth/ShopAuthCompleted')),
 };

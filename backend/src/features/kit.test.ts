@@ -26,18 +26,4 @@ describe('kit back-end', () => {
     expect(res.json().data).toMatchObject({ hasNextPage: more, total: 23 });
     expect(res.json().data.list).toHaveLength(count);
   });
-
-  it('saves the shop introduction with the rest of the record, keeping its identity', async () => {
-    const headers = await signedHeaders();
-    const before = (await server.app.inject({ method: 'GET', url: '/api/member/shop', headers })).json().data;
-    const put = await server.app.inject({
-      method: 'PUT',
-      url: '/api/member/shop',
-      headers,
-      payload: { ...before, id: 1, intro: '新的简介' },
-    });
-    expect(put.json()).toMatchObject({ code: '200' });
-    const after = (await server.app.inject({ method: 'GET', url: '/api/member/shop', headers })).json().data;
-    expect(after).toEqual({ ...before, intro: '新的简介' });
-  });
 });

@@ -1,7 +1,6 @@
 import { defineState } from '../core/db';
-import { fail, ok, paginate } from '../core/envelope';
+import { ok, paginate } from '../core/envelope';
 import { defineFeature } from '../core/feature';
-import { shops, type ShopFixture } from './shop';
 
 interface KitState {
   /** How many fixture rows the kit's list serves. */
@@ -19,16 +18,6 @@ function fixtureRows(count: number, kind?: string) {
 export default defineFeature('kit', (api) => {
   api.get('/kit/rows', ({ db, query }) => ok(paginate(fixtureRows(kitState(db).count, query.kind), query)), {
     auth: false,
-  });
-  // The long-text page saves the shop introduction with the whole shop record.
-  api.put('/member/shop', ({ db, session, body }) => {
-    const own = shops(db).get(session?.userId ?? 0);
-    if (!own) return fail('500', '店铺不存在');
-    const intro = body.intro;
-    if (typeof intro !== 'string') return fail('500', '请输入店铺简介');
-    const { id: _id, memberId: _member, status: _status, ...editable } = body as Partial<ShopFixture>;
-    shops(db).set(own.memberId, { ...own, ...editable, intro });
-    return ok(null, '保存成功');
   });
   // Tests choose how many rows there are (0 for an empty list).
   api.test('POST', '/kit/rows', ({ db, body }) => {

@@ -79,3 +79,42 @@ describe('shop back-end', () => {
     expect(res.data).toMatchObject({ vTitle: 'App_Shop_ProdAnalysis', keywords: '' });
   });
 });
+
+describe('saving the shop record', () => {
+  const put = (headers: Record<string, string>, payload: Record<string, unknown>) =>
+    server.app.inject({ method: 'PUT', url: '/api/member/shop', headers, payload }).then((r) => r.json());
+
+  it('takes the edits and keeps identity, status and contact as stored', async () => {
+    const h = await signIn('13800000000');
+    const before = (await call(h, 'GET', '/member/shop')).data;
+    const res = await put(h, {
+      ...before,
+      id: 1,
+      memberId: 2,
+      status: 3,
+      contact: { qq: 'x', wx: 'y', email: 'z' },
+      name: '新名字',
+      phone: '13912345678',
+    });
+    expect(res).toMatchObject({ code: '200' });
+    const after = (await call(h, 'GET', '/member/shop')).data;
+    expect(after).toEqual({ ...before, name: '新名字', phone: '13912345678' });
+  });
+
+  it('keeps the intro when the body has none', async () => {
+    const h = await signIn('13800000000');
+    const before = (await call(h, 'GET', '/member/shop')).data;
+    const { intro: _intro, ...rest } = before;
+    await put(h, { ...rest, email: 'new@example.com' });
+    expect((await call(h, 'GET', '/member/shop')).data).toMatchObject({
+      intro: before.intro,
+      email: 'new@example.com',
+    });
+  });
+
+  it('refuses a seller without a shop', async () => {
+    await setStatus(-1);
+    const h = await signIn('13800000000');
+    expect((await put(h, { name: 'x' })).code).toBe('500');
+  });
+});

@@ -171,12 +171,74 @@ addArticleSeed(() => [
   },
 ]);
 
+/** A shop record for a member who has none yet, or the member's own with its identity kept. */
+function shopFor(db: EnvDb, account: { userId: number; mobile: string }): ShopFixture {
+  const prev = shops(db).get(account.userId);
+  return (
+    prev ?? {
+      id: DEMO_SHOP_ID + account.userId,
+      memberId: account.userId,
+      name: '',
+      photo: '',
+      intro: '',
+      phone: account.mobile,
+      email: '',
+      status: -1,
+      reason: '',
+      contact: { qq: '', wx: '', email: '' },
+      qrCode: '',
+    }
+  );
+}
+
+/** Fields the seller edits; everything else of the record is the server's. */
+const EDITABLE = ['name', 'photo', 'intro', 'phone', 'email', 'qrCode'] as const;
+
+function shopEdits(body: Record<string, unknown>): Partial<ShopFixture> {
+  const edits: Partial<Record<(typeof EDITABLE)[number], string>> = {};
+  for (const field of EDITABLE) {
+    const value = body[field];
+    if (typeof value === 'string') edits[field] = value;
+  }
+  return edits;
+}
+
+const certificateOf = (body: Record<string, unknown>) =>
+  typeof body.certificate === 'object' && body.certificate !== null
+    ? (body.certificate as Record<string, unknown>)
+    : null;
+
 // Short codes of scene texts, made up as the platform does.
 const scenes = defineState('shop.scenes', (): Map<string, string> => new Map());
 
 export default defineFeature('shop', (api) => {
   // Only the signed-in seller's own shop is answered, whatever memberId says.
   api.get('/member/shop', (ctx) => ok(shops(ctx.db).get(memberIdOf(ctx)) ?? null));
+
+  // The shop form and the intro page send the whole record; identity, status and contact stay as stored.
+  api.put('/member/shop', ({ db, session, body }) => {
+    const own = shops(db).get(session?.userId ?? 0);
+    if (!own) return fail('500', '店铺不存在');
+    const edits = shopEdits(body);
+    if (edits.name !== undefined && edits.name === '') return fail('500', '请输入店铺名称');
+    shops(db).set(own.memberId, { ...own, ...edits });
+    return ok(null, '保存成功');
+  });
+
+  api.post('/member/shop/apply', ({ db, session, body }) => {
+    const account = session ? accountById(db, session.userId) : undefined;
+    if (!account) return fail('500', '用户不存在');
+    const current = shops(db).get(account.userId);
+    if (current?.status === 0) return fail('500', '店铺认证审核中，请勿重复提交');
+    if (current?.status === 1) return fail('500', '店铺已认证');
+    const name = typeof body.name === 'string' ? body.name : '';
+    if (name.trim() === '') return fail('500', '请填写店铺名称');
+    const subjectType = Number(body.subjectType);
+    const certificate = certificateOf(body);
+    if ((subjectType !== 1 && subjectType !== 2) || !certificate) return fail('500', '认证资料不完整');
+    shops(db).set(account.userId, { ...shopFor(db, account), name, status: 0, reason: '' });
+    return ok(null, '提交成功');
+  });
 
   api.get('/member/info/goodsAndFans', (ctx) => {
     const shop = shops(ctx.db).get(memberIdOf(ctx));
@@ -235,19 +297,10 @@ export default defineFeature('shop', (api) => {
       map.delete(account.userId);
       return { ok: true };
     }
-    const prev = map.get(account.userId);
     map.set(account.userId, {
-      id: prev?.id ?? DEMO_SHOP_ID + account.userId,
-      memberId: account.userId,
-      name: prev?.name ?? '',
-      photo: prev?.photo ?? '',
-      intro: prev?.intro ?? '',
-      phone: prev?.phone ?? account.mobile,
-      email: prev?.email ?? '',
+      ...shopFor(db, account),
       status: status as ShopStatus,
       reason: status === 3 ? String(body.reason ?? '资料不清晰，请重新上传') : '',
-      contact: prev?.contact ?? { qq: '', wx: '', email: '' },
-      qrCode: prev?.qrCode ?? '',
     });
     return { ok: true };
   });

@@ -94,6 +94,6 @@ describe('the shop tab', () => {
       fireEvent.press(screen.getByTestId('shop.nine.shop_goods'));
     });
     expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByTestId('shop.picker')).toBeTruthy();
+    expect(screen.getByTestId('merchant_picker')).toBeTruthy();
   });
 });

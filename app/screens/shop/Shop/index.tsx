@@ -22,6 +22,9 @@ import { px2dp } from '@/core/utils/px2dp';
 import { checkAppVersion } from '@/core/version';
 import { vok_initialization } from '@/screens/payment/VokPay';
 import { shareSceneFromAnswer, shopSceneText } from '../share/shareScene';
+import { PICKER_CLOSED, type MerchantTypeOption } from '../auth/auth.logic';
+import { MerchantTypePicker } from '../auth/MerchantTypePicker';
+import { Shop_Auth } from '../auth/Shop_Auth';
 import { VokModalShopShareSunCode } from '../share/VokModalShopShareSunCode';
 import { needsQqPrompt } from '../shop.logic';
 import type { ShareScene } from '../types';
@@ -50,6 +53,10 @@ export default function Shop() {
   const qqDialog = useRef<MessageDialogHandle>(null);
 
   const openPicker = useCallback(() => setPickerVisible(true), []);
+  const closePicker = (result: MerchantTypeOption | typeof PICKER_CLOSED) => {
+    setPickerVisible(false);
+    if (result !== PICKER_CLOSED) navigate('ShopAuthentication', { ...result });
+  };
 
   // Every change of focus re-applies the environment; a gain also reloads.
   useEffect(() => {
@@ -120,6 +127,9 @@ export default function Shop() {
           withdrawn={state.withdrawn}
           openPicker={openPicker}
         />
+        {state.status !== 1 ? (
+          <Shop_Auth status={state.status} data={state.shop} onClick={openPicker} />
+        ) : null}
         <Shop_Data
           status={state.status}
           figures={state.figures}
@@ -151,7 +161,7 @@ export default function Shop() {
           style={styles.pull}
         />
       ) : null}
-      {pickerVisible ? <View testID="shop.picker" /> : null}
+      <MerchantTypePicker visible={pickerVisible} onClose={closePicker} />
       {shareScene ? (
         <VokModalShopShareSunCode
           visible={shareVisible}
