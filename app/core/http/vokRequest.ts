@@ -1,7 +1,10 @@
+import { Platform } from 'react-native';
+
 import type { EndpointRecord } from '../endpoints/types';
 import { AppConfig } from '../config/AppConfig';
 import { VokRequestLoading, showLoading, toastShort, VokViewLoading } from '../loading/overlays';
 import { app_logout } from '../navigation/NavigationService';
+import { readWebFile } from '../platform/picker/webFiles';
 import { logoutEventKey } from '../registry';
 import { axiosHeaders, hasSession } from './axiosHeaders';
 import {
@@ -150,30 +153,42 @@ export function xhr(
   );
 }
 
+/** The one part "file": a Blob as given, the picked file itself on the web, else the phone's file record. */
+async function uploadPart(param: RequestParams): Promise<Blob> {
+  const file = param.file;
+  if (file && typeof Blob !== 'undefined' && file instanceof Blob) return file;
+  const filePath = String(param.filePath ?? '');
+  if (Platform.OS === 'web' && filePath) {
+    try {
+      return await readWebFile(filePath);
+    } catch {
+      // not a picked file: the server answers the missing file
+    }
+  }
+  // React Native's FormData takes a {uri, type, name} record.
+  return { uri: filePath, type: 'multipart/form-data', name: 'image.png' } as unknown as Blob;
+}
+
 export function xhr_upload(
   request: RequestRecord,
   onSuccess?: RequestCallback,
   onFail?: RequestCallback,
 ): Promise<void> {
-  const form = new FormData();
-  const filePath = String(request.param.filePath ?? '');
-  // React Native's FormData takes a {uri, type, name} record; the web build hands a Blob.
-  const file = request.param.file;
-  if (file && typeof Blob !== 'undefined' && file instanceof Blob) {
-    form.append('file', file, 'image.png');
-  } else {
-    form.append('file', { uri: filePath, type: 'multipart/form-data', name: 'image.png' } as unknown as Blob);
-  }
-  return xhttpSend({
-    config: UPLOAD_CONFIG,
-    method: request.method,
-    url: AppConfig.apiURL + request.url,
-    formData: form,
-    onLoading: request.isLoading ? overlayHook : undefined,
-  }).then(
-    (answer) => handleAnswer(answer, false, onSuccess, onFail),
-    () => transportFailure(onFail),
-  );
+  return uploadPart(request.param).then((part) => {
+    const form = new FormData();
+    if (typeof Blob !== 'undefined' && part instanceof Blob) form.append('file', part, 'image.png');
+    else form.append('file', part);
+    return xhttpSend({
+      config: UPLOAD_CONFIG,
+      method: request.method,
+      url: AppConfig.apiURL + request.url,
+      formData: form,
+      onLoading: request.isLoading ? overlayHook : undefined,
+    }).then(
+      (answer) => handleAnswer(answer, false, onSuccess, onFail),
+      () => transportFailure(onFail),
+    );
+  });
 }
 
 export function vokRequest(
