@@ -21,6 +21,7 @@ import { saveMemberInfo } from '@/core/store/utilSlice';
 import { px2dp } from '@/core/utils/px2dp';
 import { checkAppVersion } from '@/core/version';
 import { vok_initialization } from '@/screens/payment/VokPay';
+import { sellerIdOf } from '../sellerId';
 import { shareSceneFromAnswer, shopSceneText } from '../share/shareScene';
 import { PICKER_CLOSED, type MerchantTypeOption } from '../auth/auth.logic';
 import { MerchantTypePicker } from '../auth/MerchantTypePicker';
@@ -33,11 +34,6 @@ import { Shop_Data } from './Shop_Data';
 import { Shop_Nine, Shop_Platform, Shop_Product } from './Shop_Grids';
 import { Shop_Info } from './Shop_Info';
 import { useShopLoad } from './useShopLoad';
-
-function userIdOf(userinfo: unknown): string {
-  const id = (userinfo as { userId?: unknown } | null)?.userId;
-  return typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-}
 
 /** The shop tab: the seller's landing page. */
 export default function Shop() {
@@ -90,7 +86,7 @@ export default function Shop() {
     setAlias();
   });
 
-  const userId = userIdOf(userinfo);
+  const userId = sellerIdOf(userinfo);
   const preview = () => vok_open_shop(shopSceneText(userId));
   const share = () => {
     const scene = shopSceneText(userId);

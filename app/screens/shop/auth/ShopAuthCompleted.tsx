@@ -11,6 +11,7 @@ import { vokRequest } from '@/core/http/vokRequest';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';
+import { sellerIdOf } from '../sellerId';
 import { completedMessage, infoParam } from './auth.logic';
 
 interface Props {
@@ -18,16 +19,11 @@ interface Props {
   route: RouteProp<ParamListBase, string>;
 }
 
-const idOf = (userinfo: unknown) => {
-  const id = (userinfo as { userId?: unknown } | null)?.userId;
-  return typeof id === 'number' || typeof id === 'string' ? id : '';
-};
-
 /** The application is filed; the shop is read once more to say where it stands now. */
 export default function ShopAuthCompleted({ navigation, route }: Props) {
   const [info] = useState(() => infoParam((route.params as { info?: unknown } | undefined)?.info));
   const [msg, setMsg] = useState(info.msg);
-  const userId = useSelector((s: RootState) => idOf(s.users.userinfo));
+  const userId = useSelector((s: RootState) => sellerIdOf(s.users.userinfo));
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: info.title });

@@ -8,7 +8,7 @@ import { VokKeyboardAvoidingView, VokViewButton, VokViewInput } from '@/componen
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image';
 import { VokPhotoCameraMadal, type PhotoResult } from '@/components/ui/photo';
-import { FormBoxStyles } from '@/components/ui/styles';
+import { FormBoxStyles } from '@/components/ui/styles/FormBoxStyles';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints';
 import { vokRequest, vokRequest_upload } from '@/core/http/vokRequest';

@@ -164,7 +164,7 @@ describe('ShopAuthCompleted', () => {
     });
     await settle();
     expect(screen.getByTestId('shop_auth_completed.msg')).toHaveTextContent(text);
-    expect(client.seen[0].params).toEqual({ memberId: 1001 });
+    expect(client.seen[0].params).toEqual({ memberId: '1001' });
   });
 
   it('without info shows empty texts and its button still opens the tab bar', async () => {

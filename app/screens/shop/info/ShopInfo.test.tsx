@@ -92,7 +92,7 @@ describe('ShopInfo', () => {
     expect(screen.getByTestId('shop_info.name').props.value).toBe('');
     await settle();
     expect(screen.getByTestId('shop_info.name').props.value).toBe('星野小铺');
-    expect(sent('GET')[0].params).toEqual({ memberId: 1001 });
+    expect(sent('GET')[0].params).toEqual({ memberId: '1001' });
   });
 
   it.each([[undefined], ['text'], [{ dictInfo: 42 }]])('survives the params %p', async (params) => {
@@ -143,7 +143,12 @@ describe('ShopInfo', () => {
     const { contact: _contact, ...rest } = stored;
     expect(introOpened).toHaveBeenLastCalledWith({
       data: { ...rest, name: '改过的名字' },
-      dictIntro: { title: '店铺简介', value: '原创插画周边', name: '(选填)请填写店铺简介', type: 'ShopInfo_Detail' },
+      dictIntro: {
+        title: '店铺简介',
+        value: '原创插画周边',
+        name: '(选填)请填写店铺简介',
+        type: 'ShopInfo_Detail',
+      },
     });
   });
 });

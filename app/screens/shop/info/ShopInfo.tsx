@@ -10,6 +10,7 @@ import { VokApi } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import type { RootState } from '@/core/store';
+import { sellerIdOf } from '../sellerId';
 import type { ShopRecord } from '../types';
 import { ShopInfoForm, type ShopInfoFormHandle } from './ShopInfoForm';
 import { recordParam, shopInfoProblem, shopSaveBody } from './shopInfo.logic';
@@ -22,14 +23,9 @@ interface Props {
 const SPINNER_CLOSE_MS = 1000;
 const BACK_AFTER_SAVE_MS = 1000;
 
-const idOf = (userinfo: unknown) => {
-  const id = (userinfo as { userId?: unknown } | null)?.userId;
-  return typeof id === 'number' || typeof id === 'string' ? id : '';
-};
-
 /** Editing the approved shop's logo, name, contact phone and e-mail; the intro has its own page. */
 export default function ShopInfo({ navigation, route }: Props) {
-  const userId = useSelector((s: RootState) => idOf(s.users.userinfo));
+  const userId = useSelector((s: RootState) => sellerIdOf(s.users.userinfo));
   const [shop, setShop] = useState<ShopRecord | undefined>(() =>
     recordParam((route.params as { dictInfo?: unknown } | undefined)?.dictInfo),
   );

@@ -5,7 +5,7 @@ import { VokViewInput, VokViewSelect } from '@/components/ui/form';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image';
 import { VokPhotoCameraMadal, type PhotoResult } from '@/components/ui/photo';
-import { FormBoxStyles } from '@/components/ui/styles';
+import { FormBoxStyles } from '@/components/ui/styles/FormBoxStyles';
 import { Colors } from '@/core/Const';
 import { asyncUpload } from '@/core/upload/asyncUpload';
 import { folderType } from '@/core/upload/folderType';

@@ -6,6 +6,7 @@ import { VokApi } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { registryText } from '@/core/registry';
 import type { RootState } from '@/core/store';
+import { sellerIdOf } from '../sellerId';
 import type { ShareScene, ShopRecord } from '../types';
 import { SCENE_PAGES } from './shareScene';
 import { SharePosterModal, useSharePoster } from './SharePoster';
@@ -22,17 +23,13 @@ export interface ShopShareProps {
   inviteCode?: string;
 }
 
-const idText = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
-
 /** The card's data: counts asked at each opening, the code address built from the current scene. */
 export function useShopCardData(
   visible: boolean,
   sceneObj: ShareScene | undefined,
   data: ShopRecord | undefined,
 ) {
-  const userId = useSelector((s: RootState) =>
-    idText((s.users.userinfo as { userId?: unknown } | null)?.userId),
-  );
+  const userId = useSelector((s: RootState) => sellerIdOf(s.users.userinfo));
   const memberType = useSelector((s: RootState) => s.util.memberInfo?.memberType);
   const [counts, setCounts] = useState<ShopCounts | undefined>(undefined);
   const [codeAddress, setCodeAddress] = useState('');
