@@ -31,6 +31,8 @@ export interface SharePosterOptions {
   /** What "微信" does instead of sending the captured card (a mini-program card, as a rule). */
   shareToChat?: () => void;
   capture?: CaptureOptions;
+  /** Where the save outcome is said; the frame's message line when absent. */
+  say?: (text: string) => void;
 }
 
 export interface SharePoster {
@@ -49,6 +51,7 @@ export function useSharePoster(options: SharePosterOptions = {}): SharePoster {
   const cardRef = useRef<View>(null);
   const [message, setMessage] = useState('');
   const { shareToChat, capture } = options;
+  const say = options.say ?? setMessage;
 
   const share = async (code: ShareCode): Promise<void> => {
     if (!CODES.includes(code)) return;
@@ -76,9 +79,9 @@ export function useSharePoster(options: SharePosterOptions = {}): SharePoster {
       default:
         try {
           await saveToCameraRollWithAlbum(path, SHARE_ALBUM);
-          setMessage(SAVED_TEXT);
+          say(SAVED_TEXT);
         } catch {
-          setMessage(SAVE_FAILED_TEXT);
+          say(SAVE_FAILED_TEXT);
         }
     }
   };

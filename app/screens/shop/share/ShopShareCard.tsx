@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { VokImage } from '@/components/ui/image';
 import { Colors } from '@/core/Const';
@@ -14,6 +14,8 @@ export interface ShopShareCardProps {
   counts?: ShopCounts;
   /** Empty until the card has been opened once with a short code. */
   codeAddress: string;
+  /** A long press on the code strip; the strip is inert without it. */
+  onCodeLongPress?: () => void;
   testID: string;
 }
 
@@ -33,7 +35,14 @@ function CountColumn({ value, label, testID }: { value: unknown; label: string; 
 }
 
 /** The body of the shop's share card: identity, intro, counts and the mini-program code. */
-export function ShopShareCard({ shop, memberType, counts, codeAddress, testID }: ShopShareCardProps) {
+export function ShopShareCard({
+  shop,
+  memberType,
+  counts,
+  codeAddress,
+  onCodeLongPress,
+  testID,
+}: ShopShareCardProps) {
   const intro = typeof shop?.intro === 'string' ? shop.intro : '';
   const { width } = useWindowDimensions();
   return (
@@ -62,14 +71,19 @@ export function ShopShareCard({ shop, memberType, counts, codeAddress, testID }:
       </View>
       <View style={styles.space} />
       <View style={[styles.line, { width: width - px2dp(112) }]} />
-      <View style={styles.foot}>
+      <Pressable
+        style={styles.foot}
+        disabled={!onCodeLongPress}
+        onLongPress={onCodeLongPress}
+        testID={`${testID}.foot`}
+      >
         <Text style={styles.footText}>{'长按识别Lumivo小程序\n查看店铺更多商品'}</Text>
         {codeAddress ? (
           <Image source={{ uri: codeAddress }} style={styles.code} testID={`${testID}.code`} />
         ) : (
           <View style={styles.codeSpace} />
         )}
-      </View>
+      </Pressable>
     </View>
   );
 }

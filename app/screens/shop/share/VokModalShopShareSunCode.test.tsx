@@ -13,6 +13,7 @@ import { store } from '@/core/store';
 import { userSetUser } from '@/core/store/usersSlice';
 import { saveMemberInfo } from '@/core/store/utilSlice';
 import type { ShopRecord } from '../types';
+import { RuvModalShopSunCode } from './RuvModalShopSunCode';
 import { VokModalShopShareSunCode } from './VokModalShopShareSunCode';
 
 jest.mock('@/core/loading/overlays', () => ({
@@ -202,5 +203,39 @@ describe('the share targets', () => {
     rerenderWith({ visible: true });
     await settle();
     expect(screen.queryByText('已经保存到相册')).toBeNull();
+  });
+});
+
+describe('the older sheet form', () => {
+  async function renderSheet() {
+    const onClose = jest.fn();
+    render(
+      <Provider store={store}>
+        <RuvModalShopSunCode visible sceneObj={scene} data={shop} onClose={onClose} />
+      </Provider>,
+    );
+    await settle();
+    return onClose;
+  }
+
+  it('saves on every tap, says so with the app-wide toast, and closes from its veil', async () => {
+    const onClose = await renderSheet();
+    for (let i = 0; i < 2; i += 1) {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('shop_sun_code.image'));
+      });
+    }
+    expect(photoLibraryStandIn.albums.Lumivo).toHaveLength(2);
+    expect(toastShort).toHaveBeenCalledWith('已经保存到相册');
+    fireEvent.press(screen.getByTestId('shop_sun_code.veil'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a long press on the code strip sends the mini-program card', async () => {
+    await renderSheet();
+    await act(async () => {
+      fireEvent(screen.getByTestId('shop_sun_code.body.foot'), 'longPress');
+    });
+    expect(wechatStandIn.callsOf('shareMiniProgram')).toHaveLength(1);
   });
 });
