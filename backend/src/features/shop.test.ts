@@ -112,6 +112,16 @@ describe('saving the shop record', () => {
     });
   });
 
+  it.each([
+    ['an intro over 100 characters', { intro: 'x'.repeat(101) }],
+    ['a name that is no text', { name: 42 }],
+  ])('refuses %s and keeps the record', async (_case, edits) => {
+    const h = await signIn('13800000000');
+    const before = (await call(h, 'GET', '/member/shop')).data;
+    expect((await put(h, { ...before, ...edits })).code).toBe('500');
+    expect((await call(h, 'GET', '/member/shop')).data).toEqual(before);
+  });
+
   it('refuses a seller without a shop', async () => {
     await setStatus(-1);
     const h = await signIn('13800000000');

@@ -1,6 +1,6 @@
-import { accountByMobile, DEMO_MOBILE } from '../core/accounts';
+import { accountById, accountByMobile, DEMO_MOBILE } from '../core/accounts';
 import { addArticleSeed } from '../core/articles';
-import { boundedText, TEXT_LIMITS } from '../core/bounds';
+import { boundedText, firstBadText, TEXT_LIMITS } from '../core/bounds';
 import { defineState, type EnvDb, type EnvName } from '../core/db';
 import { fail, ok } from '../core/envelope';
 import { defineFeature, type HandlerContext } from '../core/feature';
@@ -191,8 +191,16 @@ function shopFor(db: EnvDb, account: { userId: number; mobile: string }): ShopFi
   );
 }
 
-/** Fields the seller edits; everything else of the record is the server's. */
-const EDITABLE = ['name', 'photo', 'intro', 'phone', 'email', 'qrCode'] as const;
+/** Fields the seller edits, with their lengths; everything else of the record is the server's. */
+const EDITABLE_LIMITS = {
+  name: TEXT_LIMITS.name,
+  photo: TEXT_LIMITS.url,
+  intro: TEXT_LIMITS.intro,
+  phone: TEXT_LIMITS.name,
+  email: TEXT_LIMITS.name,
+  qrCode: TEXT_LIMITS.url,
+} as const;
+const EDITABLE = Object.keys(EDITABLE_LIMITS) as (keyof typeof EDITABLE_LIMITS)[];
 
 function shopEdits(body: Record<string, unknown>): Partial<ShopFixture> {
   const edits: Partial<Record<(typeof EDITABLE)[number], string>> = {};
@@ -219,6 +227,7 @@ export default defineFeature('shop', (api) => {
   api.put('/member/shop', ({ db, session, body }) => {
     const own = shops(db).get(session?.userId ?? 0);
     if (!own) return fail('500', '店铺不存在');
+    if (firstBadText(body, EDITABLE_LIMITS)) return fail('500', '店铺信息不正确');
     const edits = shopEdits(body);
     if (edits.name !== undefined && edits.name === '') return fail('500', '请输入店铺名称');
     shops(db).set(own.memberId, { ...own, ...edits });
@@ -231,7 +240,7 @@ export default defineFeature('shop', (api) => {
     const current = shops(db).get(account.userId);
     if (current?.status === 0) return fail('500', '店铺认证审核中，请勿重复提交');
     if (current?.status === 1) return fail('500', '店铺已认证');
-    const name = typeof body.name === 'string' ? body.name : '';
+    const name = boundedText(body.name, TEXT_LIMITS.name) ?? '';
     if (name.trim() === '') return fail('500', '请填写店铺名称');
     const subjectType = Number(body.subjectType);
     const certificate = certificateOf(body);
