@@ -12,6 +12,7 @@ type StandIns = {
       push: { openNotification(extras: Record<string, string>): void; callsOf(m: string): unknown[][] };
       device: { callsOf(m: string): unknown[][] };
     };
+    navigation: { currentRoute(): string | undefined };
   };
 };
 
@@ -66,7 +67,10 @@ describe('opened notifications', () => {
         paramsType: 'shop',
       }),
     );
-    await page.getByTestId('screen.OrderDetails').first().waitFor({ state: 'visible' });
+    // Whichever screen the route has (its own or the placeholder), the link lands on it.
+    await page.waitForFunction(
+      () => (window as unknown as StandIns).__vok.navigation.currentRoute() === 'OrderDetails',
+    );
     const aliases = await page.evaluate(() =>
       (window as unknown as StandIns).__vok.platform.push.callsOf('setAlias'),
     );
