@@ -91,11 +91,13 @@ export class RouteSweep {
       return {
         route: w.__vok.navigation.currentRoute(),
         loadError: !!document.querySelector('[data-testid="screen.loadError"]'),
+        renderError: !!document.querySelector('[data-testid="screen.renderError"]'),
         content,
         signedIn: !!w.__vok.store.getState().users.token,
       };
     });
     if (state.loadError) return 'its code failed to load (the "重新加载" page shows)';
+    if (state.renderError) return 'it failed to render (its error page shows)';
     if (!state.content) return `blank page (now on ${state.route ?? 'no route'})`;
     if (!state.signedIn) return 'signed the seller out';
     return null;
