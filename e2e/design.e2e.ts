@@ -48,6 +48,22 @@ describe('the design tab', () => {
     ]);
   });
 
+  it('opens at the list a caller names with a raised counter, and only then', async () => {
+    await design.navigate('DesignTab', { tabIndex: 2, indexRefresh: 1 });
+    await design.cell('3', 0).waitFor({ timeout: 15000 });
+    expect(await design.id('design_list.1').count()).toBe(0);
+    await design.tab('1');
+    await design.cell('1', 0).waitFor();
+    await design.navigate('MyDraft');
+    await design.id('my_draft.cell.0').waitFor({ timeout: 15000 });
+    await design.navigate('DesignTab', { tabIndex: 2, indexRefresh: 1 });
+    await page.waitForTimeout(500);
+    expect(await design.cell('1', 0).isVisible()).toBe(true);
+    await design.navigate('DesignTab', { tabIndex: 3, indexRefresh: 2 });
+    await design.cell('4', 0).waitFor({ timeout: 15000 });
+    expect(await design.id('design_list.4.cell.1.reason').innerText()).toBe('驳回原因：暂无');
+  });
+
   it('审核中 shows its badge, and a withdrawal moves the design to 草稿箱', async () => {
     await design.open();
     await design.cell('1', 0).waitFor({ timeout: 15000 });
@@ -108,6 +124,14 @@ describe('the design tab', () => {
     await design.cell('1', 0).waitFor({ timeout: 15000 });
     await design.id('design_banner.0').click();
     await design.id('route.RevisionTemplateDetails').waitFor({ timeout: 15000 });
+  });
+
+  it('the help button opens the article on creating designs', async () => {
+    await design.open();
+    await design.id('design_header.help').click();
+    await design.id('route.VokViewHelp').waitFor({ timeout: 15000 });
+    const asked = (await e2e.api.log('/marketing/articlelist/code')) as { query: Record<string, string> }[];
+    expect(asked.map((a) => a.query.code)).toContain('createDesign');
   });
 
   it('the add button rests at the left edge after a long drag and at home after a short or vertical one', async () => {

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PemNavIconHelp } from '@/assets/image/design/DesignPictures';
 import { IconFont } from '@/components/ui/icons/IconFont';
-import { Colors } from '@/core/Const';
+import { Colors, Const } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 
 export interface DesignHeaderProps {
@@ -47,7 +47,7 @@ export function DesignHeader({ style, searchList, desc, push_viewHelp }: DesignH
             }}
           />
           {/* Android and the web draw no clear button of their own. */}
-          {editing && text ? (
+          {!Const.isIos && editing && text ? (
             <Pressable testID="design_header.clear" hitSlop={8} onPress={() => setText('')}>
               <IconFont name="guanbi" size={px2dp(14)} color={Colors.text_grey} />
             </Pressable>
