@@ -66,7 +66,18 @@ function renderList(key: '1' | '2' | '3' | '4' = '1') {
 }
 
 const later = (ms = 600) => jest.setSystemTime(Date.now() + ms);
-const endReached = (id: string) => fireEvent(screen.getByTestId(`${id}.list`), 'onEndReached');
+// The list watches its own scroll for the end, once per content length: each page grows it.
+let contentLength = 3000;
+const endReached = (id: string) => {
+  contentLength += 1000;
+  fireEvent.scroll(screen.getByTestId(`${id}.list`), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentLength - 800 },
+      layoutMeasurement: { width: 375, height: 800 },
+      contentSize: { width: 375, height: contentLength },
+    },
+  });
+};
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 beforeEach(() => {
