@@ -254,7 +254,7 @@ export default defineFeature('payment', (api) => {
       addOwnOrder(db, me, {
         orderType,
         // Orders created here are self-buys completing a group purchase.
-        buyType: orderType === 6 ? 1 : undefined,
+        buyType: Number(body.buyType) || (orderType === 6 ? 1 : undefined),
         needPayMoney: yuan(p.totalFen),
         lines: p.lines,
         extra: body.activityId !== undefined ? { activityId: body.activityId } : {},
