@@ -40,10 +40,7 @@ export default function LogisticDetail({ navigation, route }: Props) {
 
   const tabbed = parcels.length >= 2;
   useLayoutEffect(() => {
-    navigation.setOptions({
-      headerShadowVisible: !tabbed,
-      headerStyle: tabbed ? styles.flatHeader : undefined,
-    });
+    navigation.setOptions({ headerShadowVisible: !tabbed });
   }, [navigation, tabbed]);
 
   return (
@@ -64,5 +61,4 @@ export default function LogisticDetail({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  flatHeader: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0 },
 });

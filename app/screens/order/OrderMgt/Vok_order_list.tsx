@@ -74,7 +74,7 @@ export function Vok_order_list({ navigation, orderClass, orderStatus, url }: Ord
     return () => sub.remove();
   }, [reload]);
 
-  const pay = useOrderPay(AppConstants.payFrom.orderList, (params) => {
+  const { startPay, sheets: paySheets } = useOrderPay(AppConstants.payFrom.orderList, (params) => {
     reload();
     navigation.navigate('OrderPayResult', params);
   });
@@ -106,13 +106,11 @@ export function Vok_order_list({ navigation, orderClass, orderStatus, url }: Ord
           else void vokRequest(VokApi.order_waitRev_rev, { orderCode: order.orderCode }, reload);
           break;
         case 'PAY':
-          pay.startPay(order);
+          startPay(order);
           break;
       }
     },
-    // The pay flow's opener is rebuilt with the screen; the row callbacks need not be.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [navigation, orderClass, reload],
+    [navigation, orderClass, reload, startPay],
   );
 
   const submit = () => {
@@ -205,7 +203,7 @@ export function Vok_order_list({ navigation, orderClass, orderStatus, url }: Ord
           post(VokApi.order_cancel, { orderCode: acting.current.orderCode, cancelReason: 'cancelReason' });
         }}
       />
-      {pay.sheets}
+      {paySheets}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 
 import { PayMethodSheet } from '@/screens/payment/PayMethodSheet';
 import { start_order_onPay } from '@/screens/payment/orderPay';
@@ -35,11 +35,11 @@ export function useOrderPay(
     void start_order_onPay(target, { paymentType, smsCode, sid, isLoading: true }, finish, finish);
   };
 
-  const startPay = (o: OrderToPay) => {
+  const startPay = useCallback((o: OrderToPay) => {
     order.current = o;
     setAmount(o.needPayMoney ?? '0.00');
     setPayVisible(true);
-  };
+  }, []);
 
   const sheets = (
     <>
