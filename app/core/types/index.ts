@@ -81,7 +81,6 @@ export interface DesignSkuSelection {
 }
 
 export type ShopRecord = ServerRecord;
-export type AddressRecord = ServerRecord;
 export type PreOrderRecord = ServerRecord;
 export type FactoryTemplateRecord = ServerRecord;
 export type GoodsSkuRecord = ServerRecord;
@@ -89,6 +88,26 @@ export type WarehouseRecord = ServerRecord;
 export type GiftOrder = ServerRecord;
 export type CustomerRecord = ServerRecord;
 export type GiftRuleRecord = ServerRecord;
+
+/** One shipping address; `cityId` set means the address is usable on an order. */
+export interface AddressRecord extends ServerRecord {
+  id?: Id;
+  userId?: Id;
+  /** Always 1: a delivery address. */
+  type?: number;
+  receiver?: string;
+  mobile?: string;
+  provinceId?: string;
+  province?: string;
+  cityId?: string;
+  city?: string;
+  regionId?: string;
+  region?: string;
+  /** Street, building and door number. */
+  address?: string;
+  /** 1 the default address, 0 not. */
+  defaultFlag?: number;
+}
 
 /** Paging fields that list requests carry beside their filters. */
 export interface PageRequest {
