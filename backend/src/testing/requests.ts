@@ -27,11 +27,14 @@ export async function sessionHeaders(
   return signedHeaders(res.json<{ token: string; ss: string }>());
 }
 
-/** A call to the production API base: a GET carries the payload as its query, a POST or PUT as its body. */
+/**
+ * A call to the production API base: a GET or DELETE carries the payload as its query, a POST or
+ * PUT as its body.
+ */
 export async function apiCall(
   server: BackendServer,
   headers: Record<string, string>,
-  method: 'GET' | 'POST' | 'PUT',
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   path: string,
   payload?: Record<string, unknown>,
 ) {
@@ -39,7 +42,7 @@ export async function apiCall(
     method,
     url: '/api' + path,
     headers,
-    ...(method === 'GET' ? { query: payload as Record<string, string> } : { payload }),
+    ...(method === 'GET' || method === 'DELETE' ? { query: payload as Record<string, string> } : { payload }),
   });
   return res.json();
 }
