@@ -10,6 +10,8 @@ import {
   saveCheckMessage,
   scrollIndex,
   updatedAddress,
+  bookParams,
+  editorParams,
   type AddressForm,
 } from './address.logic';
 
@@ -233,5 +235,39 @@ describe('the address after an update', () => {
     ],
   ])('%s', (_label, answer, expected) => {
     expect(updatedAddress(answer, body, 7)).toEqual(expected);
+  });
+});
+
+describe('reading the route parameters', () => {
+  it.each([
+    [undefined, { choose: false, originFrom: '' }],
+    [
+      { model: 'choose', originFrom: 'ConfirmOrder' },
+      { choose: true, originFrom: 'ConfirmOrder' },
+    ],
+    [
+      { model: 1, originFrom: 5 },
+      { choose: false, originFrom: '' },
+    ],
+  ])('the book with %j', (params, expected) => {
+    expect(bookParams(params)).toEqual(expected);
+  });
+
+  it.each([
+    [undefined, { isAdd: true, id: undefined, originFrom: '' }],
+    [
+      { isAdd: false, id: 8001 },
+      { isAdd: false, id: 8001, originFrom: '' },
+    ],
+    [
+      { isAdd: true, originFrom: 'OrderDesign' },
+      { isAdd: true, id: undefined, originFrom: 'OrderDesign' },
+    ],
+    [
+      { isAdd: 'no', id: {} },
+      { isAdd: true, id: undefined, originFrom: '' },
+    ],
+  ])('the editor with %j', (params, expected) => {
+    expect(editorParams(params)).toEqual(expected);
   });
 });

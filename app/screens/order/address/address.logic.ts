@@ -240,3 +240,20 @@ export function confirmPicks(picks: readonly RegionPick[]):
     },
   };
 }
+
+const routeName = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
+const asRecord = (v: unknown): Record<string, unknown> =>
+  v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : {};
+
+/** The book's parameters, whatever the route carried. */
+export function bookParams(params: unknown): { choose: boolean; originFrom: string } {
+  const p = asRecord(params);
+  return { choose: p.model === 'choose', originFrom: routeName(p.originFrom) };
+}
+
+/** The editor's parameters; without an id there is nothing to edit, so it adds. */
+export function editorParams(params: unknown): { isAdd: boolean; id: Id | undefined; originFrom: string } {
+  const p = asRecord(params);
+  const id = typeof p.id === 'number' || (typeof p.id === 'string' && p.id.trim() !== '') ? p.id : undefined;
+  return { isAdd: p.isAdd === true || id === undefined, id, originFrom: routeName(p.originFrom) };
+}
