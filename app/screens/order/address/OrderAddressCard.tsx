@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FormBoxStyles } from '@/components/ui/styles';
+import { FormBoxStyles } from '@/components/ui/styles/FormBoxStyles';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { Colors } from '@/core/Const';
 import type { AddressRecord } from '@/core/types';

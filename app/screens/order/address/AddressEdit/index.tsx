@@ -10,7 +10,7 @@ import { VokKeyboardAvoidingView } from '@/components/ui/form/VokKeyboardAvoidin
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { VokViewInput } from '@/components/ui/form/VokViewInput';
 import { IconFont } from '@/components/ui/icons/IconFont';
-import { FormBoxStyles } from '@/components/ui/styles';
+import { FormBoxStyles } from '@/components/ui/styles/FormBoxStyles';
 import { Colors } from '@/core/Const';
 import { DeviceEvents } from '@/core/events';
 import { addressApi } from '@/core/http/api/addressApi';
