@@ -10,6 +10,8 @@ let pages: AddressPages;
 type Row = { id: number; receiver: string; defaultFlag: number; cityId: string; regionId: string };
 const book = async () => (await e2e.api.call('GET', '/address/book')) as Row[];
 
+const lastTwoWords = (text: string) => text.split(' ').slice(-2).join(' ');
+
 beforeEach(async () => {
   page = await e2e.open({ persona: 'android', persisted: await signedInPastGuides(e2e.stack) });
   pages = new AddressPages(page);
@@ -71,13 +73,16 @@ describe('addresses', () => {
 
   it('makes another address the default through the row action', async () => {
     await pages.openBook();
-    const second = (await pages.rows())[1];
+    // A row ends with its receiver and phone.
+    const person = lastTwoWords((await pages.rows())[1]);
+    expect(await pages.id('address.cell.1.default').count()).toBe(0);
     await pages.rowAction(1, 'default');
     await page.getByText('设置默认地址成功').first().waitFor();
     await page.waitForFunction((text) => {
       const first = document.querySelector('[data-testid="address.cell.0"]') as HTMLElement | null;
-      return first?.innerText.replace(/\s+/g, ' ').trim() === text;
-    }, second);
+      return first?.innerText.replace(/\s+/g, ' ').trim().endsWith(text) === true;
+    }, person);
+    await pages.id('address.cell.0.default').waitFor();
     expect((await book()).filter((a) => a.defaultFlag === 1)).toHaveLength(1);
   });
 
@@ -86,12 +91,12 @@ describe('addresses', () => {
     expect(await pages.id('order_address_card').innerText()).toContain('请选择地址');
     await pages.id('order_address_card').click();
     await pages.id('address.cell.2').waitFor();
-    const chosen = (await book()).find((a) => a.defaultFlag === 0) as Row;
+    const chosen = lastTwoWords((await pages.rows())[1]);
     await pages.id('address.cell.1').click();
     await pages.id('address_host').waitFor();
     await pages.id('address.cell.0').waitFor({ state: 'detached' });
     expect(await pages.id('address_host.received').innerText()).not.toBe('');
-    expect(await pages.id('order_address_card.person').innerText()).toContain(chosen ? '' : '');
+    expect(await pages.id('order_address_card.person').innerText()).toBe(chosen);
 
     await pages.id('order_address_card').click();
     await pages.id('address.add').click();

@@ -60,10 +60,11 @@ export class AddressPages {
     await this.id('address_edit.recognise').click();
   }
 
-  /** Picks province, city and area by code in the region picker, then confirms. */
+  /** Picks province, city and area by code in the region picker (from its province tab), then confirms. */
   async pickRegion(codes: [string, string, string]) {
     await this.id('address_edit.area').click();
     await this.id('region_picker.list').waitFor();
+    await this.id('region_picker.tab.0').click();
     for (const code of codes) await this.id(`region_picker.item.${code}`).click();
     await this.id('region_picker.sure').click();
     await this.id('region_picker.list').waitFor({ state: 'hidden' });
