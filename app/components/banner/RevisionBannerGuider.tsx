@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { vok_open_shop } from '@/core/bridge';
-import { AppConfig } from '@/core/config/AppConfig';
+import { prefixedPicture } from '@/components/ui/image';
 import { navigate } from '@/core/navigation/NavigationService';
 import { px2dp } from '@/core/utils/px2dp';
 import { bannerAction, type BannerRecordLike } from './bannerAction';
@@ -42,11 +42,7 @@ export default function RevisionBannerGuider({ dataList }: { dataList: BannerRec
             style={({ pressed }) => [styles.slide, pressed && styles.pressed]}
             testID={`banner.${index}`}
           >
-            <Image
-              source={{ uri: AppConfig.imgPrefix + (typeof item.imgUrl === 'string' ? item.imgUrl : '') }}
-              style={styles.fill}
-              contentFit="cover"
-            />
+            <Image source={prefixedPicture(item.imgUrl)} style={styles.fill} contentFit="cover" />
           </Pressable>
         )}
       />

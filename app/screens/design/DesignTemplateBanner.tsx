@@ -11,7 +11,7 @@ import {
 import { Carousel } from 'react-native-reanimated-carousel';
 import { useSelector } from 'react-redux';
 
-import { AppConfig } from '@/core/config/AppConfig';
+import { prefixedPicture } from '@/components/ui/image';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
 import type { ServerRecord } from '@/core/types';
@@ -56,7 +56,7 @@ export function DesignTemplateBanner({ bgStyle }: { bgStyle?: StyleProp<ViewStyl
             style={({ pressed }) => [styles.page, pressed && styles.pressed]}
           >
             <Image
-              source={{ uri: AppConfig.imgPrefix + (typeof item.imgUrl === 'string' ? item.imgUrl : '') }}
+              source={prefixedPicture(item.imgUrl)}
               style={[styles.picture, { width, height }]}
               contentFit="cover"
             />

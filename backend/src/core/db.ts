@@ -30,6 +30,14 @@ export function defineState<T>(name: string, seed: Seed<T>): (db: EnvDb) => T {
   };
 }
 
+/** Every declared state of this environment, seeding those not used yet. */
+export function materializeStates(db: EnvDb): unknown[] {
+  return [...seeds.keys()].map((name) => {
+    if (!db.states.has(name)) db.states.set(name, seeds.get(name)!(db.env));
+    return db.states.get(name);
+  });
+}
+
 export function createDb(env: EnvName): EnvDb {
   return { env, sessions: new Map(), states: new Map() };
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { accountById } from '../core/accounts';
 import { defineState, type EnvDb, type EnvName } from '../core/db';
+import { demoPictureFor } from '../core/demoPictures';
 import { fail, ok } from '../core/envelope';
 import { defineFeature } from '../core/feature';
 
@@ -88,7 +89,17 @@ export function registerImageRoutes(app: FastifyInstance, dbs: Record<EnvName, E
       const raw = (req.params as { '*'?: string })['*'] ?? '';
       const store = objects(dbs[env]);
       const found = store.get(raw) ?? store.get(decodeKey(raw));
-      if (!found) return reply.code(404).send({ status: 404, error: 'Not Found' });
+      if (!found) {
+        const demo = demoPictureFor(dbs[env], decodeKey(raw));
+        if (!demo) return reply.code(404).send({ status: 404, error: 'Not Found' });
+        // Drawn here from a record's title, never from what a client sent: safe to show as SVG.
+        return reply
+          .type('image/svg+xml')
+          .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+          .header('x-content-type-options', 'nosniff')
+          .header('cache-control', 'no-store')
+          .send(demo);
+      }
       return reply
         .type(servedType(found.contentType))
         .header('x-content-type-options', 'nosniff')

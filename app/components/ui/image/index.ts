@@ -7,3 +7,4 @@ export {
 } from './VokImageViewing';
 export { AutoSizingImage, type AutoSizingImageProps } from './AutoSizingImage';
 export { KitPictures } from './pictures';
+export { prefixedPicture } from './prefixedPicture';

@@ -194,6 +194,12 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
           <RefreshControl refreshing={showsSpinner(m)} onRefresh={beginHeaderRefresh} />
         )
       }
+      // The list view reports the end a screen or two early (its render-ahead distance); only a
+      // report within the threshold, or one without a distance, loads more.
+      onEndReached={(info?: { distanceFromEnd?: number }) => {
+        const d = info?.distanceFromEnd;
+        if (typeof d !== 'number' || endTracker.isNearEnd(d)) beginFooterRefresh();
+      }}
       onScroll={trackScroll}
       onLayout={trackLayout}
       onContentSizeChange={trackContent}

@@ -27,4 +27,14 @@ describe('endReachedTracker', () => {
     t.update({ offset: 5200 });
     expect(onEnd).toHaveBeenCalledTimes(3);
   });
+
+  it.each([
+    [2000, false],
+    [80, true],
+    [0, true],
+  ])('a list view report at %i px from the end is near it: %s', (distance, near) => {
+    const tracker = endReachedTracker();
+    tracker.update({ visibleLength: 800, contentLength: 3000, offset: 0 }, jest.fn());
+    expect(tracker.isNearEnd(distance)).toBe(near);
+  });
 });

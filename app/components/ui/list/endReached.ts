@@ -28,6 +28,10 @@ export function endReachedTracker() {
     onEndReached();
   };
   return {
+    /** Whether an end-reached report of the list view at this distance is within the threshold. */
+    isNearEnd(distanceFromEnd: number): boolean {
+      return m.visibleLength <= 0 || distanceFromEnd <= END_REACHED_THRESHOLD * m.visibleLength;
+    },
     /** Takes new metrics and calls onEndReached when they reach the end. */
     update(next: Partial<ScrollMetrics>, onEndReached: () => void) {
       Object.assign(m, next);

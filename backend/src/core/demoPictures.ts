@@ -1,0 +1,127 @@
+import { createHash } from 'node:crypto';
+
+import { materializeStates, type EnvDb } from './db';
+
+/** Picture files the seeded records name; anything else has no demo picture. */
+const PICTURE_KEY = /\.(png|jpe?g|gif|webp|bmp)$/i;
+
+/** Fields whose text names the record a picture belongs to, most telling first. */
+const TITLE_FIELDS = [
+  'title',
+  'adName',
+  'goodsName',
+  'designName',
+  'templateName',
+  'productName',
+  'shopName',
+  'name',
+  'nickName',
+];
+
+const INDEX = '__demoPictures';
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Up to three lines of at most `width` characters; a longer title ends in "…". */
+function lines(title: string, width = 9): string[] {
+  const chars = Array.from(title.trim() || '图片');
+  const out: string[] = [];
+  for (let i = 0; i < chars.length && out.length < 3; i += width) out.push(chars.slice(i, i + width).join(''));
+  if (chars.length > width * 3) out[2] = out[2].slice(0, -1) + '…';
+  return out;
+}
+
+/**
+ * A square picture with the title on a colour of its own (the same key always gets the same
+ * colour), as SVG. Drawn by the stand-in so the demo shows a picture wherever a record has one.
+ */
+export function drawDemoPicture(title: string, key = title): Buffer {
+  const hue = createHash('md5').update(key).digest()[0] * (360 / 256);
+  const text = lines(title);
+  const size = 64;
+  const top = 400 - ((text.length - 1) * size * 1.3) / 2;
+  const rows = text
+    .map((t, i) => `<text x="400" y="${(top + i * size * 1.3).toFixed(0)}">${escapeXml(t)}</text>`)
+    .join('');
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" viewBox="0 0 800 800">` +
+      `<rect width="800" height="800" fill="hsl(${hue.toFixed(0)},55%,62%)"/>` +
+      `<circle cx="660" cy="140" r="90" fill="#fff" fill-opacity="0.18"/>` +
+      `<g fill="#fff" font-size="${size}" font-family="sans-serif" font-weight="600" ` +
+      `text-anchor="middle" dominant-baseline="middle">${rows}</g></svg>`,
+    'utf8',
+  );
+}
+
+/** Titles given by seeds for keys whose record has no title field of its own. */
+const givenTitles = new Map<string, string>();
+
+/**
+ * Marks a seeded image key as a demo picture with this title and returns the key, for seeds
+ * whose record carries no title the picture should show:
+ *   headImg: demoPicture('100/head/1001.png', '星野')
+ */
+export function demoPicture(key: string, title: string): string {
+  givenTitles.set(key, title);
+  return key;
+}
+
+function recordTitle(record: Record<string, unknown>): string | undefined {
+  for (const f of TITLE_FIELDS) {
+    const v = record[f];
+    if (typeof v === 'string' && v.trim()) return v;
+  }
+  return undefined;
+}
+
+function fileTitle(key: string): string {
+  const name = key.split('/').pop() ?? key;
+  return name.replace(PICTURE_KEY, '');
+}
+
+/** Every picture key in the seeded records with the title of the record that names it. */
+function indexPictures(states: unknown[]): Map<string, string> {
+  const index = new Map<string, string>();
+  const seen = new Set<object>();
+  const visit = (value: unknown, title: string | undefined) => {
+    if (typeof value === 'string') {
+      // Picture lists travel as one text of keys joined by commas.
+      for (const part of value.split(',')) {
+        const key = part.trim().replace(/^\/+/, '');
+        if (PICTURE_KEY.test(key) && !key.includes('http') && !index.has(key)) {
+          index.set(key, givenTitles.get(key) ?? title ?? fileTitle(key));
+        }
+      }
+      return;
+    }
+    if (!value || typeof value !== 'object' || seen.has(value)) return;
+    seen.add(value);
+    if (value instanceof Map) {
+      for (const v of value.values()) visit(v, title);
+    } else if (Array.isArray(value) || value instanceof Set) {
+      for (const v of value) visit(v, title);
+    } else if (!Buffer.isBuffer(value)) {
+      const own = recordTitle(value as Record<string, unknown>) ?? title;
+      for (const v of Object.values(value)) visit(v, own);
+    }
+  };
+  for (const s of states) visit(s, undefined);
+  return index;
+}
+
+/**
+ * The demo picture for an image key that the seeded data of this environment names; undefined
+ * for any other key. The index is built once per reset.
+ */
+export function demoPictureFor(db: EnvDb, key: string): Buffer | undefined {
+  let index = db.states.get(INDEX) as Map<string, string> | undefined;
+  if (!index) {
+    index = indexPictures(materializeStates(db));
+    db.states.set(INDEX, index);
+  }
+  const clean = key.replace(/^\/+/, '');
+  const title = index.get(clean);
+  return title === undefined ? undefined : drawDemoPicture(title, clean);
+}
