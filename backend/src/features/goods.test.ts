@@ -1,0 +1,123 @@
+import { createServer, type BackendServer } from '../server';
+import { apiCall, sessionHeaders } from '../testing/requests';
+import { onSaleState, serverTime, type GoodsListing } from './goods';
+
+let server: BackendServer;
+let h: Record<string, string>;
+
+const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
+  apiCall(server, h, method, path, payload);
+
+const list = (query: Record<string, unknown>) =>
+  call('GET', '/goods/v2/list4shop', { currentPage: 1, pageSize: 10, productType: '3,5', name: '', ...query });
+
+async function listing(id: number): Promise<GoodsListing> {
+  const res = await server.app.inject({ method: 'GET', url: `/__test/goods/listing?id=${id}` });
+  return res.json();
+}
+
+async function firstOf(tab: number, productType: string) {
+  const res = await list({ tab, productType, pageSize: 50 });
+  return res.data.list[0] as GoodsListing;
+}
+
+beforeAll(async () => {
+  server = await createServer({ testSurface: true });
+});
+afterAll(() => server.app.close());
+beforeEach(async () => {
+  server.reset();
+  h = await sessionHeaders(server);
+});
+
+describe('goods listings back-end', () => {
+  it('pages the on-sale listings by total over three pages', async () => {
+    const pages = await Promise.all([1, 2, 3].map((currentPage) => list({ tab: 2, currentPage })));
+    expect(pages.map((p) => p.data.list.length)).toEqual([10, 10, 7]);
+    expect(pages[0].data.total).toBe(27);
+    expect(pages[0].data.list[0]).toMatchObject({ status: 2, auditStatus: 2 });
+  });
+
+  it('has spot and presale rows in every sale state', async () => {
+    for (const tab of [1, 2, 3, 4, 5]) {
+      for (const productType of ['3', '5']) {
+        expect((await list({ tab, productType })).data.total).toBeGreaterThan(0);
+      }
+    }
+  });
+
+  it.each([
+    [{ productType: '5' }, (l: GoodsListing) => l.productType === 5],
+    [{ name: '徽章' }, (l: GoodsListing) => l.name.includes('徽章')],
+  ])('filters by %j', async (query, holds) => {
+    const res = await list({ tab: 2, pageSize: 50, ...query });
+    expect(res.data.list.length).toBeGreaterThan(0);
+    expect(res.data.list.every(holds)).toBe(true);
+  });
+
+  it('sorts by sales and by creation time', async () => {
+    const asc = (await list({ tab: 2, pageSize: 50, sort: 'sales-asc' })).data.list as GoodsListing[];
+    const sales = asc.map((l) => l.totalSales);
+    expect(sales).toEqual([...sales].sort((a, b) => a - b));
+    const old = (await list({ tab: 2, pageSize: 50, sort: 'createTime-asc' })).data.list as GoodsListing[];
+    const fresh = (await list({ tab: 2, pageSize: 50, sort: 'createTime-desc' })).data.list as GoodsListing[];
+    expect(old[0].id).toBe(fresh[fresh.length - 1].id);
+  });
+
+  it('takes a listing off sale and puts it back by its sale start', async () => {
+    const row = await firstOf(2, '3');
+    await call('POST', '/goods/v2/app/updateProductStatus', { productId: row.id, status: 3 });
+    expect((await listing(row.id)).status).toBe(5);
+    await call('POST', '/goods/v2/app/updateProductStatus', { productId: row.id, status: 2 });
+    expect((await listing(row.id)).status).toBe(onSaleState(row));
+  });
+
+  it.each([
+    ['a start that has passed', 2, serverTime(Date.now() - 60_000)],
+    ['a start ahead', 1, serverTime(Date.now() + 60_000)],
+    ['no start', 1, ''],
+  ])('a listing put on sale with %s takes state %s', (_label, state, salesStartTime) => {
+    expect(onSaleState({ salesStartTime, inventory: 3 } as GoodsListing)).toBe(state);
+  });
+
+  it('starts waiting spot and presale listings at once and ends a presale', async () => {
+    const spot = await firstOf(1, '3');
+    const pre = await firstOf(1, '5');
+    expect((await call('POST', '/goods/v2/plim/saleNow', { id: pre.id, status: 2 })).code).toBe('500');
+    await call('POST', '/goods/v2/plim/saleNow', { id: spot.id, status: 2 });
+    await call('POST', '/goods/v2/presale/saleNow', { id: pre.id, status: 2 });
+    expect((await listing(spot.id)).status).toBe(2);
+    expect((await listing(pre.id)).status).toBe(2);
+    await call('POST', '/goods/v2/presale/end', { id: pre.id });
+    expect((await listing(pre.id)).status).toBe(4);
+  });
+
+  it('changes only the base fields sent', async () => {
+    const before = await listing(1);
+    await call('POST', '/goods/v2/updateBase', { id: 1, name: '新标题' });
+    const after = await listing(1);
+    expect(after).toEqual({ ...before, name: '新标题' });
+    await call('POST', '/goods/v2/updateBase', { id: 1, subTitle: '' });
+    expect((await listing(1)).subTitle).toBe('');
+    expect((await call('POST', '/goods/v2/updateBase', { id: 1, focusImage: 7 })).code).toBe('500');
+    expect((await call('POST', '/goods/v2/updateBase', { id: 1, status: 1 })).code).toBe('200');
+    expect((await listing(1)).status).toBe(before.status);
+  });
+
+  it('answers a listing by id through the one lookup, never another seller’s', async () => {
+    expect(await call('GET', '/goods/v2/info', { id: '2' })).toMatchObject({ code: '200', data: { id: 2 } });
+    h = await sessionHeaders(server, '13900000000');
+    expect((await call('GET', '/goods/v2/info', { id: '2' })).code).toBe('500');
+    expect((await call('POST', '/goods/v2/updateBase', { id: 2, name: 'x' })).code).toBe('500');
+  });
+
+  it('the test surface replaces the seller’s listings', async () => {
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/goods/listings',
+      payload: { listings: [{ status: 4, productType: 5, name: '唯一的预售' }] },
+    });
+    expect((await list({ tab: 2 })).data.total).toBe(0);
+    expect((await list({ tab: 4 })).data.list).toMatchObject([{ name: '唯一的预售', productType: 5 }]);
+  });
+});
