@@ -84,6 +84,37 @@ export type ShopRecord = ServerRecord;
 export type PreOrderRecord = ServerRecord;
 export type FactoryTemplateRecord = ServerRecord;
 export type GoodsSkuRecord = ServerRecord;
+
+/** One goods listing of the shop (spot, presale or SET). */
+export interface GoodsRecord extends ServerRecord {
+  id?: Id;
+  name?: string;
+  subTitle?: string;
+  /** 3 spot goods from the depot, 5 presale, 6 SET. */
+  productType?: number;
+  coverImage?: string;
+  /** Object keys joined by ",". */
+  focusImage?: string;
+  content?: string;
+  /** Yuan. */
+  minPrice?: number | string;
+  maxPrice?: number | string;
+  inventory?: number | string;
+  totalSales?: number | string;
+  limitBuyEnable?: number;
+  limitBuy?: number | string;
+  profitEnable?: number;
+  lessProfitEnable?: number;
+  clickRate?: number | string | null;
+  salesTimeEnable?: number;
+  salesStartTime?: string;
+  salesEndTime?: string;
+  skus?: GoodsSkuRecord[];
+  category?: { name?: string; child?: { name?: string } | null } | null;
+  group?: { name?: string } | null;
+  /** The sale state the depot's goods list hands to goods rows. */
+  auditStatus?: number;
+}
 export type WarehouseRecord = ServerRecord;
 export type GiftOrder = ServerRecord;
 export type CustomerRecord = ServerRecord;

@@ -2,4 +2,4 @@ export { ListRefreshState } from './ListRefreshState';
 export { RefreshFooter, type RefreshFooterProps } from './RefreshFooter';
 export { VokFlatList, type VokFlatListHandle, type VokFlatListProps } from './VokFlatList';
 export { VokViewEmpty, VokListEmptyComponent, NodataDefault } from './EmptyViews';
-export { usePagedList, requestPage, PAGE_SIZE } from './usePagedList';
+export { usePagedList, requestPage, moreByTotal, PAGE_SIZE, type PagedListOptions } from './usePagedList';

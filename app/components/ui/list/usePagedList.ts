@@ -16,6 +16,7 @@ function asPagedList<T>(value: unknown): PagedList<T> | null {
     ...(value as object),
     list: Array.isArray(v.list) ? (v.list as T[]) : [],
     hasNextPage: v.hasNextPage === true,
+    total: typeof (value as { total?: unknown }).total === 'number' ? (value as { total: number }).total : undefined,
   };
 }
 
@@ -36,6 +37,20 @@ export async function requestPage<T>(
   return answer;
 }
 
+export interface PagedListOptions<T> {
+  /**
+   * Whether another page follows, given the answer and the number of rows held with it; the
+   * answer's `hasNextPage` by default.
+   */
+  hasMore?: (answer: PagedList<T>, rowsHeld: number) => boolean;
+}
+
+const byNextPage = <T>(answer: PagedList<T>) => answer.hasNextPage === true;
+
+/** Lists whose server counts `total` more reliably than it sets `hasNextPage`. */
+export const moreByTotal = <T>(answer: PagedList<T>, rowsHeld: number) =>
+  typeof answer.total === 'number' && rowsHeld < answer.total;
+
 /**
  * The page protocol of VokFlatList: page 1 replaces the rows, later pages append, every start gets
  * exactly one end, and the answer of a load that was superseded meanwhile is dropped.
@@ -45,15 +60,19 @@ export function usePagedList<T>(
   fetchPage: (currentPage: number) => Promise<PagedList<T> | null>,
   /** Called with each answer the list applies (never with a superseded one). */
   onPage?: (answer: PagedList<T>, page: number) => void,
+  options: PagedListOptions<T> = {},
 ) {
   const [rows, setRows] = useState<T[]>([]);
+  const held = useRef(0);
+  const hasMore = useRef(options.hasMore ?? byNextPage);
   const lastPage = useRef(0);
   const fetchRef = useRef(fetchPage);
   const onPageRef = useRef(onPage);
   useLayoutEffect(() => {
     fetchRef.current = fetchPage;
     onPageRef.current = onPage;
-  }, [fetchPage, onPage]);
+    hasMore.current = options.hasMore ?? byNextPage;
+  }, [fetchPage, onPage, options.hasMore]);
 
   const run = useCallback(
     async (loadId: number, page: number) => {
@@ -72,9 +91,10 @@ export function usePagedList<T>(
       const got = answer;
       lastPage.current = page;
       onPageRef.current?.(got, page);
+      held.current = page === 1 ? got.list.length : held.current + got.list.length;
       setRows((prev) => (page === 1 ? got.list : [...prev, ...got.list]));
       list.endRefreshing(
-        got.hasNextPage ? ListRefreshState.CanLoadMore : ListRefreshState.NoMoreData,
+        hasMore.current(got, held.current) ? ListRefreshState.CanLoadMore : ListRefreshState.NoMoreData,
         loadId,
       );
     },
