@@ -9,7 +9,7 @@ import { px2dp } from '@/core/utils/px2dp';
 import { IconFont } from '../icons/IconFont';
 import { VokImage } from '../image/VokImage';
 import { VokImageViewing, type ViewingImage } from '../image/VokImageViewing';
-import type { PhotoResult, PickedImage } from '../photo/photoFlows';
+import { pickedImages, type PhotoResult } from '../photo/photoFlows';
 import { VokPhotoCameraMadal } from '../photo/VokPhotoCameraMadal';
 import { moveItem, previewAddress, roomLeft, type StripImage } from './imageStrip';
 import { TileDrag, type DragState } from './tileDrag';
@@ -31,11 +31,6 @@ export interface GoodsImageHorizontalListProps {
 const TILE = px2dp(94);
 const GAP = px2dp(12);
 const STEP = TILE + GAP;
-
-function pickedOf(result: PhotoResult): PickedImage[] {
-  const list = Array.isArray(result) ? result : [result];
-  return list.filter((p): p is PickedImage => typeof p.filePath === 'string' && p.filePath !== '');
-}
 
 /** An ordered picture list: add by upload, drag to reorder, preview full screen, delete. */
 export function GoodsImageHorizontalList({
@@ -76,7 +71,7 @@ export function GoodsImageHorizontalList({
       setSheet(false);
       return;
     }
-    for (const p of pickedOf(result)) {
+    for (const p of pickedImages(result)) {
       asyncUpload(p.filePath, folderType.goods, (r: UploadResult) =>
         setImages((list) => [...list, { ...r }]),
       );

@@ -25,6 +25,20 @@ export function dropIndex(from: number, dx: number, step: number, count: number)
   return Math.max(0, Math.min(count - 1, to));
 }
 
+/** A grid of `columns` tiles a row, tiles `step` apart both ways. */
+export interface GridShape {
+  columns: number;
+  step: number;
+}
+
+/** Where a grid tile dragged by (dx, dy) lands, clamped to the `count` draggable places. */
+export function gridDropIndex(from: number, dx: number, dy: number, grid: GridShape, count: number): number {
+  const col = Math.max(0, Math.min(grid.columns - 1, (from % grid.columns) + Math.round(dx / grid.step)));
+  const row = Math.floor(from / grid.columns) + Math.round(dy / grid.step);
+  const to = Math.max(0, row) * grid.columns + col;
+  return Math.max(0, Math.min(count - 1, to));
+}
+
 /** How many more pictures the photo sheet may hand over; 0 when the list is full. */
 export function roomLeft(count: number, maxCount: number): number {
   return Math.max(0, maxCount - count);

@@ -1,10 +1,12 @@
 import { PanResponder, type GestureResponderHandlers, type PanResponderInstance } from 'react-native';
 
-import { dropIndex } from './imageStrip';
+import { dropIndex, gridDropIndex, type GridShape } from './imageStrip';
 
 export interface DragState {
   index: number;
   dx: number;
+  /** Only grids move tiles up and down. */
+  dy: number;
 }
 
 export interface TileDragListener {
@@ -32,7 +34,11 @@ export class TileDrag {
   private readonly taps = new Map<number, () => void>();
   private readonly responders = new Map<number, PanResponderInstance>();
 
-  constructor(private readonly step: number) {}
+  /** A strip of tiles `step` apart, or a grid of that shape. */
+  constructor(
+    private readonly step: number,
+    private readonly grid?: GridShape,
+  ) {}
 
   attach(listener: TileDragListener, count: number): void {
     this.listener = listener;
@@ -54,7 +60,7 @@ export class TileDrag {
         },
         onPanResponderMove: (_e, g) => {
           if (this.current) {
-            this.current = { index: this.current.index, dx: g.dx };
+            this.current = { index: this.current.index, dx: g.dx, dy: this.grid ? g.dy : 0 };
             this.listener?.onDrag(this.current);
           } else if (Math.abs(g.dx) > SLOP || Math.abs(g.dy) > SLOP) {
             this.moved = true;
@@ -63,12 +69,12 @@ export class TileDrag {
         },
         onPanResponderRelease: (_e, g) => {
           this.clearTimer();
-          if (this.current) this.drop(g.dx);
+          if (this.current) this.drop(g.dx, g.dy);
           else if (!this.moved) this.taps.get(index)?.();
         },
         onPanResponderTerminate: (_e, g) => {
           this.clearTimer();
-          if (this.current) this.drop(g.dx);
+          if (this.current) this.drop(g.dx, g.dy);
         },
       });
       this.responders.set(index, r);
@@ -78,16 +84,18 @@ export class TileDrag {
 
   lift(index: number): void {
     this.timer = null;
-    this.current = { index, dx: 0 };
+    this.current = { index, dx: 0, dy: 0 };
     this.listener?.onDrag(this.current);
   }
 
-  drop(dx: number): void {
+  drop(dx: number, dy = 0): void {
     const d = this.current;
     this.current = null;
     this.listener?.onDrag(null);
     if (!d) return;
-    const to = dropIndex(d.index, dx, this.step, this.count);
+    const to = this.grid
+      ? gridDropIndex(d.index, dx, dy, this.grid, this.count)
+      : dropIndex(d.index, dx, this.step, this.count);
     if (to !== d.index) this.listener?.onDrop(d.index, to);
   }
 

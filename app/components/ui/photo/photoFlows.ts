@@ -17,6 +17,12 @@ export interface CameraResult {
 
 export type PhotoResult = PickedImage | PickedImage[] | CameraResult;
 
+/** The pictures of one photo-sheet result that carry a file. */
+export function pickedImages(result: PhotoResult): CameraResult[] {
+  const list = Array.isArray(result) ? result : [result];
+  return list.filter((p) => typeof p.filePath === 'string' && p.filePath !== '');
+}
+
 export interface PhotoFlowOptions {
   maxFiles?: number;
   callAll?: boolean;
