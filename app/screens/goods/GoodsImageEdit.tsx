@@ -180,7 +180,8 @@ export function GoodsImageEdit({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.page_bg },
+  // Bounded on the web too, so the save bar stays at the bottom of the window.
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: Colors.page_bg },
   content: { padding: GAP },
   hint: { fontSize: px2dp(12), color: '#97959D', marginBottom: px2dp(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },

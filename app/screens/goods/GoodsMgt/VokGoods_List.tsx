@@ -177,7 +177,7 @@ export function VokGoods_List({ status, navigation, tabIndex }: VokGoodsListProp
   );
 
   return (
-    <View testID={id} style={styles.page}>
+    <View testID={`${id}.page`} style={styles.page}>
       <View style={styles.filters}>
         <View style={styles.buttonsRow}>
           {status === ON_SALE ? (

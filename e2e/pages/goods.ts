@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './common';
+
+/** Goods management, its lists and rows, and the screens opened from a row. */
+export class GoodsPage {
+  constructor(private readonly page: Page) {}
+
+  id(testID: string) {
+    return byTestId(this.page, testID).first();
+  }
+
+  list(status: number) {
+    return `goods_list.${status}`;
+  }
+
+  cell(status: number, index: number) {
+    return `goods_list.${status}.cell.${index}`;
+  }
+
+  /** The rows a list shows now. */
+  rowCount(status: number) {
+    return this.page.locator(`[data-testid^="goods_list.${status}.cell."][data-testid$=".name"]`).count();
+  }
+
+  async waitForRows(status: number, count: number) {
+    await this.page.waitForFunction(
+      ({ prefix, count }) =>
+        document.querySelectorAll(`[data-testid^="${prefix}.cell."][data-testid$=".name"]`).length === count,
+      { prefix: this.list(status), count },
+      { timeout: 15000 },
+    );
+  }
+
+  names(status: number) {
+    return this.page.locator(`[data-testid^="goods_list.${status}.cell."][data-testid$=".name"]`).allInnerTexts();
+  }
+
+  footer(status: number, kind: 'more' | 'end' | 'failure' | 'loading') {
+    return this.id(`${this.list(status)}.footer.${kind}`);
+  }
+
+  /** Scrolls the list to its end so that it asks for the next page. */
+  async scrollToEnd(status: number) {
+    await this.id(this.list(status)).evaluate((el) => {
+      const scroller =
+        [el, ...Array.from(el.querySelectorAll('div'))].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
+      // Up first: the list only reports the end again after it was left.
+      scroller.scrollTop = 0;
+      scroller.dispatchEvent(new Event('scroll'));
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  }
+
+  /** Scrolls to the end until the list holds at least `count` rows (the list ignores a load-more right after a load). */
+  async pageTo(status: number, count: number) {
+    for (let i = 0; i < 30; i++) {
+      if ((await this.rowCount(status)) >= count) break;
+      await this.scrollToEnd(status);
+      await this.page.waitForTimeout(300);
+    }
+    expect(await this.rowCount(status)).toBe(count);
+  }
+
+  tab(position: number) {
+    return this.id(`goods_mgt.tab.${position}`).click();
+  }
+
+  async chooseType(status: number, item: number) {
+    await this.id(`${this.list(status)}.type`).click();
+    await this.id(`${this.list(status)}.sheet.item.${item}`).click();
+  }
+
+  async search(status: number, text: string) {
+    await this.id(`${this.list(status)}.search`).fill(text);
+    await this.id(`${this.list(status)}.search_go`).click();
+  }
+
+  button(status: number, index: number, code: string) {
+    return this.id(`${this.cell(status, index)}.btn.${code}`);
+  }
+
+  confirmDialog(status: number) {
+    return this.id(`${this.list(status)}.dialog.right`).click();
+  }
+
+  async openMenu(status: number, index: number) {
+    await this.id(`${this.cell(status, index)}.more`).click();
+    await this.id(`${this.cell(status, index)}.menu`).waitFor();
+  }
+
+  menuRow(status: number, index: number, row: number) {
+    return this.id(`${this.cell(status, index)}.menu.row.${row}`);
+  }
+
+  async waitForScreen(route: string) {
+    await this.id(`screen.${route}`).waitFor({ timeout: 15000 });
+  }
+}
