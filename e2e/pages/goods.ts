@@ -32,6 +32,17 @@ export class GoodsPage {
     );
   }
 
+  async waitForName(status: number, name: string) {
+    await this.page.waitForFunction(
+      ({ prefix, name }) =>
+        Array.from(document.querySelectorAll(`[data-testid^="${prefix}.cell."][data-testid$=".name"]`)).some(
+          (e) => e.textContent === name,
+        ),
+      { prefix: this.list(status), name },
+      { timeout: 15000 },
+    );
+  }
+
   names(status: number) {
     return this.page.locator(`[data-testid^="goods_list.${status}.cell."][data-testid$=".name"]`).allInnerTexts();
   }
@@ -92,6 +103,20 @@ export class GoodsPage {
 
   menuRow(status: number, index: number, row: number) {
     return this.id(`${this.cell(status, index)}.menu.row.${row}`);
+  }
+
+  /** Long-presses a picture tile and drags it over the place of another tile. */
+  async dragTile(from: number, to: number) {
+    const a = await this.id(`goods_image_edit.tile.${from}`).boundingBox();
+    const b = await this.id(`goods_image_edit.tile.${to}`).boundingBox();
+    if (!a || !b) throw new Error('no tile');
+    const [x, y] = [a.x + a.width / 2, a.y + a.height / 2];
+    const [dx, dy] = [b.x - a.x, b.y - a.y];
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(500);
+    for (let i = 1; i <= 10; i++) await this.page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
+    await this.page.mouse.up();
   }
 
   async waitForScreen(route: string) {

@@ -1,6 +1,3 @@
-import { AppConfig } from '@/core/config/AppConfig';
-import { VokApi } from '@/core/endpoints/VokApi';
-import { getMiniProgramType } from '@/core/checks/wechat';
 import type { GoodsRecord } from '@/core/types';
 import { formatDate } from '@/core/utils/dates';
 import { imgFormat } from '@/core/utils/images';
@@ -8,7 +5,6 @@ import { SCENE_PAGES } from '@/screens/shop/share/shareScene';
 
 export const PRESALE_INVITE = '邀请你一同参与预售';
 export const SPOT_INVITE = '我在Lumivo发现一个心动好物～';
-export const POSTER_ALBUM = 'Lumivo';
 
 const isPresale = (g: GoodsRecord) => g.productType === 5;
 
@@ -24,19 +20,6 @@ export function posterTimes(g: GoodsRecord): string[] {
 /** The starting price as the server sends it. */
 export const posterPrice = (g: GoodsRecord) =>
   '¥' + (g.minPrice === undefined || g.minPrice === null ? '' : String(g.minPrice)) + '起';
-
-/** The address of the mini-program code picture; each value is percent-encoded. */
-export function sunCodeAddress(sceneDlj: string, miniProgramType: number = getMiniProgramType()): string {
-  const q: [string, string][] = [
-    ['appid', AppConfig.xcx_appid],
-    ['scene', sceneDlj],
-    ['page', SCENE_PAGES.goods],
-    ['miniProgramType', String(miniProgramType)],
-  ];
-  return (
-    AppConfig.apiURL + VokApi.xcx_sunCode.url + '?' + q.map(([k, v]) => k + '=' + encodeURIComponent(v)).join('&')
-  );
-}
 
 export interface WeChatCard {
   title: string;
