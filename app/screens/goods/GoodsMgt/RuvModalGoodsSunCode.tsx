@@ -83,9 +83,11 @@ export function RuvModalGoodsSunCode({ visible, sceneObj, data, onClose }: RuvMo
         <View style={styles.line} />
         <View style={styles.footer}>
           <Text style={styles.hint}>{'长按识别Lumivo小程序\n了解商品详情吧！'}</Text>
-          <View testID="goods_share.body.code">
-            {codeAddress ? <Image source={{ uri: codeAddress }} style={styles.code} /> : <View style={styles.code} />}
-          </View>
+          {codeAddress ? (
+            <Image testID="goods_share.body.code" source={{ uri: codeAddress }} style={styles.code} />
+          ) : (
+            <View testID="goods_share.body.code.none" style={styles.code} />
+          )}
         </View>
       </View>
     </SharePosterModal>
