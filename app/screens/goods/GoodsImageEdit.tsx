@@ -180,8 +180,7 @@ export function GoodsImageEdit({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  // Bounded on the web too, so the save bar stays at the bottom of the window.
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.page_bg },
+  page: { flex: 1, backgroundColor: Colors.page_bg },
   content: { padding: GAP },
   hint: { fontSize: px2dp(12), color: '#97959D', marginBottom: px2dp(12) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },

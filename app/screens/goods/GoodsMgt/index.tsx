@@ -42,7 +42,7 @@ export default function GoodsMgt({ navigation }: { navigation: VokGoodsListProps
   );
 
   return (
-    <View testID="screen.GoodsMgt" style={styles.screen}>
+    <View testID="screen.GoodsMgt" style={styles.page}>
       <TabView
         lazy
         lazyPreloadDistance={0}
@@ -67,8 +67,6 @@ export default function GoodsMgt({ navigation }: { navigation: VokGoodsListProps
 }
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely bounds the lists on the web too, where a stack page grows with its content.
-  screen: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.page_bg },
   page: { flex: 1, backgroundColor: Colors.page_bg },
   bar: { flexDirection: 'row', height: 52, backgroundColor: Colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
