@@ -103,7 +103,13 @@ describe('the goods list', () => {
   it('never lands a next page on the rows of a newer query', async () => {
     await open();
     await later(600);
-    act(() => screen.getByTestId('goods_list.2').props.onEndReached?.());
+    fireEvent.scroll(screen.getByTestId('goods_list.2'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2200 },
+        layoutMeasurement: { width: 375, height: 800 },
+        contentSize: { width: 375, height: 3000 },
+      },
+    });
     await flush();
     const more = calls[1];
     expect(more.page).toBe(2);
