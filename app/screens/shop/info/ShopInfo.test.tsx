@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { fakeMainClient } from '@/core/http/testing';
 import { toastShort } from '@/core/loading/overlays';
+import { ossStandIn } from '@/core/platform/oss';
+import { pickerStandIn } from '@/core/platform/picker';
 import { store } from '@/core/store';
 import { userSetUser } from '@/core/store/usersSlice';
 import ShopInfo from './ShopInfo';
@@ -76,6 +78,8 @@ const sent = (method: string) => client.seen.filter((c) => c.method?.toUpperCase
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  pickerStandIn.reset();
+  ossStandIn.reset();
   store.dispatch(userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001 }, verifyType: 0 }));
   client = fakeMainClient((config) => ({
     body: { code: '200', message: 'ok', data: config.method?.toUpperCase() === 'GET' ? stored : null },
@@ -150,5 +154,37 @@ describe('ShopInfo', () => {
         type: 'ShopInfo_Detail',
       },
     });
+  });
+
+  it('a new logo is uploaded into the shop folder and saved with "保存"', async () => {
+    await open({ dictInfo: stored });
+    pickerStandIn.queue({ files: [{ name: 'logo.jpg', path: '/cache/logo.jpg' }] });
+    fireEvent.press(screen.getByTestId('shop_info.logo'));
+    fireEvent.press(screen.getByTestId('shop_info.photo_sheet.item.0'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    await settle();
+    const [[upload]] = ossStandIn.callsOf('upload') as [{ key: string }][];
+    expect(upload.key).toMatch(/^plimzhu-app\/shop\//);
+    fireEvent.press(screen.getByTestId('shop_info.save'));
+    await settle();
+    expect(JSON.parse(String(sent('PUT')[0].data)).photo).toBe(upload.key);
+  });
+
+  it('a pull reloads and closes its spinner 1000 ms after the answer', async () => {
+    await open({ dictInfo: stored });
+    const before = sent('GET').length;
+    const scroll = screen.UNSAFE_getByType(RefreshControl);
+    await act(async () => {
+      scroll.props.onRefresh();
+    });
+    await settle();
+    expect(sent('GET')).toHaveLength(before + 1);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 });
