@@ -9,6 +9,7 @@ import { store } from '@/core/store';
 import { userSetUser } from '@/core/store/usersSlice';
 import ShopAuthCompleted from './ShopAuthCompleted';
 import ShopAuthentication from './ShopAuthentication';
+import { MerchantTypePicker } from './MerchantTypePicker';
 import { Shop_Auth } from './Shop_Auth';
 
 jest.mock('@/core/loading/overlays', () => ({
@@ -88,6 +89,19 @@ describe('Shop_Auth', () => {
     render(<Shop_Auth status={status} data={{ reason: '' }} onClick={onClick} />);
     fireEvent.press(screen.getByTestId('shop.auth.button'));
     expect(onClick).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('MerchantTypePicker', () => {
+  it.each([
+    ['close', 10086],
+    ['person', expect.objectContaining({ value: 'person', name: '个人商户' })],
+    ['business', expect.objectContaining({ value: 'business', name: '企业商户' })],
+  ])('"%s" hands back %p', (control, result) => {
+    const onClose = jest.fn();
+    render(<MerchantTypePicker visible onClose={onClose} />);
+    fireEvent.press(screen.getByTestId(`merchant_picker.${control}`));
+    expect(onClose).toHaveBeenCalledWith(result);
   });
 });
 
