@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import React from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
@@ -14,11 +14,13 @@ export interface VokImageProps {
   imageStyle?: StyleProp<ImageStyle>;
   w?: number;
   h?: number;
+  /** How the picture fills its box; cropped to cover by default. */
+  contentFit?: ImageContentFit;
   testID?: string;
 }
 
 /** A remote picture with a placeholder while it loads and when there is none. */
-export function VokImage({ isAdd, uri, imageStyle, w, h, testID = 'vok_image' }: VokImageProps) {
+export function VokImage({ isAdd, uri, imageStyle, w, h, contentFit, testID = 'vok_image' }: VokImageProps) {
   const address = showImage(uri, w, h);
   const placeholder = isAdd ? KitPictures.pem_icon_imagebg : KitPictures.pem_default_image;
   return (
@@ -27,6 +29,7 @@ export function VokImage({ isAdd, uri, imageStyle, w, h, testID = 'vok_image' }:
       source={address ? { uri: address } : placeholder}
       placeholder={placeholder}
       style={imageStyle ?? styles.thumb}
+      contentFit={contentFit}
     />
   );
 }

@@ -44,7 +44,12 @@ export function DesignCell({ item, tabKey, testID, onOpen, onAction }: DesignCel
   return (
     <View style={[cardStyles.card, styles.card]} testID={testID}>
       <Pressable style={styles.upper} onPress={() => onOpen(item)} testID={`${testID}.open`}>
-        <VokImage uri={item.coverImage} imageStyle={cardStyles.picture} testID={`${testID}.cover`} />
+        <VokImage
+          uri={item.coverImage}
+          imageStyle={cardStyles.picture}
+          contentFit="contain"
+          testID={`${testID}.cover`}
+        />
         <View style={styles.info}>
           <View style={styles.nameLine}>
             <SourceLabel source={item.productSource} />
