@@ -12,7 +12,7 @@ import { SCENE_PAGES } from './shareScene';
 import { SharePosterModal, useSharePoster } from './SharePoster';
 import { ShopShareCard } from './ShopShareCard';
 import { shopTitle, type ShopCounts } from './shopCard.logic';
-import { currentSunCodeAddress } from './sunCode';
+import { useSunCodeAddress } from './useSunCodeAddress';
 
 export interface ShopShareProps {
   visible: boolean;
@@ -32,17 +32,14 @@ export function useShopCardData(
   const userId = useSelector((s: RootState) => sellerIdOf(s.users.userinfo));
   const memberType = useSelector((s: RootState) => s.util.memberInfo?.memberType);
   const [counts, setCounts] = useState<ShopCounts | undefined>(undefined);
-  const [codeAddress, setCodeAddress] = useState('');
   const shopId = data?.id;
-
   // The scene is read as it stands at each opening; a new scene alone changes nothing.
-  const opening = visible ? `${String(shopId)}|${userId}` : '';
-  const [lastOpening, setLastOpening] = useState('');
-  if (opening !== lastOpening) {
-    setLastOpening(opening);
-    if (opening && sceneObj?.sceneDlj)
-      setCodeAddress(currentSunCodeAddress(sceneObj.sceneDlj, SCENE_PAGES.shop));
-  }
+  const codeAddress = useSunCodeAddress(
+    visible,
+    `${String(shopId)}|${userId}`,
+    sceneObj?.sceneDlj,
+    SCENE_PAGES.shop,
+  );
 
   useEffect(() => {
     if (!visible) return;
