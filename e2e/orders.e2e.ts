@@ -139,6 +139,6 @@ describe('orders', () => {
     await orders.id('order_details.bar.refund_all').click();
     await orders.id('order_details.refund_dialog').getByText('确定要全额退款吗？').waitFor();
     await orders.id('order_details.refund_dialog.right').click();
-    await orders.id('screen.RefundInput').waitFor({ timeout: 15000 });
+    await orders.id('refund_input').waitFor({ timeout: 15000 });
   });
 });

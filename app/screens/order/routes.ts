@@ -8,6 +8,10 @@ export const routes: ScreenRoutes = {
   LogisticDetail: onDemand(() => import('./LogisticDetail')),
   Address: onDemand(() => import('./address/Address')),
   AddressEdit: onDemand(() => import('./address/AddressEdit')),
+  RefundList: onDemand(() => import('./refund/RefundList')),
+  RefundDetail: onDemand(() => import('./refund/RefundDetail')),
+  RefundInput: onDemand(() => import('./refund/RefundInput')),
+  RefundTips: onDemand(() => import('./refund/RefundTips')),
 };
 
 // Test builds stand in for the order confirmation screens that place the address card.

@@ -1,0 +1,148 @@
+import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { IconFont } from '@/components/ui/icons/IconFont';
+import { KitPictures } from '@/components/ui/image/pictures';
+import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
+import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
+import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { Colors } from '@/core/Const';
+import { AppConstants } from '@/core/constants';
+import { TicketEndpoints } from '@/core/endpoints';
+import { DeviceEvents } from '@/core/events';
+import { vokRequest } from '@/core/http/vokRequest';
+import { toastShort } from '@/core/loading/overlays';
+import type { RootState } from '@/core/store';
+import { dismissKeyboard } from '@/core/utils/device';
+import { px2dp } from '@/core/utils/px2dp';
+import { sellerIdOf } from '@/screens/shop/sellerId';
+import { orderRefreshKey } from '../../orderEvents';
+import {
+  cancelBody,
+  orderCodeParam,
+  refundListParams,
+  type AfterSaleRecord,
+  type TabKey,
+} from '../afterSale.logic';
+import { Vok_Refund_cell, type RefundRowAction } from './Vok_Refund_cell';
+
+export interface RefundListProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase, string>;
+  dataId: TabKey;
+}
+
+export function Vok_Refund_list({ navigation, route, dataId }: RefundListProps) {
+  const listRef = useRef<VokFlatListHandle>(null);
+  const orderCode = orderCodeParam(route.params);
+  const memberId = sellerIdOf(useSelector((s: RootState) => (s.users as { userinfo?: unknown }).userinfo));
+  // Typed text goes with the next load, submitted or not.
+  const search = useRef('');
+  const [typed, setTyped] = useState('');
+  const id = orderCode ? 'refund_list.order' : `refund_list.${dataId}`;
+
+  const fetchPage = useCallback(
+    (page: number) =>
+      requestPage<AfterSaleRecord>(
+        TicketEndpoints.aftersale_list,
+        refundListParams({ orderCode, dataId, searchStr: search.current, memberId }),
+        page,
+      ),
+    [orderCode, dataId, memberId],
+  );
+  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<AfterSaleRecord>(listRef, fetchPage);
+
+  useFocusEffect(useCallback(() => listRef.current?.restartHeaderRefresh({ quiet: true }), []));
+  useEffect(() => {
+    const sub = DeviceEvents.addListener(orderRefreshKey(), () => listRef.current?.beginHeaderRefresh());
+    return () => sub.remove();
+  }, []);
+
+  const onAction = useCallback(
+    (item: AfterSaleRecord, _index: number, action: RefundRowAction) => {
+      if (action === AppConstants.event.refunddetail) {
+        navigation.navigate('RefundDetail', { orderCell: item });
+        return;
+      }
+      void vokRequest(TicketEndpoints.aftersale_process, cancelBody(item), () => {
+        toastShort('已取消');
+        navigation.goBack();
+      });
+    },
+    [navigation],
+  );
+
+  // A search replaces a load that is running, so the text is never dropped.
+  const submit = () => {
+    dismissKeyboard();
+    listRef.current?.restartHeaderRefresh();
+  };
+
+  return (
+    <View style={[styles.page, orderCode ? styles.orderMode : null]} testID={id}>
+      {orderCode ? null : (
+        <View style={styles.searchBand}>
+          <View style={styles.searchBox}>
+            <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
+            <TextInput
+              testID={`${id}.search`}
+              style={styles.input}
+              placeholder="搜索商品名称"
+              placeholderTextColor="#B4B4B4"
+              returnKeyType="search"
+              value={typed}
+              onChangeText={(t) => {
+                search.current = t;
+                setTyped(t);
+              }}
+              onSubmitEditing={submit}
+              numberOfLines={1}
+            />
+          </View>
+          <TouchableOpacity testID={`${id}.submit`} onPress={submit} style={styles.searchButton}>
+            <Text style={styles.searchText}>搜索</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      <VokFlatList
+        ref={listRef}
+        testID={`${id}.list`}
+        data={rows}
+        keyExtractor={(r, i) => String(r.applyNo ?? r.id ?? i)}
+        onHeaderRefresh={onHeaderRefresh}
+        onFooterRefresh={onFooterRefresh}
+        ListEmptyComponent={<VokViewEmpty imageSoure={KitPictures.nodata_default} msg="暂无相关订单" />}
+        renderItem={({ item, index }) => (
+          <Vok_Refund_cell item={item} index={index} testID={`${id}.cell.${index}`} onAction={onAction} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
+  orderMode: { paddingTop: px2dp(12) },
+  searchBand: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(8),
+  },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.page_bg,
+    paddingHorizontal: px2dp(10),
+  },
+  input: { flex: 1, fontSize: px2dp(13), color: Colors.text37, marginLeft: px2dp(6), padding: 0 },
+  searchButton: { paddingLeft: px2dp(12), height: px2dp(32), justifyContent: 'center' },
+  searchText: { fontSize: px2dp(14), color: Colors.purple },
+});
