@@ -1,4 +1,5 @@
 import { optionalText, wholeQuantity } from '../core/bounds';
+import { demoPicture } from '../core/demoPictures';
 import { defineState, type EnvDb } from '../core/db';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature } from '../core/feature';
@@ -22,8 +23,8 @@ interface AfterSaleState {
 const DESCRIPTION_LIMIT = 100;
 const OPEN_STATUS = 1;
 
-/** Sample evidence served by the stand-in's picture host. */
-const PHOTO = (i: number) => `100/aftersale/photo${(i % 3) + 1}.png`;
+/** Sample evidence; the stand-in's picture host draws the pictures. */
+const PHOTO = (i: number) => demoPicture(`100/aftersale/photo${(i % 3) + 1}.png`, `凭证${(i % 3) + 1}`);
 const VIDEO = (i: number) => `100/aftersale/video${i + 1}.mp4`;
 
 interface Seed {
