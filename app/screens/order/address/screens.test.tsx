@@ -11,6 +11,7 @@ import { userSetUser } from '@/core/store/usersSlice';
 
 import Address from './Address';
 import AddressEdit from './AddressEdit';
+import { RegionPicker } from './AddressEdit/RegionPicker';
 import { OrderAddressCard } from './OrderAddressCard';
 
 jest.mock('@/core/http/api/addressApi', () => ({
@@ -311,5 +312,31 @@ describe('the order address card', () => {
     render(<OrderAddressCard addressInfo={home} navigation={{ navigate: jest.fn() }} />);
     expect(screen.getByTestId('order_address_card.place')).toHaveTextContent('浙江省杭州市西湖区文三路90号');
     expect(screen.getByTestId('order_address_card.person')).toHaveTextContent('星野 13800000000');
+  });
+});
+
+describe('the region picker', () => {
+  it('refuses fewer than three picks in place, and a new province drops the city and area', () => {
+    const onSure = jest.fn();
+    render(<RegionPicker visible onClose={jest.fn()} onSure={onSure} />);
+    fireEvent.press(screen.getByTestId('region_picker.item.11'));
+    fireEvent.press(screen.getByTestId('region_picker.sure'));
+    expect(screen.getByText('请选择完整的地址')).toBeTruthy();
+    expect(onSure).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('region_picker.item.1101'));
+    fireEvent.press(screen.getByTestId('region_picker.item.110105'));
+    expect(screen.queryByTestId('region_picker.tab.3')).toBeNull();
+    fireEvent.press(screen.getByTestId('region_picker.tab.0'));
+    fireEvent.press(screen.getByTestId('region_picker.item.12'));
+    expect(screen.getByTestId('region_picker.tab.1')).toHaveTextContent('请选择');
+    expect(screen.getByTestId('region_picker.item.1201')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('region_picker.item.1201'));
+    fireEvent.press(screen.getByTestId('region_picker.item.120101'));
+    fireEvent.press(screen.getByTestId('region_picker.sure'));
+    expect(onSure).toHaveBeenCalledWith([
+      { code: '12', name: '天津市' },
+      { code: '1201', name: '市辖区' },
+      { code: '120101', name: '和平区' },
+    ]);
   });
 });
