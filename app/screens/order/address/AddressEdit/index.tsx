@@ -45,6 +45,8 @@ interface Props {
 const PASTE_PLACEHOLDER =
   '请输入或粘贴地址，点击识别自动识别姓名、电话、地址。 示例：画小Plim，136xxxx0000，北京市朝阳区某小区';
 
+const webSwitchThumb = { activeThumbColor: Colors.white } as object;
+
 const errorText = (e: unknown) => (e as Partial<RequestError> | undefined)?.error_message;
 
 /** Adds, changes or deletes one shipping address. */
@@ -223,6 +225,8 @@ export default function AddressEdit({ navigation, route }: Props) {
               onValueChange={(on) => change({ defaultFlag: on ? 1 : 0 })}
               trackColor={{ true: Colors.purple, false: '#E5E5E5' }}
               thumbColor={Colors.white}
+              // The web draws the thumb of an "on" switch in its own colour unless told.
+              {...webSwitchThumb}
             />
           </View>
         </ScrollView>
