@@ -1,6 +1,6 @@
 // Shared pieces of the benchmarks: a web export, the back-end serving it, Chromium, figures.
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 
 import { persistedRoot, signedInPastGuides, startStack, type Stack } from '../../e2e/harness';
@@ -12,7 +12,7 @@ export const root = join(__dirname, '..', '..');
  * BENCH_WEB_BUILD names a build made before (say, of an older commit) to measure instead.
  */
 export function exportWeb(name: string, testSurface: boolean): string {
-  if (process.env.BENCH_WEB_BUILD) return process.env.BENCH_WEB_BUILD;
+  if (process.env.BENCH_WEB_BUILD) return resolve(process.env.BENCH_WEB_BUILD);
   const out = join(root, 'dist-bench', name);
   console.log(`building the ${testSurface ? 'test' : 'production'} web export into dist-bench/${name} ...`);
   const r = spawnSync(

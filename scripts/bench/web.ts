@@ -1,4 +1,6 @@
 // Cold start of the production web export: navigation to the first screen of three profiles.
+import { readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import {
@@ -82,6 +84,12 @@ runBench(async () => {
         (median(runs.map((r) => r.jsBytes)) / 1024).toFixed(0),
       ]);
     }
+    // What index.html loads before any screen: the entry and the chunk of modules that two or
+    // more on-demand chunks share (the bundler hoists those into it).
+    const first = [...readFileSync(join(dir, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
+      (m) => [m[1].split('/').pop() ?? m[1], (statSync(join(dir, m[1])).size / 1024).toFixed(0)],
+    );
+    printTable(['first script', 'KiB'], first);
     console.log(`cold start, production web export, Chromium 375×812, median of ${RUNS} runs`);
     printTable(['navigation to', 'ms', 'JS KiB fetched'], rows);
   } finally {

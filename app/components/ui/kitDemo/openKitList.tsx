@@ -28,3 +28,7 @@ exposeForTests('openKitList', openKitList);
 exposeForTests('openTextInputArea', (params: Record<string, unknown>) =>
   navigate('VokTextInputArea', params),
 );
+// The list benchmark's page arrives with its first use, not with the app.
+exposeForTests('openListBench', (p: Parameters<typeof import('./ListBench').openListBench>[0]) =>
+  import('./ListBench').then((m) => m.openListBench(p)),
+);
