@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
 import { AfterSalesPage } from './pages/aftersales';
+import { backendLog } from './pages/backendLog';
 import { OrdersPage } from './pages/orders';
 
 const e2e = setUpStack();
@@ -15,17 +16,7 @@ beforeEach(async () => {
   after = new AfterSalesPage(page);
 });
 
-type Logged = { path: string; query?: Record<string, string>; body?: Record<string, unknown> };
-const logged = async (path: string) => (await e2e.api.log(path)) as Logged[];
-
-async function waitForLog(path: string, match: (l: Logged) => boolean) {
-  for (let i = 0; i < 100; i += 1) {
-    const hit = (await logged(path)).find(match);
-    if (hit) return hit;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no request to ${path} matched`);
-}
+const { logged, waitForLog } = backendLog(e2e, () => page);
 
 type Stored = { applyNo: string; status: number; finished: number; orderCode: string; returnDes: string };
 const stored = async () => ((await e2e.api.call('GET', '/aftersales/list')) as { rows: Stored[] }).rows;
@@ -67,6 +58,18 @@ describe('after-sales', () => {
     await after.id('refund_list.tabs.tab.2').click();
     await after.cell('finish', 0).waitFor();
     expect(await after.id('refund_list.finish.cell.0.cancel').count()).toBe(0);
+
+    // Text typed but not submitted goes with the load on coming back from a detail.
+    await after.id('refund_list.finish.search').fill('色纸');
+    await after.id('refund_list.finish.cell.0.detail').click();
+    await after.id('refund_detail').waitFor();
+    await e2e.api.clearLog();
+    // The detail's header back, titled by the list it returns to.
+    await page.locator('[aria-label="售后, back"]').last().click();
+    await waitForLog(
+      '/memberorder/aftersale/list',
+      (l) => l.query?.dataId === 'finish' && l.query?.searchStr === '色纸',
+    );
   });
 
   it('opens a detail, copies the number and withdraws it', async () => {

@@ -41,7 +41,13 @@ describe('goods management from the shop tab', () => {
     await goods.footer(2, 'end').getByText('没有更多的数据了').waitFor();
     const asked = (await e2e.api.log('/goods/v2/list4shop')) as { query: Record<string, string> }[];
     expect(asked.map((a) => a.query.currentPage)).toEqual(['1', '2', '3']);
-    expect(asked[0].query).toEqual({ currentPage: '1', pageSize: '10', tab: '2', productType: '3,5', name: '' });
+    expect(asked[0].query).toEqual({
+      currentPage: '1',
+      pageSize: '10',
+      tab: '2',
+      productType: '3,5',
+      name: '',
+    });
   });
 
   it('filters by type and searches by name', async () => {
@@ -71,9 +77,9 @@ describe('goods management from the shop tab', () => {
     await page.getByText('已成功下架商品').waitFor();
     await page.waitForFunction(
       (n) =>
-        !Array.from(document.querySelectorAll('[data-testid^="goods_list.2.cell."][data-testid$=".name"]')).some(
-          (e) => e.textContent === n,
-        ),
+        !Array.from(
+          document.querySelectorAll('[data-testid^="goods_list.2.cell."][data-testid$=".name"]'),
+        ).some((e) => e.textContent === n),
       name,
     );
     expect((await listing(idOf(name))).status).toBe(5);

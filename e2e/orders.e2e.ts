@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
 import { byTestId } from './pages/common';
+import { backendLog } from './pages/backendLog';
 import { OrdersPage } from './pages/orders';
 import { ShopTabPage } from './pages/shopTab';
 
@@ -14,17 +15,7 @@ beforeEach(async () => {
   orders = new OrdersPage(page);
 });
 
-type Logged = { path: string; query?: Record<string, string>; body?: Record<string, unknown> };
-const logged = async (path: string) => (await e2e.api.log(path)) as Logged[];
-
-async function waitForLog(path: string, match: (l: Logged) => boolean) {
-  for (let i = 0; i < 100; i += 1) {
-    const hit = (await logged(path)).find(match);
-    if (hit) return hit;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no request to ${path} matched`);
-}
+const { logged, waitForLog } = backendLog(e2e, () => page);
 
 describe('orders', () => {
   it('opens the centre from the shop tab, switches to own orders, pages and filters by self-buy', async () => {

@@ -44,7 +44,9 @@ export class GoodsPage {
   }
 
   names(status: number) {
-    return this.page.locator(`[data-testid^="goods_list.${status}.cell."][data-testid$=".name"]`).allInnerTexts();
+    return this.page
+      .locator(`[data-testid^="goods_list.${status}.cell."][data-testid$=".name"]`)
+      .allInnerTexts();
   }
 
   footer(status: number, kind: 'more' | 'end' | 'failure' | 'loading') {
@@ -55,7 +57,8 @@ export class GoodsPage {
   async scrollToEnd(status: number) {
     await this.id(this.list(status)).evaluate((el) => {
       const scroller =
-        [el, ...Array.from(el.querySelectorAll('div'))].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
+        [el, ...Array.from(el.querySelectorAll('div'))].find((n) => n.scrollHeight > n.clientHeight + 1) ??
+        el;
       // Up first: the list only reports the end again after it was left.
       scroller.scrollTop = 0;
       scroller.dispatchEvent(new Event('scroll'));

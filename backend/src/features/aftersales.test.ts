@@ -65,18 +65,21 @@ describe('after-sale back-end', () => {
     expect(o.orderItems[0].aftersaleStatus).toBe(0);
   });
 
+  /** An application for the first line of a paid production order, the whole quantity. */
+  const lineBody = async (change: Record<string, unknown> = {}) => ({
+    action: 'applyAuto',
+    bizType: 1,
+    aftersaleNum: 50,
+    applyMoney: 400,
+    applyReason: 2,
+    returnDes: '挂件断了',
+    orderCode: 'MO2026122500011',
+    itemId: (await order('MO2026122500011')).orderItems[0].itemId,
+    ...change,
+  });
+
   it('files one line once, marking the order and the line', async () => {
-    const line = (await order('MO2026122500011')).orderItems[0];
-    const body = {
-      action: 'applyAuto',
-      bizType: 1,
-      aftersaleNum: 50,
-      applyMoney: 400,
-      applyReason: 2,
-      returnDes: '挂件断了',
-      orderCode: 'MO2026122500011',
-      itemId: line.itemId,
-    };
+    const body = await lineBody();
     const res = await call('POST', '/memberorder/aftersale/process', body);
     expect(res.code).toBe('200');
     const o = await order('MO2026122500011');
@@ -96,19 +99,9 @@ describe('after-sale back-end', () => {
     ['more money than was paid', { applyMoney: 500.01 }],
     ['a line not in the order', { itemId: 999 }],
   ])('refuses a line application with %s', async (_, change) => {
-    const line = (await order('MO2026122500011')).orderItems[0];
-    const body = {
-      action: 'applyAuto',
-      bizType: 1,
-      aftersaleNum: 50,
-      applyMoney: 400,
-      applyReason: 2,
-      returnDes: '',
-      orderCode: 'MO2026122500011',
-      itemId: line.itemId,
-      ...change,
-    };
-    expect((await call('POST', '/memberorder/aftersale/process', body)).code).not.toBe('200');
+    expect((await call('POST', '/memberorder/aftersale/process', await lineBody(change))).code).not.toBe(
+      '200',
+    );
   });
 
   it.each([

@@ -1,21 +1,19 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import VokMyLeftBack from '@/assets/image/myAccount/VokMyLeftBack';
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
-import { Colors, Const } from '@/core/Const';
+import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
 import { navigate } from '@/core/navigation/NavigationService';
-import { AppGlobal } from '@/core/registry';
-import { Settings } from '@/core/settings';
 import type { MemberOrderItem, OrderDetailRecord } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
 import { orderBackExit } from '../orderBack.logic';
+import { FloatingBackdrop, floatingTop, PullTestHook, usePullSpinner } from '../panels/FloatingPage';
 import { GoodsDetail } from './GoodsDetail';
 import { LogisticItem } from './LogisticItem';
 import { OrderButtom } from './OrderButtom';
@@ -34,13 +32,6 @@ interface Props {
   route: RouteProp<ParamListBase, string>;
 }
 
-const PULL_SPINNER_MS = 2000;
-
-function headerHeight(): number {
-  const h = AppGlobal.navBarAndStatusBarHeight;
-  return typeof h === 'number' ? h : Const.isIos ? 88 : 54;
-}
-
 /** One order, own or of the shop, with the actions its status allows. */
 export default function OrderDetails({ navigation, route }: Props) {
   const params = (route.params ?? {}) as { orderClass?: unknown; payFrom?: unknown };
@@ -48,9 +39,7 @@ export default function OrderDetails({ navigation, route }: Props) {
   const shop = params.orderClass === 'shop';
   const payFrom = params.payFrom;
   const [data, setData] = useState<OrderDetailRecord>(EMPTY_DETAIL);
-  const [refreshing, setRefreshing] = useState(false);
   const dialogRef = useRef<MessageDialogHandle>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const insets = useSafeAreaInsets();
 
   useLayoutEffect(() => {
@@ -80,19 +69,7 @@ export default function OrderDetails({ navigation, route }: Props) {
   }, [code, shop]);
 
   useFocusEffect(load);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    load();
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => setRefreshing(false), PULL_SPINNER_MS);
-  };
+  const { onRefresh, control } = usePullSpinner(load);
 
   const refundPrompt = (line?: MemberOrderItem) => {
     const amount = refundAmount(data, line);
@@ -111,19 +88,11 @@ export default function OrderDetails({ navigation, route }: Props) {
   const sections = detailSections(data);
   return (
     <View testID="order_details" style={styles.page}>
-      <LinearGradient colors={['#E7E1FF', '#F7F7F7']} style={styles.gradient} />
+      <FloatingBackdrop />
       <ScrollView
         testID="order_details.scroll"
-        contentContainerStyle={{ paddingTop: headerHeight() }}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={Colors.purple}
-            colors={[Colors.purple]}
-            title="加载中..."
-          />
-        }
+        contentContainerStyle={{ paddingTop: floatingTop() }}
+        refreshControl={control}
       >
         <Text testID="order_details.status" style={styles.status}>
           {statusLine(data)}
@@ -135,10 +104,7 @@ export default function OrderDetails({ navigation, route }: Props) {
         {sections.buyer ? <BuyerDetail data={data} /> : null}
         <OrderInfo data={data} orderType={main.orderType} />
         <View style={{ height: insets.bottom }} />
-        {/* Browser builds have no pull gesture; tests pull here. */}
-        {Settings.testSurface ? (
-          <TouchableOpacity testID="order_details.test_refresh" onPress={onRefresh} style={styles.testHook} />
-        ) : null}
+        <PullTestHook testID="order_details.test_refresh" onPress={onRefresh} />
       </ScrollView>
       <OrderButtom data={data} navigation={navigation} onClick={refundPrompt} />
       <MessageDialog ref={dialogRef} testID="order_details.refund_dialog" />
@@ -148,7 +114,6 @@ export default function OrderDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(220) },
   back: { paddingLeft: px2dp(12), paddingRight: px2dp(12), paddingVertical: px2dp(8) },
   status: {
     fontSize: px2dp(20),
@@ -159,5 +124,4 @@ const styles = StyleSheet.create({
     marginBottom: px2dp(16),
     minHeight: px2dp(28),
   },
-  testHook: { height: 1, width: 1, opacity: 0 },
 });

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { ConfirmDialog } from '@/components/ui/dialogs/ConfirmDialog';
@@ -23,6 +23,7 @@ import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
 import { isNonEmptyString } from '@/core/utils/text';
 import { orderRefreshKey } from '../orderEvents';
+import { SearchBand } from '../panels/SearchBand';
 import { useOrderPay } from '../pay/useOrderPay';
 import { ORDER_FILTER_ROWS, orderListParams, type OrderClass, type OrderFilterRow } from './orderMgt.logic';
 import { Vok_order_cell, type OrderRowAction } from './Vok_order_cell';
@@ -132,31 +133,20 @@ export function Vok_order_list({ navigation, orderClass, orderStatus, url }: Ord
 
   return (
     <View style={styles.page} testID={id}>
-      <View style={styles.searchBand}>
-        {own ? (
-          <TouchableOpacity testID={`${id}.type`} style={styles.chip} onPress={chooseType}>
-            <Text style={styles.chipText}>{filter.labelName}</Text>
-            <IconFont name="jiantou-xiao" size={px2dp(10)} color={Colors.text37} />
-          </TouchableOpacity>
-        ) : null}
-        <View style={styles.searchBox}>
-          <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
-          <TextInput
-            testID={`${id}.search`}
-            style={styles.input}
-            placeholder="搜索商品名称"
-            placeholderTextColor="#B4B4B4"
-            returnKeyType="search"
-            value={typed}
-            onChangeText={setTyped}
-            onSubmitEditing={submit}
-            numberOfLines={1}
-          />
-        </View>
-        <TouchableOpacity testID={`${id}.submit`} onPress={submit} style={styles.searchButton}>
-          <Text style={styles.searchText}>搜索</Text>
-        </TouchableOpacity>
-      </View>
+      <SearchBand
+        testID={id}
+        value={typed}
+        onChangeText={setTyped}
+        onSubmit={submit}
+        leading={
+          own ? (
+            <TouchableOpacity testID={`${id}.type`} style={styles.chip} onPress={chooseType}>
+              <Text style={styles.chipText}>{filter.labelName}</Text>
+              <IconFont name="jiantou-xiao" size={px2dp(10)} color={Colors.text37} />
+            </TouchableOpacity>
+          ) : null
+        }
+      />
       <VokFlatList
         ref={listRef}
         testID={`${id}.list`}
@@ -210,14 +200,6 @@ export function Vok_order_list({ navigation, orderClass, orderStatus, url }: Ord
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  searchBand: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: px2dp(12),
-    paddingTop: px2dp(4),
-    paddingBottom: px2dp(12),
-  },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -229,16 +211,4 @@ const styles = StyleSheet.create({
     gap: px2dp(4),
   },
   chipText: { fontSize: px2dp(12), color: Colors.text37 },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px2dp(32),
-    borderRadius: px2dp(16),
-    backgroundColor: Colors.page_bg,
-    paddingHorizontal: px2dp(10),
-  },
-  input: { flex: 1, fontSize: px2dp(13), color: Colors.text37, marginLeft: px2dp(6), padding: 0 },
-  searchButton: { paddingLeft: px2dp(12), height: px2dp(32), justifyContent: 'center' },
-  searchText: { fontSize: px2dp(14), color: Colors.purple },
 });

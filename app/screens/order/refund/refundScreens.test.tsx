@@ -8,6 +8,10 @@ import RefundDetail from './RefundDetail';
 import RefundInput from './RefundInput';
 
 jest.mock('@/core/http/vokRequest', () => ({ vokRequest: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/core/loading/overlays', () => ({
+  ...jest.requireActual('@/core/loading/overlays'),
+  toastShort: jest.fn(),
+}));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
@@ -75,4 +79,49 @@ describe('refund detail', () => {
       expect(screen.getByTestId('refund_detail.bar')).toBeTruthy();
     },
   );
+
+  const record = {
+    id: 501,
+    applyNo: 'AS1',
+    status: 1,
+    finished: 0,
+    photo: 'p1.png,p2.png,',
+    videoPath: 'v1.mp4,v2.mp4,v3.mp4',
+  };
+
+  async function openLoaded(answers: unknown[]) {
+    request.mockImplementation((endpoint: { url: string }, _p, onOk?: (v?: unknown) => void) => {
+      onOk?.(endpoint.url === '/memberorder/aftersale' ? answers.shift() : null);
+      return Promise.resolve();
+    });
+    const n = show(RefundDetail as typeof RefundInput, { orderCell: { applyNo: 'AS1' } });
+    await act(async () => undefined);
+    return n;
+  }
+
+  afterEach(() => request.mockImplementation(() => Promise.resolve()));
+
+  it('opens the feed at the tapped video with all of them, and the viewer for a picture', async () => {
+    const n = await openLoaded([record]);
+    expect(screen.getByText('售后处理中')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('refund_detail.video.2'));
+    expect(n.navigate).toHaveBeenCalledWith(
+      'VokVideoPage',
+      expect.objectContaining({ initialScrollIndex: 2, presentation: 'modal' }),
+    );
+    expect(n.navigate.mock.calls[0][1].mockData).toHaveLength(3);
+    expect(screen.queryByTestId('refund_detail.photo.2')).toBeNull();
+    fireEvent.press(screen.getByTestId('refund_detail.photo.1'));
+    expect(screen.getByTestId('image_viewing')).toBeTruthy();
+  });
+
+  it('withdraws with the loaded id, reloads, and the bar goes once finished', async () => {
+    await openLoaded([record, { ...record, status: 0, finished: 1 }]);
+    fireEvent.press(screen.getByTestId('refund_detail.cancel'));
+    await act(async () => undefined);
+    const process = request.mock.calls.find(([e]) => e.url === '/memberorder/aftersale/process');
+    expect(process?.[1]).toStrictEqual({ action: 'cancel', id: 501 });
+    expect(screen.queryByTestId('refund_detail.bar')).toBeNull();
+    expect(screen.getByTestId('refund_detail.status').props.children).toBe('已取消');
+  });
 });

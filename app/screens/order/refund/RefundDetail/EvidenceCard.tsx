@@ -5,6 +5,7 @@ import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
+import { floatingCard } from '../../panels/FloatingPage';
 import { EvidenceVideo } from '../EvidenceVideo';
 
 interface Props {
@@ -45,13 +46,7 @@ export function EvidenceCard({ videos, photos, onVideo, onPhoto }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginBottom: px2dp(12),
-    padding: px2dp(12),
-  },
+  card: floatingCard,
   title: { fontSize: px2dp(14), fontWeight: '500', color: Colors.text37 },
   line: { fontSize: px2dp(13), color: Colors.text_grey, marginTop: px2dp(12) },
   strip: { gap: px2dp(8), paddingTop: px2dp(8) },

@@ -11,7 +11,6 @@ import { Colors } from '@/core/Const';
 import { TicketEndpoints } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
-import { Settings } from '@/core/settings';
 import { imgFormat, showImage } from '@/core/utils/images';
 import { paramRecord } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
@@ -29,7 +28,13 @@ import {
   videoFeedParams,
   type AfterSaleRecord,
 } from '../afterSale.logic';
-import { FloatingBackdrop, floatingTop, usePullSpinner } from '../FloatingPage';
+import {
+  FloatingBackdrop,
+  floatingCard,
+  floatingTop,
+  PullTestHook,
+  usePullSpinner,
+} from '../../panels/FloatingPage';
 import { EvidenceCard } from './EvidenceCard';
 
 interface Props {
@@ -127,13 +132,7 @@ export default function RefundDetail({ navigation, route }: Props) {
           onVideo={(i) => navigation.navigate('VokVideoPage', videoFeedParams(videos, i, imgFormat))}
           onPhoto={setViewer}
         />
-        {Settings.testSurface ? (
-          <TouchableOpacity
-            testID="refund_detail.test_refresh"
-            onPress={pull.onRefresh}
-            style={styles.testHook}
-          />
-        ) : null}
+        <PullTestHook testID="refund_detail.test_refresh" onPress={pull.onRefresh} />
       </ScrollView>
       {showsCancelBar(record) ? (
         <View testID="refund_detail.bar" style={[styles.bar, { paddingBottom: insets.bottom + px2dp(8) }]}>
@@ -156,13 +155,7 @@ const ORANGE = '#F76D59';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginBottom: px2dp(12),
-    padding: px2dp(12),
-  },
+  card: floatingCard,
   status: { fontSize: px2dp(16), fontWeight: '500', color: Colors.text37, minHeight: px2dp(22) },
   sub: { fontSize: px2dp(12), color: Colors.text_grey, marginTop: px2dp(4) },
   goods: { flexDirection: 'row', marginBottom: px2dp(8) },
@@ -191,5 +184,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cancelText: { fontSize: px2dp(13), color: Colors.text37 },
-  testHook: { height: 1, width: 1, opacity: 0 },
 });

@@ -10,7 +10,6 @@ import { Colors } from '@/core/Const';
 import { TicketEndpoints } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
-import { Settings } from '@/core/settings';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { px2dp } from '@/core/utils/px2dp';
 import {
@@ -23,7 +22,13 @@ import {
   refundLines,
   type ReasonOption,
 } from '../afterSale.logic';
-import { FloatingBackdrop, floatingTop, usePullSpinner } from '../FloatingPage';
+import {
+  FloatingBackdrop,
+  floatingCard,
+  floatingTop,
+  PullTestHook,
+  usePullSpinner,
+} from '../../panels/FloatingPage';
 import { RefundGoodsLine } from './RefundGoodsLine';
 
 interface Props {
@@ -107,13 +112,7 @@ export default function RefundInput({ navigation, route }: Props) {
             <RefundGoodsLine key={String(line.itemId ?? i)} line={line} testID={`refund_input.goods.${i}`} />
           ))}
         </View>
-        {Settings.testSurface ? (
-          <TouchableOpacity
-            testID="refund_input.test_refresh"
-            onPress={pull.onRefresh}
-            style={styles.testHook}
-          />
-        ) : null}
+        <PullTestHook testID="refund_input.test_refresh" onPress={pull.onRefresh} />
       </ScrollView>
       <VokViewButton testID="refund_input.submit" strTitle="提交申请" onClick={() => void submit()} />
       <OptionSheet ref={sheetRef} testID="refund_input.reason_sheet" />
@@ -123,13 +122,7 @@ export default function RefundInput({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginBottom: px2dp(12),
-    padding: px2dp(12),
-  },
+  card: floatingCard,
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: px2dp(14), fontWeight: '500', color: Colors.text37 },
   money: { fontSize: px2dp(16), fontWeight: '500', color: '#F76D59' },
@@ -151,5 +144,4 @@ const styles = StyleSheet.create({
     fontSize: px2dp(13),
     color: Colors.text37,
   },
-  testHook: { height: 1, width: 1, opacity: 0 },
 });

@@ -1,10 +1,9 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { IconFont } from '@/components/ui/icons/IconFont';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
 import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
@@ -20,6 +19,7 @@ import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
 import { sellerIdOf } from '@/screens/shop/sellerId';
 import { orderRefreshKey } from '../../orderEvents';
+import { SearchBand } from '../../panels/SearchBand';
 import {
   cancelBody,
   orderCodeParam,
@@ -84,28 +84,15 @@ export function Vok_Refund_list({ navigation, route, dataId }: RefundListProps) 
   return (
     <View style={[styles.page, orderCode ? styles.orderMode : null]} testID={id}>
       {orderCode ? null : (
-        <View style={styles.searchBand}>
-          <View style={styles.searchBox}>
-            <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
-            <TextInput
-              testID={`${id}.search`}
-              style={styles.input}
-              placeholder="搜索商品名称"
-              placeholderTextColor="#B4B4B4"
-              returnKeyType="search"
-              value={typed}
-              onChangeText={(t) => {
-                search.current = t;
-                setTyped(t);
-              }}
-              onSubmitEditing={submit}
-              numberOfLines={1}
-            />
-          </View>
-          <TouchableOpacity testID={`${id}.submit`} onPress={submit} style={styles.searchButton}>
-            <Text style={styles.searchText}>搜索</Text>
-          </TouchableOpacity>
-        </View>
+        <SearchBand
+          testID={id}
+          value={typed}
+          onChangeText={(t) => {
+            search.current = t;
+            setTyped(t);
+          }}
+          onSubmit={submit}
+        />
       )}
       <VokFlatList
         ref={listRef}
@@ -126,23 +113,4 @@ export function Vok_Refund_list({ navigation, route, dataId }: RefundListProps) 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   orderMode: { paddingTop: px2dp(12) },
-  searchBand: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: px2dp(12),
-    paddingVertical: px2dp(8),
-  },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px2dp(32),
-    borderRadius: px2dp(16),
-    backgroundColor: Colors.page_bg,
-    paddingHorizontal: px2dp(10),
-  },
-  input: { flex: 1, fontSize: px2dp(13), color: Colors.text37, marginLeft: px2dp(6), padding: 0 },
-  searchButton: { paddingLeft: px2dp(12), height: px2dp(32), justifyContent: 'center' },
-  searchText: { fontSize: px2dp(14), color: Colors.purple },
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors, Const } from '@/core/Const';
 import { AppGlobal } from '@/core/registry';
+import { Settings } from '@/core/settings';
 import { px2dp } from '@/core/utils/px2dp';
 
 const PULL_SPINNER_MS = 2000;
@@ -47,6 +48,23 @@ export function usePullSpinner(onPull: () => void) {
   return { refreshing, onRefresh, control };
 }
 
+/** Browser builds have no pull gesture; tests pull here. */
+export function PullTestHook({ testID, onPress }: { testID: string; onPress: () => void }) {
+  return Settings.testSurface ? (
+    <TouchableOpacity testID={testID} onPress={onPress} style={styles.testHook} />
+  ) : null;
+}
+
+/** The white rounded card of the after-sale screens. */
+export const floatingCard = {
+  backgroundColor: Colors.white,
+  borderRadius: px2dp(12),
+  marginHorizontal: px2dp(12),
+  marginBottom: px2dp(12),
+  padding: px2dp(12),
+} as const;
+
 const styles = StyleSheet.create({
+  testHook: { height: 1, width: 1, opacity: 0 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: px2dp(220) },
 });
