@@ -34,8 +34,8 @@ export class RouteSweep {
     page.on('console', (m) => {
       if (m.type() !== 'error') return;
       const text = m.text();
-      // Render errors React caught (an error boundary) still log; missing pictures do not count.
-      if (/error occurred in|Uncaught|Minified React error/i.test(text)) {
+      // Render errors the screen's error boundary caught log their message; missing pictures do not count.
+      if (/error occurred in|Uncaught|Minified React error|failed to render/i.test(text)) {
         this.errors.push(`render error: ${text.split('\n')[0]}`);
       }
     });
