@@ -114,7 +114,7 @@ export interface ActionButton {
   text: string;
 }
 
-const TEXTS: Record<DesignAction, string> = {
+export const ACTION_TEXTS: Record<DesignAction, string> = {
   delete: '删除制品',
   edit: '编辑',
   sample: '去打样',
@@ -122,7 +122,7 @@ const TEXTS: Record<DesignAction, string> = {
   withdraw: '撤回审核',
 };
 
-const button = (action: DesignAction, text = TEXTS[action]): ActionButton => ({ action, text });
+const button = (action: DesignAction, text = ACTION_TEXTS[action]): ActionButton => ({ action, text });
 
 /** The order actions and the withdrawal, which only platform-made designs offer. */
 function statusActions(r: DesignRecord): ActionButton[] {

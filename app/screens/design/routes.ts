@@ -6,4 +6,6 @@ export const routes: ScreenRoutes = {
   ProductRec: onDemand(() => import('./ProductRec')),
   MyDraft: onDemand(() => import('./MyDraft')),
   ProductSend: onDemand(() => import('./ProductSend')),
+  OrderDesign: onDemand(() => import('./OrderDesign')),
+  DesignDetail: onDemand(() => import('./DesignDetail')),
 };

@@ -260,6 +260,17 @@ addArticleSeed(() => [
   },
 ]);
 
+/** An on-sale design of the seller with the supply item an order names. */
+export function orderableSupply(db: EnvDb, memberId: number, supplyItemId: unknown) {
+  const key = Number(supplyItemId);
+  for (const d of seeded(db)) {
+    if (d.memberId !== memberId || d.deleted || d.status !== 2 || d.productSource !== 1) continue;
+    const sku = d.skus?.[0];
+    if (sku?.supply && sku.supply.id === key) return { design: d, sku, supply: sku.supply };
+  }
+  return undefined;
+}
+
 addInfoSource('design', (db, userId, id) => {
   const found = seeded(db).find((d) => String(d.id) === id && d.memberId === userId);
   return found ? view(found) : undefined;

@@ -84,9 +84,19 @@ export function newOrderCode(db: EnvDb, prefix: string): string {
 export function addOwnOrder(
   db: EnvDb,
   memberId: number,
-  fields: { orderType: number; needPayMoney: number; lines: Fields[]; buyType?: number; extra?: Fields },
+  fields: {
+    orderType: number;
+    needPayMoney: number;
+    lines: Fields[];
+    buyType?: number;
+    extra?: Fields;
+    /** A code handed out before the order existed (a pre-order's). */
+    code?: string;
+    /** Amounts that differ from the goods alone; all in yuan. */
+    amounts?: { goodsAmount: number; shippingAmount: number; preferential: number; deliveryType: number };
+  },
 ): StoredOrder {
-  const code = newOrderCode(db, 'MO');
+  const code = fields.code ?? newOrderCode(db, 'MO');
   const createTime = nowText();
   const names = fields.lines.map((l) => String(l.goodsName ?? ''));
   const o: StoredOrder = {
@@ -111,6 +121,7 @@ export function addOwnOrder(
       needPayMoney: fields.needPayMoney,
       paymoney: 0,
       ...(fields.buyType ? { buyType: fields.buyType } : {}),
+      ...fields.amounts,
       remark: '',
     },
     orderItems: fields.lines.map((l, i) => ({

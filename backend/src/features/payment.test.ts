@@ -125,7 +125,7 @@ describe('payment back-end', () => {
     async (purchaseNum) => {
       const res = await call('POST', '/memberorder/create', {
         memberId: 1001,
-        orderType: '4',
+        orderType: '6',
         orderList: [{ goodsList: [{ goodsId: 3001, supplyItemId: 4001, purchaseNum }] }],
       });
       if (purchaseNum === '3') expect(res.code).toBe('200');

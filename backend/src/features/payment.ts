@@ -17,6 +17,7 @@ import {
   statusOf,
   type StoredOrder,
 } from './orders';
+import { designCreate, designPreOrder, isDesignOrder } from './designOrder';
 
 const PAYMENT_NAMES: Record<string, string> = {
   BALANCEPAY: '余额支付',
@@ -224,6 +225,7 @@ export default defineFeature('payment', (api) => {
   // Pre-order: prices the lines and hands back one pre-order per shop.
   api.post('/memberorder/balance', ({ db, session, body }) => {
     if (Number(body.memberId) !== session!.userId) return fail('500', '下单账户与当前账号不一致');
+    if (isDesignOrder(body.orderType)) return designPreOrder(db, session!.userId, body);
     const priced = priceLines(db, body.goodsList);
     if (priced.error) return priced.error;
     return ok({
@@ -241,6 +243,10 @@ export default defineFeature('payment', (api) => {
   api.post('/memberorder/create', ({ db, session, body }) => {
     const me = session!.userId;
     if (Number(body.memberId) !== me) return fail('500', '下单账户与当前账号不一致');
+    if (isDesignOrder(body.orderType)) {
+      const made = designCreate(db, me, body);
+      return Array.isArray(made) ? ok(made.map(publicOrder)) : made;
+    }
     const lines = Array.isArray(body.orderList) ? (body.orderList as Record<string, unknown>[]) : [];
     if (lines.length === 0) return fail('500', '订单不能为空');
     const priced = [];
