@@ -144,7 +144,11 @@ export function DesignOrderModal({
           <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
             <Pressable onPress={dismissKeyboard}>
               <View style={styles.designLine}>
-                <VokImage uri={imgFormat(designInfo?.coverImage)} imageStyle={styles.cover} testID={`${t}.cover`} />
+                <VokImage
+                  uri={imgFormat(designInfo?.coverImage)}
+                  imageStyle={styles.cover}
+                  testID={`${t}.cover`}
+                />
                 <View style={styles.designText}>
                   <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
                     {designInfo?.name ?? ''}
@@ -161,7 +165,11 @@ export function DesignOrderModal({
                   {terms.kind === 3 ? <Text style={styles.grey}>{`  单次递增数为${terms.step}`}</Text> : null}
                 </Text>
                 <View style={styles.stepper}>
-                  <Pressable testID={`${t}.minus`} style={styles.stepButton} onPress={() => setText(minus(terms, text))}>
+                  <Pressable
+                    testID={`${t}.minus`}
+                    style={styles.stepButton}
+                    onPress={() => setText((prev) => minus(terms, prev))}
+                  >
                     <Text style={styles.stepText}>-</Text>
                   </Pressable>
                   <TextInput
@@ -173,7 +181,11 @@ export function DesignOrderModal({
                     onChangeText={(next) => setText((prev) => typed(prev, next))}
                     onBlur={() => setText((prev) => leftField(terms, prev))}
                   />
-                  <Pressable testID={`${t}.plus`} style={styles.stepButton} onPress={() => setText(plus(terms, text))}>
+                  <Pressable
+                    testID={`${t}.plus`}
+                    style={styles.stepButton}
+                    onPress={() => setText((prev) => plus(terms, prev))}
+                  >
                     <Text style={styles.stepText}>+</Text>
                   </Pressable>
                 </View>
@@ -198,7 +210,10 @@ export function DesignOrderModal({
           </ScrollView>
           <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, px2dp(12)) }]}>
             <Text style={styles.red}>
-              ¥<Text testID={`${t}.amount`} style={styles.big}>{amount}</Text>
+              ¥
+              <Text testID={`${t}.amount`} style={styles.big}>
+                {amount}
+              </Text>
             </Text>
             <Pressable testID={`${t}.confirm`} style={styles.button} onPress={confirm}>
               <Text style={styles.buttonText}>{terms.kind === 4 ? '去打样' : '去制作'}</Text>

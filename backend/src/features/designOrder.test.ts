@@ -35,7 +35,12 @@ const create = (pre: { orderList: Record<string, unknown>[] }, extra: Record<str
   call('POST', '/memberorder/create', {
     mobile: '13800000000',
     memberId: 1001,
-    orderList: pre.orderList.map((o) => ({ orderCode: o.orderCode, tradeType: o.tradeType, goodsList: o.goodsList, remarkObj: {} })),
+    orderList: pre.orderList.map((o) => ({
+      orderCode: o.orderCode,
+      tradeType: o.tradeType,
+      goodsList: o.goodsList,
+      remarkObj: {},
+    })),
     ...extra,
   });
 
@@ -82,7 +87,11 @@ describe('design orders', () => {
   it('never charges below 0 and keeps floating residue out of the amount', async () => {
     await test('POST', '/design/coupons', { list: [{ id: 9, faceValue: 500 }] });
     const pre = (await preOrder(4, 1)).data;
-    const res = await create(pre, { orderType: 4, deliveryType: 2, promotionResource: { coupons: { id: 9 } } });
+    const res = await create(pre, {
+      orderType: 4,
+      deliveryType: 2,
+      promotionResource: { coupons: { id: 9 } },
+    });
     expect(res.data[0].needPayMoney).toBe(0);
   });
 
@@ -93,7 +102,14 @@ describe('design orders', () => {
       orderList: [{ memberAddressId: 8001, orderCode: pre.orderList[0].orderCode }],
     });
     expect(fee.data).toEqual([{ orderCode: pre.orderList[0].orderCode, shippingAmount: expect.any(Number) }]);
-    expect((await call('POST', '/memberorder/calculateShip', { memberId: 1001, orderList: [{ memberAddressId: 1 }] })).code).toBe('500');
+    expect(
+      (
+        await call('POST', '/memberorder/calculateShip', {
+          memberId: 1001,
+          orderList: [{ memberAddressId: 1 }],
+        })
+      ).code,
+    ).toBe('500');
   });
 
   it('refuses direct delivery without an own address', async () => {

@@ -32,21 +32,18 @@ interface DesignOrderState {
 
 const DEMO_SELLER = 1001;
 
-const state = defineState(
-  'designOrder',
-  (): DesignOrderState => ({
-    pending: new Map(),
-    coupons: new Map([
+const state = defineState('designOrder', (): DesignOrderState => ({
+  pending: new Map(),
+  coupons: new Map([
+    [
+      DEMO_SELLER,
       [
-        DEMO_SELLER,
-        [
-          { id: 701, name: '打样满减券', faceValue: 20 },
-          { id: 702, name: '新人券', faceValue: 5 },
-        ],
+        { id: 701, name: '打样满减券', faceValue: 20 },
+        { id: 702, name: '新人券', faceValue: 5 },
       ],
-    ]),
-  }),
-);
+    ],
+  ]),
+}));
 
 const yuan = (fen: number) => fen / 100;
 const toFen = (v: number | undefined) => Math.round((v ?? 0) * 100);
@@ -132,7 +129,11 @@ export function designCreate(db: EnvDb, memberId: number, body: Fields): Envelop
   if (couponId !== undefined && !coupon) return fail('500', '优惠券不可用');
   let couponLeft = toFen(coupon?.faceValue);
   s.lastCreate = body;
-  if (coupon) s.coupons.set(memberId, own.filter((c) => c !== coupon));
+  if (coupon)
+    s.coupons.set(
+      memberId,
+      own.filter((c) => c !== coupon),
+    );
   return planned.map(({ code, pending, feeFen }) => {
     s.pending.delete(code);
     const baseFen = pending.goodsFen + feeFen;

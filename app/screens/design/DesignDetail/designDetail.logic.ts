@@ -41,6 +41,7 @@ export function detailRows(r: DesignRecord | null | undefined): { terms: DetailR
   if (att && Number(att.type ?? 1) === 1 && att.attachmentName)
     audit.push({ key: 'fileName', label: '设计稿名称', value: String(att.attachmentName) });
   audit.push({ key: 'status', label: '审核状态', value: statusLabel(r?.status) });
-  if (Number(r?.status) === 6) audit.push({ key: 'reason', label: '驳回原因', value: rejectReason(r), warn: true });
+  if (Number(r?.status) === 6)
+    audit.push({ key: 'reason', label: '驳回原因', value: rejectReason(r), warn: true });
   return { terms, audit };
 }

@@ -38,7 +38,13 @@ type Nav = {
 };
 
 /** One design in full, with the actions its source and status allow. */
-export default function DesignDetail({ navigation, route }: { navigation: Nav; route?: { params?: unknown } }) {
+export default function DesignDetail({
+  navigation,
+  route,
+}: {
+  navigation: Nav;
+  route?: { params?: unknown };
+}) {
   const raw = routeParams(route).id;
   const id = paramText(raw);
   const dispatch = useDispatch();
@@ -86,7 +92,12 @@ export default function DesignDetail({ navigation, route }: { navigation: Nav; r
   const withdraw = () => {
     if (!record) return;
     confirm.current
-      ?.show({ title: '需要撤回审核吗?', msg: '撤回后可以在草稿箱查看', titleLeft: '我再想想', titleRight: '撤回' })
+      ?.show({
+        title: '需要撤回审核吗?',
+        msg: '撤回后可以在草稿箱查看',
+        titleLeft: '我再想想',
+        titleRight: '撤回',
+      })
       .then(() => category.designCancelAudit({ id: record.id }))
       .then(() => refetch())
       .catch(() => undefined);
@@ -141,7 +152,9 @@ export default function DesignDetail({ navigation, route }: { navigation: Nav; r
             style={[styles.button, a === 'delete' || a === 'withdraw' ? styles.plain : styles.purple]}
             onPress={() => onAction(a)}
           >
-            <Text style={a === 'delete' || a === 'withdraw' ? styles.plainText : styles.purpleText}>{ACTION_TEXTS[a]}</Text>
+            <Text style={a === 'delete' || a === 'withdraw' ? styles.plainText : styles.purpleText}>
+              {ACTION_TEXTS[a]}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -199,7 +212,11 @@ const styles = StyleSheet.create({
   label: { fontSize: px2dp(14), color: Colors.text_grey, marginRight: px2dp(12) },
   value: { flex: 1, textAlign: 'right', fontSize: px2dp(14), color: Colors.text37 },
   warn: { color: Colors.red },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.split_line, marginVertical: px2dp(4) },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.split_line,
+    marginVertical: px2dp(4),
+  },
   bar: {
     position: 'absolute',
     left: 0,

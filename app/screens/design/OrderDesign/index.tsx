@@ -205,7 +205,10 @@ export default function OrderDesign({ navigation, route }: Props) {
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, px2dp(12)) }]}>
         <View>
           <Text style={styles.red}>
-            ¥<Text testID={`${t}.pay`} style={styles.big}>{sums.payText}</Text>
+            ¥
+            <Text testID={`${t}.pay`} style={styles.big}>
+              {sums.payText}
+            </Text>
           </Text>
           <Text testID={`${t}.discount`} style={styles.grey}>{`已优惠¥${sums.discountText}`}</Text>
         </View>

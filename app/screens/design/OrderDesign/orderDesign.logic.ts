@@ -87,15 +87,23 @@ export function buildCreateOrderRequest(args: {
       orderCode: o.orderCode,
       tradeType: o.tradeType,
       remarkObj: {},
-      ...(addressId !== undefined && addressId !== null && addressId !== '' ? { memberAddressId: addressId } : {}),
+      ...(addressId !== undefined && addressId !== null && addressId !== ''
+        ? { memberAddressId: addressId }
+        : {}),
       goodsList: o.goodsList,
     })),
     promotionResource:
-      coupon.id !== undefined && coupon.id !== null && coupon.id !== '' ? { coupons: { id: coupon.id } } : null,
+      coupon.id !== undefined && coupon.id !== null && coupon.id !== ''
+        ? { coupons: { id: coupon.id } }
+        : null,
   };
 }
 
-export function buildShipRequest(user: OrderUser, pre: PreOrderRecord | null | undefined, address: AddressRecord) {
+export function buildShipRequest(
+  user: OrderUser,
+  pre: PreOrderRecord | null | undefined,
+  address: AddressRecord,
+) {
   return {
     mobile: user.mobile,
     memberLevelId: user.memberLevelId,
