@@ -1,5 +1,7 @@
 // Learn more: https://docs.expo.dev/guides/customizing-metro
 const { createHash } = require('node:crypto');
+const { tmpdir } = require('node:os');
+const { join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,6 +14,10 @@ const publicEnv = Object.keys(process.env)
   .sort()
   .map((k) => `${k}=${process.env[k]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:env-${createHash('sha256').update(publicEnv).digest('hex').slice(0, 16)}`;
+const flavour = createHash('sha256').update(publicEnv).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:env-${flavour}`;
+// And a cache folder of its own per flavour, so no transform of one can ever serve the other.
+const { FileStore } = require('metro-cache');
+config.cacheStores = [new FileStore({ root: join(tmpdir(), `metro-cache-${flavour}`) })];
 
 module.exports = config;
