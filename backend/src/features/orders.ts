@@ -214,6 +214,31 @@ function page(rows: StoredOrder[], query: Query) {
 }
 
 /** Codes a client sent as one text, or several joined by ",". */
+/** A courier track other features keep for their own shipments: the latest event first. */
+export interface ParcelTrack {
+  com: string;
+  data: Fields[];
+  /** The receiving city. */
+  to?: string;
+}
+
+type TrackLookup = (db: EnvDb, number: string) => ParcelTrack | undefined;
+const trackLookups: TrackLookup[] = [];
+
+/** Lets a feature answer the parcel query for tracking numbers of its own records. */
+export function addTrackLookup(lookup: TrackLookup): void {
+  trackLookups.push(lookup);
+}
+
+function findTrack(db: EnvDb, number: string): ParcelTrack | undefined {
+  if (TRACKS[number]) return TRACKS[number];
+  for (const lookup of trackLookups) {
+    const t = lookup(db, number);
+    if (t) return t;
+  }
+  return undefined;
+}
+
 export function splitCodes(value: unknown): string[] {
   return String(value ?? '')
     .split(',')
@@ -293,12 +318,12 @@ export default defineFeature('orders', (api) => {
   });
 
   // The courier service answers a JSON text whose `express` is a JSON text again.
-  api.get('/logistics/kuaidi/query', ({ query }) => {
+  api.get('/logistics/kuaidi/query', ({ db, query }) => {
     const number = String(query.number ?? '').trim();
     if (!number) return fail('500', '物流单号不能为空');
-    const t = TRACKS[number];
+    const t = findTrack(db, number);
     if (!t) return fail('500', '暂无物流信息');
-    const express = { com: t.com, nu: number, data: t.data, routeInfo: { to: { name: '杭州市' } } };
+    const express = { com: t.com, nu: number, data: t.data, routeInfo: { to: { name: t.to ?? '杭州市' } } };
     return ok(JSON.stringify({ express: JSON.stringify(express) }));
   });
 
