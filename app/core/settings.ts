@@ -81,6 +81,12 @@ export const Settings = {
     workServiceUrl: text(process.env.EXPO_PUBLIC_WORK_SERVICE_URL, ''),
     xcxHdImage: text(process.env.EXPO_PUBLIC_XCX_HD_IMAGE, ''),
   },
+  /** The platform's receiving address for consignment goods, until the address article is read. */
+  platformReceivingAddress: {
+    name: text(process.env.EXPO_PUBLIC_PLATFORM_ADDRESS_NAME, 'Lumivo收货中心'),
+    mobile: text(process.env.EXPO_PUBLIC_PLATFORM_ADDRESS_MOBILE, '13912345678'),
+    address: text(process.env.EXPO_PUBLIC_PLATFORM_ADDRESS, '广东省东莞市长安镇振安路88号Lumivo仓'),
+  },
   webPersona: (process.env.EXPO_PUBLIC_PLATFORM_PERSONA === 'ios' ? 'ios' : 'android') as 'ios' | 'android',
   /** Test-only hooks (web stand-in scripting, the hidden list refresh control). Off in release builds. */
   testSurface: process.env.EXPO_PUBLIC_TEST_SURFACE === '1',

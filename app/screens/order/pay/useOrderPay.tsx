@@ -13,13 +13,21 @@ export interface OrderPayFlow {
   sheets: React.ReactElement;
 }
 
+export interface OrderPayOptions {
+  /** After the method sheet's close button. */
+  onClose?: () => void;
+  /** Takes a failed payment instead of `onDone`. */
+  onFailure?: (result: PayResult) => void;
+}
+
 /**
  * Pays one unpaid order: method sheet, SMS check for balance, the pay call with the overlay, then
- * `onDone` with the payment result's parameters, whatever the outcome.
+ * `onDone` with the payment result's parameters (also on failure unless `onFailure` is given).
  */
 export function useOrderPay(
   payFrom: string,
   onDone: (params: Record<string, unknown>) => void,
+  options: OrderPayOptions = {},
 ): OrderPayFlow {
   const [payVisible, setPayVisible] = useState(false);
   const [smsVisible, setSmsVisible] = useState(false);
@@ -32,7 +40,12 @@ export function useOrderPay(
       setPayVisible(false);
       onDone(payResultParams(target, result, payFrom));
     };
-    void start_order_onPay(target, { paymentType, smsCode, sid, isLoading: true }, finish, finish);
+    const failed = (result: PayResult) => {
+      if (!options.onFailure) return finish(result);
+      setPayVisible(false);
+      options.onFailure(result);
+    };
+    void start_order_onPay(target, { paymentType, smsCode, sid, isLoading: true }, finish, failed);
   };
 
   const startPay = useCallback((o: OrderToPay) => {
@@ -46,7 +59,10 @@ export function useOrderPay(
       <PayMethodSheet
         visible={payVisible}
         amount={amount}
-        onClose={() => setPayVisible(false)}
+        onClose={() => {
+          setPayVisible(false);
+          options.onClose?.();
+        }}
         onPay={(type) => {
           setPayVisible(false);
           if (type === VokPayType.balancepay) setSmsVisible(true);
