@@ -1,0 +1,67 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './common';
+import { OrdersPage } from './orders';
+
+/** The production desk and the production order detail. */
+export class ProductionPage {
+  private readonly orders: OrdersPage;
+
+  constructor(private readonly page: Page) {
+    this.orders = new OrdersPage(page);
+  }
+
+  /** The visible element: a screen opened again leaves its earlier copy hidden in the stack. */
+  id(testID: string) {
+    return byTestId(this.page, testID).filter({ visible: true }).first();
+  }
+
+  open(name: string, params?: Record<string, unknown>) {
+    return this.orders.open(name, params);
+  }
+
+  /** Navigates from wherever the app is, as another screen does. */
+  go(name: string, params?: Record<string, unknown>) {
+    return this.page.evaluate(
+      ({ name, params }) =>
+        (window as unknown as { __vok: { navigate: (n: string, p?: unknown) => void } }).__vok.navigate(name, params),
+      { name, params },
+    );
+  }
+
+  list(tab: number) {
+    return this.id(`product_list.${tab}.list`);
+  }
+
+  cell(tab: number, index: number) {
+    return this.id(`product_list.${tab}.cell.${index}`);
+  }
+
+  tab(index: number) {
+    return this.id(`product_mgt.tab.${index}`).click();
+  }
+
+  badge(index: number) {
+    return this.id(`product_mgt.tab.${index}.badge`);
+  }
+
+  private scrollTo(tab: number, where: 'top' | 'end') {
+    return this.list(tab).evaluate((el, where) => {
+      const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') ?? el);
+      scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    }, where);
+  }
+
+  /** Scrolls the list to its end until the row at `index` arrives. */
+  async loadUntil(tab: number, index: number) {
+    for (let i = 0; i < 20; i += 1) {
+      if ((await this.cell(tab, index).count()) > 0) return;
+      await this.scrollTo(tab, 'top');
+      await this.page.waitForTimeout(100);
+      await this.scrollTo(tab, 'end');
+      await this.page.waitForTimeout(400);
+    }
+    await this.cell(tab, index).waitFor({ timeout: 1000 });
+  }
+}

@@ -1,0 +1,112 @@
+import type { Page } from 'playwright-core';
+
+import { signedInPastGuides, setUpStack } from './harness';
+import { ProductionPage } from './pages/production';
+import { ShopTabPage } from './pages/shopTab';
+
+const e2e = setUpStack();
+let page: Page;
+let desk: ProductionPage;
+
+beforeEach(async () => {
+  page = await e2e.open({ persona: 'android', persisted: await signedInPastGuides(e2e.stack) });
+  desk = new ProductionPage(page);
+});
+
+type Logged = { path: string; body?: Record<string, unknown> };
+const logged = async (path: string) => (await e2e.api.log(path)) as Logged[];
+
+async function waitForLog(path: string, match: (l: Logged) => boolean) {
+  for (let i = 0; i < 100; i += 1) {
+    const hit = (await logged(path)).find(match);
+    if (hit) return hit;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no request to ${path} matched`);
+}
+
+const WAIT = '/order/design-product/wait-design-product/page';
+const UNPAY = '/order/design-product/order/unpay-list';
+
+async function smsCode() {
+  let sent: { code?: string } = {};
+  for (let i = 0; i < 50 && !sent.code; i += 1) {
+    sent = (await e2e.api.call('GET', '/payment/sms?mobile=13800000000')) as { code?: string };
+    if (!sent.code) await page.waitForTimeout(100);
+  }
+  return String(sent.code);
+}
+
+describe('production desk', () => {
+  it('opens 待生产 from the shop tab, pages it, and sends the search and the filter together', async () => {
+    const shop = new ShopTabPage(page);
+    await shop.waitForName('星野小铺');
+    await shop.entry('product', 'shopProduct');
+    await desk.cell(0, 0).waitFor({ timeout: 15000 });
+    await desk.cell(0, 0).getByText('星野亚克力立牌').waitFor();
+    expect(await desk.badge(1).count()).toBe(0);
+    await desk.loadUntil(0, 10);
+    await waitForLog(WAIT, (l) => l.body?.currentPage === 2);
+
+    await e2e.api.clearLog();
+    await desk.id('product_mgt.search').fill('徽章');
+    await desk.id('product_mgt.search').press('Enter');
+    await waitForLog(WAIT, (l) => l.body?.productName === '徽章' && l.body?.categoryId === null);
+    await desk.id('product_mgt.filter').click();
+    await desk.id('product_mgt.filter_sheet.chip.1').click();
+    await desk.id('product_mgt.filter_sheet').getByText('确定').click();
+    const sent = await waitForLog(WAIT, (l) => l.body?.categoryId === 2);
+    expect(sent.body).toEqual({ currentPage: 1, pageSize: 10, productName: '徽章', categoryId: 2 });
+    await desk.id('pem_icon_screen_click').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="product_list.0.cell."][data-testid$=".produce"]').length === 2,
+    );
+  });
+
+  it('pays an unpaid order by balance and lands on 生产单 with it; a cancel lowers the badge', async () => {
+    await desk.open('ProductMgt', { tabIndex: 1 });
+    await desk.cell(1, 2).waitFor({ timeout: 15000 });
+    await desk.badge(1).getByText('3').waitFor();
+
+    await desk.id('product_list.1.cell.2.cancel').click();
+    await desk.id('product_list.1.cancel_dialog').getByText('确定要取消订单吗？').waitFor();
+    await desk.id('product_list.1.cancel_dialog').getByText('确认取消').click();
+    await desk.badge(1).getByText('2').waitFor();
+    expect(await desk.cell(1, 2).count()).toBe(0);
+    const cancel = (await logged('/memberorder/cancel'))[0].body;
+    expect(cancel).toMatchObject({ cancelReason: 'cancelReason' });
+
+    await desk.cell(1, 0).getByText('星野亚克力立牌').waitFor();
+    await desk.id('product_list.1.cell.0.pay').click();
+    await desk.id('pay_method_sheet').getByText('立即支付').click();
+    await desk.id('sms_code_sheet').getByText('余额支付验证').waitFor();
+    await desk.id('sms_code_sheet.box.0').fill(await smsCode());
+    await desk.id('sms_code_sheet.sure').click();
+    await desk.id('order_pay_result.paid').waitFor({ timeout: 15000 });
+    await page.getByText('支付成功').first().waitFor();
+    await desk.id('order_pay_result.back').click();
+    await desk.list(2).getByText('星野亚克力立牌').waitFor({ timeout: 15000 });
+    await waitForLog(UNPAY, () => true);
+  });
+
+  it('opens a self-run order to deliver with its parcel and address, copies it, and leads to 填写物流', async () => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    await desk.open('ProductMgt', { tabIndex: 3 });
+    await desk.cell(3, 1).getByText('暮光吧唧').waitFor({ timeout: 15000 });
+    await desk.badge(3).getByText('3').waitFor();
+    await desk.cell(3, 1).click();
+    await desk.id('product_info.logistics').getByText('快件已到达 东莞转运中心').waitFor({ timeout: 15000 });
+    await desk.id('product_info.logistics').getByText('东莞市').waitFor();
+    await desk.id('product_info.address').getByText('139****5678', { exact: false }).waitFor();
+    await desk.id('product_info.address').click();
+    await page.getByText('地址已经复制到剪贴板').first().waitFor();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'Lumivo收货中心 13912345678 广东省东莞市长安镇振安路88号Lumivo仓',
+    );
+    expect(await desk.id('product_info.wuliu').count()).toBe(0);
+
+    await desk.go('ProductMgt', { tabIndex: 3 });
+    await desk.id('product_list.3.cell.0.wuliu').click();
+    await desk.id('screen.InputWuliu').waitFor({ timeout: 15000 });
+  });
+});
