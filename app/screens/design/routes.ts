@@ -8,4 +8,6 @@ export const routes: ScreenRoutes = {
   ProductSend: onDemand(() => import('./ProductSend')),
   OrderDesign: onDemand(() => import('./OrderDesign')),
   DesignDetail: onDemand(() => import('./DesignDetail')),
+  AddDesign: onDemand(() => import('./wizard/AddDesign')),
+  SelectDesignSku: onDemand(() => import('./wizard/SelectDesignSku')),
 };
