@@ -8,3 +8,4 @@ export { MessageDialog, type MessageDialogHandle, type MessageContent } from './
 export { InputDialog, type InputDialogHandle, type InputDialogOptions } from './InputDialog';
 export { DialogModal } from './DialogModal';
 export { DialogButton } from './DialogButton';
+export { VokToastText, TOAST_TEXT_MS, type VokToastTextProps } from './VokToastText';

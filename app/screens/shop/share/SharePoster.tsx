@@ -22,7 +22,7 @@ import { VokViewCapture, type CaptureOptions } from '@/core/platform/viewCapture
 import { px2dp } from '@/core/utils/px2dp';
 import { saveToCameraRollWithAlbum, SHARE_ALBUM } from './saveToCameraRollWithAlbum';
 import { VokBottomShareMethodView, type ShareCode } from './VokBottomShareMethodView';
-import { VokToastText } from './VokToastText';
+import { VokToastText } from '@/components/ui/dialogs/VokToastText';
 
 export const SAVED_TEXT = '已经保存到相册';
 export const SAVE_FAILED_TEXT = '保存失败，请重试';
