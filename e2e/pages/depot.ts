@@ -1,0 +1,49 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId } from './common';
+
+/** The depot tab, its stock list and the spare transfer sheet. */
+export class DepotPage {
+  constructor(private readonly page: Page) {}
+
+  id(testID: string) {
+    return byTestId(this.page, testID).first();
+  }
+
+  rowCount(prefix = 'stock_list') {
+    return this.page.locator(`[data-testid^="${prefix}.cell."][data-testid$=".counts"]`).count();
+  }
+
+  async waitForRows(count: number) {
+    await this.page.waitForFunction(
+      (n) => document.querySelectorAll('[data-testid^="stock_list.cell."][data-testid$=".counts"]').length === n,
+      count,
+      { timeout: 15000 },
+    );
+  }
+
+  counts(index: number) {
+    return this.id(`stock_list.cell.${index}.counts`).innerText();
+  }
+
+  /** Scrolls a list to its end until it holds `count` rows. */
+  async pageTo(count: number) {
+    for (let i = 0; i < 30; i++) {
+      if ((await this.rowCount()) >= count) break;
+      await this.id('stock_list.list').evaluate((el) => {
+        const scroller =
+          [el, ...Array.from(el.querySelectorAll('div'))].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
+        scroller.scrollTop = 0;
+        scroller.dispatchEvent(new Event('scroll'));
+        scroller.scrollTop = scroller.scrollHeight;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+      await this.page.waitForTimeout(300);
+    }
+  }
+
+  async search(text: string) {
+    await this.id('depot_tab.search').fill(text);
+    await this.id('depot_tab.search').press('Enter');
+  }
+}
