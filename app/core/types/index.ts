@@ -107,11 +107,19 @@ export interface GoodsRecord extends ServerRecord {
   lessProfitEnable?: number;
   clickRate?: number | string | null;
   salesTimeEnable?: number;
-  salesStartTime?: string;
+  /** Null in a spot body without a scheduled start. */
+  salesStartTime?: string | null;
   salesEndTime?: string;
+  /** The server's sale state; 12 turns the form's button into "保存". */
+  salesStatus?: number;
+  /** In bodies: 2, put on sale. */
+  status?: number;
+  returnService?: number;
+  categoryId?: Id;
+  groupId?: Id;
   skus?: GoodsSkuRecord[];
-  category?: { name?: string; child?: { name?: string } | null } | null;
-  group?: { name?: string } | null;
+  category?: { name?: string; child?: { name?: string } | null; categoryId?: Id } | null;
+  group?: { id?: Id; name?: string } | null;
   /** The sale state the depot's goods list hands to goods rows. */
   auditStatus?: number;
 }

@@ -121,3 +121,78 @@ describe('goods listings back-end', () => {
     expect((await list({ tab: 4 })).data.list).toMatchObject([{ name: '唯一的预售', productType: 5 }]);
   });
 });
+
+describe('goods form saves', () => {
+  const ahead = (days: number) => serverTime(Date.now() + days * 24 * 60 * 60 * 1000);
+  const form = (extra: Record<string, unknown> = {}) => ({
+    name: '新立牌',
+    productType: 3,
+    status: 2,
+    returnService: 1,
+    categoryId: 101,
+    focusImage: 'goods/a.png,goods/b.png',
+    content: '',
+    limitBuy: '0',
+    limitBuyEnable: 0,
+    lessProfitEnable: 0,
+    salesTimeEnable: 0,
+    salesStartTime: null,
+    salesEndTime: '',
+    skus: [{ sourceId: 1, name: '标准款', supply: { price: '12.5', inventory: '3', plimInventory: 10 } }],
+    ...extra,
+  });
+
+  it('creates a listing whose state follows its sale start', async () => {
+    const now = await call('POST', '/goods/v2/create', form());
+    const created = await listing(now.data.id);
+    expect(created).toMatchObject({ status: 2, inventory: 3, minPrice: 12.5, coverImage: 'goods/a.png' });
+    expect(created.category).toMatchObject({ name: '原创', child: { name: '原创角色' } });
+    const later = await call('POST', '/goods/v2/create', form({ salesTimeEnable: 1, salesStartTime: ahead(3) }));
+    expect((await listing(later.data.id)).status).toBe(1);
+  });
+
+  it.each([
+    [{ name: '' }, '请填写商品标题'],
+    [{ skus: [] }, '请选择商品规格'],
+    [{ categoryId: 999 }, '请选择商品IP'],
+    [{ focusImage: '' }, '请添加商品焦点图'],
+    [{ limitBuyEnable: 1, limitBuy: -5 }, '请输入有效限购数量后提交'],
+    [{ productType: 5, salesStartTime: ahead(1), salesEndTime: ahead(32) }, '开始结束时间不能超过30天'],
+  ])('refuses %j', async (extra, message) => {
+    expect(await call('POST', '/goods/v2/create', form(extra))).toMatchObject({ code: '500', message });
+  });
+
+  it('updates a listing in place and re-sells an ended presale', async () => {
+    const row = await firstOf(5, '3');
+    await call('POST', '/goods/v2/update', { ...form({ name: '改过的' }), id: row.id, skus: row.skus });
+    expect(await listing(row.id)).toMatchObject({ name: '改过的', skus: row.skus.map((k) => ({ id: k.id })) });
+
+    const ended = await firstOf(4, '5');
+    const again = form({ productType: 5, salesStartTime: ahead(1), salesEndTime: ahead(5), id: ended.id });
+    expect((await call('POST', '/goods/v2/presale/again', again)).code).toBe('200');
+    expect((await listing(ended.id)).status).toBe(1);
+  });
+
+  it('changes stock relative to what is held, within 0 and the depot stock', async () => {
+    const row = await firstOf(2, '3');
+    const [a, b] = row.skus;
+    const res = await call('POST', '/goods/v2/app/xh/batchUpdateSupplyInventory', [
+      { skuId: a.id, supplyId: a.supply.id, stock: -(a.supply.inventory + 5), price: 20 },
+      { skuId: b.id, supplyId: b.supply.id, stock: 100, price: b.supply.price },
+    ] as unknown as Record<string, unknown>);
+    expect(res.code).toBe('200');
+    const after = await listing(row.id);
+    expect(after.skus[0].supply).toMatchObject({ inventory: 0, price: 20 });
+    expect(after.skus[1].supply.inventory).toBe(b.supply.inventory + b.supply.plimInventory);
+  });
+
+  it.each([
+    [3, { salesStartTime: ahead(31) }, '售卖开始时间不能大于未来30天'],
+    [5, { salesStartTime: ahead(1), salesEndTime: ahead(32) }, '预售起止时间范围不能超过30天'],
+  ])('sale times of type %i are bounded', async (productType, body, message) => {
+    const row = await firstOf(1, String(productType));
+    expect(await call('POST', '/goods/v2/set/updateTime', { id: row.id, ...body })).toMatchObject({ message });
+    const fine = productType === 3 ? { salesStartTime: ahead(2) } : { salesStartTime: ahead(1), salesEndTime: ahead(20) };
+    expect((await call('POST', '/goods/v2/set/updateTime', { id: row.id, ...fine })).code).toBe('200');
+  });
+});

@@ -1,8 +1,11 @@
 import { accountByMobile, DEMO_MOBILE } from '../core/accounts';
+import { addArticleSeed } from '../core/articles';
+import { firstBadText, TEXT_LIMITS, wholeQuantity } from '../core/bounds';
 import { defineState, type EnvDb } from '../core/db';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature, type HandlerContext } from '../core/feature';
 import { addInfoSource } from '../core/infoLookup';
+import { ipCategoryById } from './shop';
 
 /** 1 waiting for its sale start, 2 on sale, 3 sold out, 4 ended, 5 taken off sale. */
 export type GoodsSaleState = 1 | 2 | 3 | 4 | 5;
@@ -51,8 +54,9 @@ export interface GoodsListing {
   salesStartTime: string;
   salesEndTime: string;
   skus: ListingSku[];
-  category: { name: string; child?: { name: string } } | null;
+  category: { name: string; child?: { name: string }; categoryId?: number } | null;
   group: { id: number; name: string } | null;
+  groupId?: number | string;
   createTime: string;
   [field: string]: unknown;
 }
@@ -67,7 +71,7 @@ export function serverTime(ms: number): string {
 
 const pic = (name: string) => `goods/demo/${name}.png`;
 
-function sku(id: number, name: string, price: number, inventory: number, sales: number): ListingSku {
+function sku(id: number, name: string, price: number, inventory: number, sales: number, plim = inventory): ListingSku {
   return {
     id,
     sourceId: 9000 + id,
@@ -75,15 +79,18 @@ function sku(id: number, name: string, price: number, inventory: number, sales: 
     image: pic(`sku${(id % 6) + 1}`),
     sn: `SN${String(id).padStart(6, '0')}`,
     sales,
-    supply: { id: 7000 + id, price, costPrice: Math.round(price * 50) / 100, inventory, plimInventory: inventory },
+    salesType: 1,
+    quantity: 1,
+    productSource: 1,
+    supply: { id: 7000 + id, price, costPrice: Math.round(price * 50) / 100, inventory, plimInventory: plim },
   };
 }
 
 const names = ['星空亚克力立牌', '樱花徽章套装', '原创插画明信片', '猫咪帆布袋', '夏日镭射票夹', '幻想系列挂件'];
 const categories = [
-  { name: '原创', child: { name: '插画' } },
+  { name: '原创', child: { name: '插画' }, categoryId: 103 },
   { name: '游戏' },
-  { name: '动漫', child: { name: '同人' } },
+  { name: '动漫', child: { name: '同人' }, categoryId: 301 },
 ];
 
 interface SeedSpec {
@@ -94,7 +101,7 @@ interface SeedSpec {
 
 function listingOf(id: number, memberId: number, spec: SeedSpec, now: number): GoodsListing {
   const n = id - 1;
-  const skus = [sku(id * 10 + 1, '标准款', 12 + (n % 5), 20 + n, n % 7), sku(id * 10 + 2, '限定款', 30, 5, 0)];
+  const skus = [sku(id * 10 + 1, '标准款', 12 + (n % 5), 20 + n, n % 7), sku(id * 10 + 2, '限定款', 30, 5, 0, 0)];
   const presale = spec.productType === 5;
   const start = spec.status === 1 ? now + 3 * DAY : now - 5 * DAY;
   const end = spec.status === 4 ? now - DAY : now + 10 * DAY;
@@ -156,19 +163,32 @@ function seedListings(memberId: number): GoodsListing[] {
     salesEndTime: serverTime(now + 12 * DAY),
   });
   Object.assign(spotNone, { salesTimeEnable: 0, salesStartTime: '' });
+  // One listing of a single SKU, among those on sale.
+  const single = rows.find((r) => r.status === 2 && r.productType === 3 && r.id > 2);
+  if (single) setSkus(single, single.skus.slice(0, 1));
   return rows;
 }
 
 interface GoodsState {
   listings: GoodsListing[];
   nextId: number;
+  nextSkuId: number;
 }
 
 /** The one listing store: goods, groups and depot features read and change it through here. */
 export const goodsStore = defineState('goods.listings', (): GoodsState => {
   const listings = seedListings(1001);
-  return { listings, nextId: listings.length + 1 };
+  return { listings, nextId: listings.length + 1, nextSkuId: 100_000 };
 });
+
+/** Puts SKUs in and works out the figures the lists show from them. */
+export function setSkus(l: GoodsListing, skus: ListingSku[]): void {
+  l.skus = skus;
+  const prices = skus.map((k) => k.supply.price);
+  l.minPrice = prices.length ? Math.min(...prices) : 0;
+  l.maxPrice = prices.length ? Math.max(...prices) : 0;
+  l.inventory = skus.reduce((sum, k) => sum + k.supply.inventory, 0);
+}
 
 export function listingsOf(db: EnvDb, memberId: number): GoodsListing[] {
   return goodsStore(db).listings.filter((l) => l.memberId === memberId);
@@ -182,8 +202,11 @@ export function findListing(db: EnvDb, memberId: number, id: unknown): GoodsList
 
 /** The answer form: the sale state travels as `auditStatus` too. */
 export function listingAnswer(l: GoodsListing): GoodsListing {
-  return { ...l, auditStatus: l.status };
+  return { ...l, auditStatus: l.status, salesStatus: SALES_STATUS[l.status] };
 }
+
+/** The server's sale-state codes, as goods management counts them (12 sold out). */
+const SALES_STATUS: Record<GoodsSaleState, number> = { 1: 11, 2: 10, 3: 12, 4: 13, 5: 0 };
 
 const SORTS: Record<string, (a: GoodsListing, b: GoodsListing) => number> = {
   'createTime-asc': (a, b) => a.createTime.localeCompare(b.createTime) || a.id - b.id,
@@ -220,6 +243,115 @@ export function onSaleState(l: GoodsListing, now = Date.now()): GoodsSaleState {
   return l.inventory > 0 ? 2 : 3;
 }
 
+
+/** A server time text read in China time; NaN when unreadable. */
+export function serverMs(text: unknown): number {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(text)) return NaN;
+  return Date.parse(text.replace(' ', 'T') + '+08:00');
+}
+
+const DAY_LIMIT = 30;
+const MAX_PRICE = 99_999;
+
+const moneyOf = (v: unknown): number | null => {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+(\.\d{1,2})?$/.test(v.trim()) ? Number(v) : NaN;
+  return Number.isFinite(n) && n >= 0 && n <= MAX_PRICE ? Math.round(n * 100) / 100 : null;
+};
+const countOf = (v: unknown): number | null => (Number(v) === 0 && String(v).trim() !== '' ? 0 : wholeQuantity(v));
+
+/** The SKUs of a saved form: existing ones keep their ids, new ones get fresh ones. */
+function readSkus(raw: unknown, state: GoodsState, old: ListingSku[]): ListingSku[] | string {
+  if (!Array.isArray(raw) || raw.length === 0) return '请选择商品规格';
+  const out: ListingSku[] = [];
+  for (const item of raw) {
+    if (!item || typeof item !== 'object') return '商品规格不正确';
+    const r = item as Record<string, unknown>;
+    const supply = (r.supply && typeof r.supply === 'object' ? r.supply : {}) as Record<string, unknown>;
+    const price = moneyOf(supply.price);
+    const inventory = countOf(supply.inventory);
+    if (price === null) return '单价不正确';
+    if (inventory === null) return '库存不正确';
+    const kept = old.find((k) => k.id === Number(r.id));
+    const id = kept?.id ?? state.nextSkuId++;
+    out.push({
+      ...kept,
+      id,
+      sourceId: Number(r.sourceId) || id,
+      name: typeof r.name === 'string' ? r.name.slice(0, TEXT_LIMITS.name) : '',
+      image: typeof r.image === 'string' ? r.image : '',
+      sn: kept?.sn ?? `SN${String(id).padStart(6, '0')}`,
+      sales: kept?.sales ?? 0,
+      salesType: Number(r.salesType) || 1,
+      quantity: 1,
+      productSource: Number(r.productSource) || 1,
+      supply: {
+        id: kept?.supply.id ?? 7000 + id,
+        price,
+        costPrice: moneyOf(supply.costPrice) ?? 0,
+        inventory,
+        plimInventory: countOf(supply.plimInventory) ?? 0,
+      },
+    });
+  }
+  return out;
+}
+
+/** Applies a saved goods form to a listing (new or loaded); a message when the body is refused. */
+function applyForm(l: GoodsListing, body: Record<string, unknown>, state: GoodsState): string | null {
+  const bad = firstBadText(body, { name: TEXT_LIMITS.name, subTitle: TEXT_LIMITS.intro });
+  if (bad) return bad === 'name' ? '商品标题不能超过50个字' : '商品副标题不能超过100个字';
+  if (typeof body.name !== 'string' || body.name === '') return '请填写商品标题';
+  const productType = Number(body.productType);
+  if (productType !== 3 && productType !== 5) return '商品来源不正确';
+  const skus = readSkus(body.skus, state, l.skus);
+  if (typeof skus === 'string') return skus;
+  const category = ipCategoryById(body.categoryId);
+  if (!category) return '请选择商品IP';
+  const focus = typeof body.focusImage === 'string' ? body.focusImage.split(',').filter(Boolean) : [];
+  const content = typeof body.content === 'string' ? body.content.split(',').filter(Boolean) : [];
+  if (!focus.length) return '请添加商品焦点图';
+  if (focus.length > 9 || content.length > 9) return '最多9张图';
+  const limitBuyEnable = Number(body.limitBuyEnable) === 1 ? 1 : 0;
+  const limitBuy = wholeQuantity(body.limitBuy);
+  if (limitBuyEnable && limitBuy === null) return '请输入有效限购数量后提交';
+  let start = '';
+  let end = '';
+  let salesTimeEnable: 0 | 1 = 0;
+  if (productType === 5) {
+    const a = serverMs(body.salesStartTime);
+    const b = serverMs(body.salesEndTime);
+    if (Number.isNaN(a) || Number.isNaN(b)) return '请选择预售起止时间';
+    if (b <= a) return '结束时间要大于开始时间';
+    if (b <= Date.now()) return '结束时间要大于当前时间';
+    if (Math.ceil((b - a) / DAY) > DAY_LIMIT) return '开始结束时间不能超过30天';
+    [start, end, salesTimeEnable] = [String(body.salesStartTime), String(body.salesEndTime), 1];
+  } else if (Number(body.salesTimeEnable) === 1) {
+    if (Number.isNaN(serverMs(body.salesStartTime))) return '开售时间不正确';
+    [start, salesTimeEnable] = [String(body.salesStartTime), 1];
+  }
+  Object.assign(l, {
+    name: body.name,
+    subTitle: typeof body.subTitle === 'string' ? body.subTitle : undefined,
+    productType,
+    coverImage: focus[0],
+    focusImage: focus.join(','),
+    content: content.join(','),
+    limitBuyEnable,
+    limitBuy: limitBuy ?? (Number(l.limitBuy) || 0),
+    lessProfitEnable: Number(body.lessProfitEnable) === 1 ? 1 : 0,
+    profitEnable: Number(body.lessProfitEnable) === 1 ? 1 : 0,
+    salesTimeEnable,
+    salesStartTime: start,
+    salesEndTime: end,
+    category,
+    groupId: body.groupId ?? l.groupId,
+  });
+  setSkus(l, skus);
+  // Saved with status 2: put on sale, waiting while a start lies ahead; spot without one sells at once.
+  l.status = !start ? (l.inventory > 0 ? 2 : 3) : onSaleState(l);
+  return null;
+}
+
 const EDITABLE_BASE = ['name', 'subTitle', 'focusImage', 'content'] as const;
 
 const memberIdOf = (ctx: HandlerContext) => ctx.session?.userId ?? 0;
@@ -227,6 +359,16 @@ const memberIdOf = (ctx: HandlerContext) => ctx.session?.userId ?? 0;
 function own(ctx: HandlerContext, id: unknown): GoodsListing | undefined {
   return findListing(ctx.db, memberIdOf(ctx), id);
 }
+
+addArticleSeed(() => [
+  {
+    id: 9201,
+    code: 'qvyptqb',
+    title: 'Plim仓拼团说明',
+    content: '<p>商品存入Plim仓后即可创建现货商品；预售商品在售卖时间内接单制作。</p>',
+    keywords: '',
+  },
+]);
 
 export default defineFeature('goods', (api) => {
   addInfoSource('goods', (db, userId, id) => {
@@ -292,6 +434,112 @@ export default defineFeature('goods', (api) => {
     }
     Object.assign(l, patch);
     return ok(null, '保存成功');
+  });
+
+
+  api.post('/goods/v2/create', (ctx) => {
+    const state = goodsStore(ctx.db);
+    const l = listingOf(state.nextId, memberIdOf(ctx), { status: 1, productType: 3 }, Date.now());
+    Object.assign(l, { totalSales: 0, clickRate: null, group: null, createTime: serverTime(Date.now()) });
+    const refusal = applyForm(l, ctx.body, state);
+    if (refusal) return fail('500', refusal);
+    state.nextId += 1;
+    state.listings.push(l);
+    return ok({ id: l.id }, '已保存');
+  });
+
+  api.post('/goods/v2/update', (ctx) => {
+    const l = own(ctx, ctx.body.id);
+    if (!l) return fail('500', '商品不存在');
+    if (Number(ctx.body.productType) !== l.productType) return fail('500', '商品来源不可修改');
+    const draft = structuredClone(l);
+    const refusal = applyForm(draft, ctx.body, goodsStore(ctx.db));
+    if (refusal) return fail('500', refusal);
+    Object.assign(l, draft);
+    return ok({ id: l.id }, '已保存');
+  });
+
+  api.post('/goods/v2/presale/again', (ctx) => {
+    const l = own(ctx, ctx.body.id);
+    if (!l || l.productType !== 5) return fail('500', '商品不存在');
+    if (l.status !== 4 && l.status !== 5) return fail('500', '只有结束或已下架的预售可以再次出售');
+    if (Number(ctx.body.productType) !== 5) return fail('500', '商品来源不可修改');
+    const draft = structuredClone(l);
+    const refusal = applyForm(draft, ctx.body, goodsStore(ctx.db));
+    if (refusal) return fail('500', refusal);
+    Object.assign(l, draft);
+    return ok({ id: l.id }, '已保存');
+  });
+
+  api.post('/goods/v2/set/updateTime', (ctx) => {
+    const l = own(ctx, ctx.body.id);
+    if (!l) return fail('500', '商品不存在');
+    const start = serverMs(ctx.body.salesStartTime);
+    if (l.productType === 5) {
+      const end = serverMs(ctx.body.salesEndTime);
+      if (Number.isNaN(start) || Number.isNaN(end) || end <= start || Math.ceil((end - start) / DAY) > DAY_LIMIT)
+        return fail('500', '预售起止时间范围不能超过30天');
+      l.salesStartTime = String(ctx.body.salesStartTime);
+      l.salesEndTime = String(ctx.body.salesEndTime);
+    } else {
+      const now = Date.now();
+      if (Number.isNaN(start) || start <= now || Math.ceil((start - now) / DAY) > DAY_LIMIT)
+        return fail('500', '售卖开始时间不能大于未来30天');
+      l.salesStartTime = String(ctx.body.salesStartTime);
+      l.salesTimeEnable = 1;
+    }
+    if (l.status === 1 || l.status === 2 || l.status === 3) l.status = onSaleState(l);
+    return ok(null, '已保存');
+  });
+
+  // Relative stock changes per SKU, checked as a whole before any is applied.
+  api.post('/goods/v2/app/xh/batchUpdateSupplyInventory', (ctx) => {
+    const raw: unknown = ctx.body;
+    if (!Array.isArray(raw) || raw.length === 0) return fail('500', '参数错误');
+    const rows = listingsOf(ctx.db, memberIdOf(ctx));
+    const changes: { l: GoodsListing; k: ListingSku; stock: number; price: number | null }[] = [];
+    for (const item of raw) {
+      const r = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+      const l = rows.find((x) => x.skus.some((k) => k.id === Number(r.skuId)));
+      const k = l?.skus.find((x) => x.id === Number(r.skuId) && x.supply.id === Number(r.supplyId));
+      if (!l || !k) return fail('500', '商品规格不存在');
+      const stock = Number(r.stock);
+      if (!Number.isSafeInteger(stock)) return fail('500', '库存不正确');
+      const price = r.price === undefined || r.price === null ? null : moneyOf(r.price);
+      if (r.price !== undefined && r.price !== null && price === null) return fail('500', '价格不正确');
+      changes.push({ l, k, stock, price });
+    }
+    const touched = new Set<GoodsListing>();
+    for (const { l, k, stock, price } of changes) {
+      const spot = l.productType === 3;
+      if (stock < 0) {
+        const take = Math.min(-stock, k.supply.inventory);
+        k.supply.inventory -= take;
+        if (spot) k.supply.plimInventory += take;
+      } else if (stock > 0) {
+        const add = spot ? Math.min(stock, k.supply.plimInventory) : stock;
+        k.supply.inventory += add;
+        if (spot) k.supply.plimInventory -= add;
+      }
+      if (price !== null && price > 0) k.supply.price = price;
+      touched.add(l);
+    }
+    for (const l of touched) {
+      setSkus(l, l.skus);
+      if (l.status === 2 && l.inventory === 0) l.status = 3;
+      else if (l.status === 3 && l.inventory > 0) l.status = 2;
+    }
+    return ok(null, '已保存');
+  });
+
+  // Puts fields of one listing in place (its SKUs with skus).
+  api.test('POST', '/goods/listing', ({ db, body }) => {
+    const found = goodsStore(db).listings.find((l) => l.id === Number(body.id));
+    if (!found) return { error: 'no such listing' };
+    const { skus, ...fields } = body as Partial<GoodsListing>;
+    Object.assign(found, fields, { id: found.id });
+    if (Array.isArray(skus)) setSkus(found, skus);
+    return listingAnswer(found);
   });
 
   api.test('GET', '/goods/listing', ({ db, query }) => {

@@ -120,25 +120,46 @@ export const adverts = defineState('shop.adverts', (): Record<string, ReturnType
   ],
 }));
 
-const ipCategories = {
+interface IpNode {
+  id: number;
+  name: string;
+  children?: IpNode[];
+  nodeData?: { categoryId: number; catPathCn: string };
+}
+
+// Second-level nodes carry the category record the goods form hands on.
+const leaf = (parent: string, id: number, name: string): IpNode => ({
+  id,
+  name,
+  children: [],
+  nodeData: { categoryId: id, catPathCn: `${parent} > ${name}` },
+});
+
+const ipCategories: IpNode = {
   id: 0,
   name: '全部',
   children: [
     {
       id: 10,
       name: '原创',
-      children: [
-        { id: 101, name: '原创角色', children: [] },
-        { id: 102, name: '原创场景', children: [] },
-      ],
+      children: [leaf('原创', 101, '原创角色'), leaf('原创', 102, '原创场景'), leaf('原创', 103, '插画')],
     },
-    {
-      id: 20,
-      name: '游戏',
-      children: [{ id: 201, name: '同人游戏', children: [] }],
-    },
+    { id: 20, name: '游戏', children: [leaf('游戏', 201, '同人游戏')] },
+    { id: 30, name: '动漫', children: [leaf('动漫', 301, '同人')] },
+    // A first level with nothing under it yet.
+    { id: 40, name: '周边' },
   ],
 };
+
+/** The second-level IP category of an id, as listings carry it. */
+export function ipCategoryById(id: unknown): { name: string; child: { name: string }; categoryId: number } | null {
+  const n = Number(id);
+  for (const first of ipCategories.children ?? []) {
+    const found = (first.children ?? []).find((c) => c.id === n);
+    if (found) return { name: first.name, child: { name: found.name }, categoryId: found.id };
+  }
+  return null;
+}
 
 const factoryCategories = [
   { categoryId: 1, categoryName: '亚克力' },
