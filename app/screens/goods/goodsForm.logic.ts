@@ -3,7 +3,7 @@ import type { GoodsRecord, GoodsSkuRecord, Id } from '@/core/types';
 import { isStartLessThenEnd, isWithinRange, parseTime } from '@/core/utils/dates';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 
-import type { FormCategory, GoodsFormMode, GoodsFormState } from './types';
+import type { GoodsFormMode, GoodsFormState } from './types';
 
 const SPOT = AppConstants.productType.xh.type as 3;
 const PRESALE = AppConstants.productType.ys.type as 5;

@@ -1,9 +1,13 @@
 import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
+// Test builds open the goods form through window.__vok as goods management does.
+import './openGoodsForm';
+
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
   GoodsMgt: onDemand(() => import('./GoodsMgt')),
   GoodsDetl: onDemand(() => import('./GoodsDetl'), 'GoodsDetl'),
   GoodsUpdateName: onDemand(() => import('./GoodsUpdateName'), 'GoodsUpdateName'),
   GoodsImageEdit: onDemand(() => import('./GoodsImageEdit'), 'GoodsImageEdit'),
+  GoodsCreate: onDemand(() => import('./GoodsCreate'), 'GoodsCreate'),
 };
