@@ -19,6 +19,7 @@ import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import { AppGlobal } from '@/core/registry';
 import type { RootState } from '@/core/store';
+import { selectionValues } from '@/core/store/selectionMap';
 import { saveInventorySet, saveProdSelected } from '@/core/store/usersSlice';
 import type { GoodsRecord, GoodsSkuRecord } from '@/core/types';
 import { dismissKeyboard } from '@/core/utils/device';
@@ -86,7 +87,7 @@ export function GoodsCreate({ navigation, route }: Props) {
   const dictSelect = goodsParam(params.dictSelect);
   const dispatch = useDispatch();
   const selected = useSelector((s: RootState) => s.users.prodSelected);
-  const skus = Object.values(selected ?? {}) as GoodsSkuRecord[];
+  const skus: GoodsSkuRecord[] = selectionValues(selected);
 
   const [form, setForm] = useState<GoodsFormState>(() => startValues(row));
   const [record, setRecord] = useState<GoodsRecord | undefined>(undefined);

@@ -56,11 +56,11 @@ describe('starting values and the loaded listing', () => {
   });
 
   it('keys SKUs by their design SKU', () => {
-    expect(selectionFromSkus([sku(11, 1, 1), sku(12, 2, 2), { id: 3 }])).toEqual({
-      11: sku(11, 1, 1),
-      12: sku(12, 2, 2),
-    });
-    expect(selectionFromSkus(undefined)).toEqual({});
+    expect(selectionFromSkus([sku(12, 2, 2), sku(11, 1, 1), { id: 3 }])).toEqual([
+      ['12', sku(12, 2, 2)],
+      ['11', sku(11, 1, 1)],
+    ]);
+    expect(selectionFromSkus(undefined)).toEqual([]);
     expect(categoryText({ name: '游戏' })).toBe('游戏 > ');
   });
 });

@@ -51,14 +51,12 @@ export function categoryText(category: Category): string {
   return `${text(category.name)} > ${text(category.child?.name)}`;
 }
 
-/** The SKU map `prodSelected` holds: each SKU by its design SKU. */
-export function selectionFromSkus(skus: unknown): Record<string, GoodsSkuRecord> {
-  const map: Record<string, GoodsSkuRecord> = {};
-  if (!Array.isArray(skus)) return map;
-  for (const s of skus) {
-    if (s && typeof s === 'object' && s.sourceId !== undefined && s.sourceId !== null) map[String(s.sourceId)] = s;
-  }
-  return map;
+/** The entries `prodSelected` takes: each SKU by its design SKU, in the listing's order. */
+export function selectionFromSkus(skus: unknown): [string, GoodsSkuRecord][] {
+  if (!Array.isArray(skus)) return [];
+  return skus
+    .filter((s) => s && typeof s === 'object' && s.sourceId !== undefined && s.sourceId !== null)
+    .map((s: GoodsSkuRecord) => [String(s.sourceId), s]);
 }
 
 /** What the detail answer sets in the form; re-sell starts with an empty window. */

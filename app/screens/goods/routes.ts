@@ -10,4 +10,5 @@ export const routes: ScreenRoutes = {
   GoodsUpdateName: onDemand(() => import('./GoodsUpdateName'), 'GoodsUpdateName'),
   GoodsImageEdit: onDemand(() => import('./GoodsImageEdit'), 'GoodsImageEdit'),
   GoodsCreate: onDemand(() => import('./GoodsCreate'), 'GoodsCreate'),
+  ChangeTime: onDemand(() => import('./ChangeTime'), 'ChangeTime'),
 };

@@ -542,8 +542,12 @@ export default defineFeature('goods', (api) => {
     return listingAnswer(found);
   });
 
+  // One listing by id, or the latest by name.
   api.test('GET', '/goods/listing', ({ db, query }) => {
-    const found = goodsStore(db).listings.find((l) => l.id === Number(query.id));
+    const rows = goodsStore(db).listings;
+    const found = query.name
+      ? rows.filter((l) => l.name === query.name).at(-1)
+      : rows.find((l) => l.id === Number(query.id));
     return found ? listingAnswer(found) : { error: 'no such listing' };
   });
 
