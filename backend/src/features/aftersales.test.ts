@@ -121,4 +121,18 @@ describe('after-sale back-end', () => {
     };
     expect((await call('POST', '/memberorder/aftersale/process', body)).code).not.toBe('200');
   });
+
+  it('serves the seeded evidence clips and pictures without signed headers', async () => {
+    const rec = (await call('GET', '/memberorder/aftersale', { applyNo: 'AS2026122500001' })).data;
+    const [video] = String(rec.videoPath).split(',');
+    const [photo] = String(rec.photo).split(',');
+    const clip = await server.app.inject({ method: 'GET', url: `/img/${video}` });
+    expect(clip.statusCode).toBe(200);
+    expect(clip.headers['content-type']).toBe('video/webm');
+    expect(clip.rawPayload.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
+    expect((await server.app.inject({ method: 'GET', url: `/img/${photo}` })).statusCode).toBe(200);
+    expect(
+      (await server.app.inject({ method: 'GET', url: '/img/100/aftersale/video9.webm' })).statusCode,
+    ).toBe(404);
+  });
 });

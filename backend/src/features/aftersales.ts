@@ -1,5 +1,6 @@
 import { optionalText, wholeQuantity } from '../core/bounds';
 import { demoPicture } from '../core/demoPictures';
+import { demoVideo } from '../core/demoVideos';
 import { defineState, type EnvDb } from '../core/db';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature } from '../core/feature';
@@ -23,9 +24,9 @@ interface AfterSaleState {
 const DESCRIPTION_LIMIT = 100;
 const OPEN_STATUS = 1;
 
-/** Sample evidence; the stand-in's picture host draws the pictures. */
+/** Sample evidence; the stand-in's picture host draws the pictures and serves the clips. */
 const PHOTO = (i: number) => demoPicture(`100/aftersale/photo${(i % 3) + 1}.png`, `凭证${(i % 3) + 1}`);
-const VIDEO = (i: number) => `100/aftersale/video${i + 1}.mp4`;
+const VIDEO = (i: 0 | 1 | 2) => demoVideo(`100/aftersale/video${i + 1}.webm`, (i + 1) as 1 | 2 | 3);
 
 interface Seed {
   applyNo: string;
@@ -56,7 +57,7 @@ const SEEDS: Seed[] = [
     postage: 6,
     des: '收到的吧唧有划痕',
     photo: Array.from({ length: 10 }, (_, i) => PHOTO(i)).join(',') + ',',
-    video: [0, 1, 2].map(VIDEO).join(','),
+    video: ([0, 1, 2] as const).map(VIDEO).join(','),
     time: '2026-12-25 18:00:00',
   },
   {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { accountById } from '../core/accounts';
 import { defineState, type EnvDb, type EnvName } from '../core/db';
 import { demoPictureFor } from '../core/demoPictures';
+import { demoVideoFor } from '../core/demoVideos';
 import { fail, ok } from '../core/envelope';
 import { defineFeature } from '../core/feature';
 
@@ -90,6 +91,14 @@ export function registerImageRoutes(app: FastifyInstance, dbs: Record<EnvName, E
       const store = objects(dbs[env]);
       const found = store.get(raw) ?? store.get(decodeKey(raw));
       if (!found) {
+        const clip = demoVideoFor(decodeKey(raw));
+        if (clip) {
+          return reply
+            .type('video/webm')
+            .header('x-content-type-options', 'nosniff')
+            .header('cache-control', 'no-store')
+            .send(clip);
+        }
         const demo = demoPictureFor(dbs[env], decodeKey(raw));
         if (!demo) return reply.code(404).send({ status: 404, error: 'Not Found' });
         // Drawn here from a record's title, never from what a client sent: safe to show as SVG.
