@@ -1,4 +1,12 @@
-import React, { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type Ref } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AutoSizingImage } from '@/components/ui/image/AutoSizingImage';
