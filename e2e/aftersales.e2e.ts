@@ -95,6 +95,16 @@ describe('after-sales', () => {
     expect(await after.id('refund_detail.bar').count()).toBe(0);
     const row = (await stored()).find((r) => r.applyNo === 'AS2026122500001');
     expect(row).toMatchObject({ status: 0, finished: 1 });
+
+    // The clips load as paused players; a tile opens the feed.
+    await page.waitForFunction(() => {
+      const v = document.querySelector(
+        '[data-testid="refund_detail.video.2"] video',
+      ) as HTMLVideoElement | null;
+      return Boolean(v && v.readyState >= 1 && v.paused);
+    });
+    await after.id('refund_detail.video.2').click();
+    await after.id('screen.VokVideoPage').waitFor();
   });
 
   it('applies for one production line with a chosen reason and finds it in the list', async () => {
