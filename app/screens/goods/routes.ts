@@ -11,4 +11,5 @@ export const routes: ScreenRoutes = {
   GoodsImageEdit: onDemand(() => import('./GoodsImageEdit'), 'GoodsImageEdit'),
   GoodsCreate: onDemand(() => import('./GoodsCreate'), 'GoodsCreate'),
   ChangeTime: onDemand(() => import('./ChangeTime'), 'ChangeTime'),
+  SetInventoryPrice: onDemand(() => import('./SetInventoryPrice'), 'SetInventoryPrice'),
 };
