@@ -88,4 +88,17 @@ describe('production lists', () => {
     expect(express.routeInfo.to.name).toBe('东莞市');
     expect(express.data[0].context).toContain('东莞');
   });
+
+  it('records the shipment of a self-run order once, and only of one still to deliver', async () => {
+    const path = '/order/design-product/wait-design-product/delivery';
+    const send = (extra: Record<string, unknown>) =>
+      call('POST', path, { purchaseId: 'PO20261220021', expressCompany: 'yuantong', shipNo: 'YT99887766', ...extra });
+    expect((await send({ shipNo: '' })).message).toBe('请填写正确的快递单号');
+    expect((await send({ expressCompany: '' })).message).toBe('请选择物流公司');
+    expect((await send({ purchaseId: 'PO20261220023' })).message).toBe('该生产单无需填写物流');
+    expect((await send({})).code).toBe('200');
+    expect((await send({})).message).toBe('物流信息已填写');
+    const pending = (await list(LISTS.pending)).data.list as { purchaseId: string; shipNo: string }[];
+    expect(pending.find((r) => r.purchaseId === 'PO20261220021')?.shipNo).toBe('YT99887766');
+  });
 });

@@ -276,6 +276,22 @@ export default defineFeature('production', (api) => {
     return ok(shown(db, o));
   });
 
+  // The seller's own shipment of a self-run order to the platform.
+  api.post('/order/design-product/wait-design-product/delivery', ({ db, session, body }) => {
+    const id = typeof body.purchaseId === 'string' || typeof body.purchaseId === 'number' ? String(body.purchaseId) : '';
+    const o = production(db).orders.find((x) => x.record.purchaseId === id && x.memberId === session!.userId);
+    if (!o) return fail('500', '生产单不存在');
+    const shipNo = typeof body.shipNo === 'string' ? body.shipNo.trim() : '';
+    const company = typeof body.expressCompany === 'string' ? body.expressCompany.trim() : '';
+    if (!company || charCount(company) > TEXT_LIMITS.name) return fail('500', '请选择物流公司');
+    if (!/^[A-Za-z0-9-]{4,40}$/.test(shipNo)) return fail('500', '请填写正确的快递单号');
+    if (o.stage !== 'pending' || Number(o.record.purchaseChannel) !== 1) return fail('500', '该生产单无需填写物流');
+    if (o.record.shipNo) return fail('500', '物流信息已填写');
+    o.record.shipNo = shipNo;
+    o.record.expressCompany = company;
+    return ok(null, '提交成功');
+  });
+
   api.test('GET', '/production/orders', ({ db }) =>
     production(db).orders.map((o) => ({ ...shown(db, o), memberId: o.memberId, stage: stageOf(db, o) })),
   );
