@@ -3,4 +3,6 @@ import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoute
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
   DepotTab: onDemand(() => import('./PlimMgt')),
+  DepotList: onDemand(() => import('./DepotList')),
+  InventoryMap: onDemand(() => import('./InventoryMap')),
 };

@@ -25,8 +25,8 @@ export interface WarehouseBill {
   productCoverImage?: string;
   sn?: string;
   quantity?: number;
-  opType?: number;
-  opTypeName?: string;
+  opType?: number | string;
+  opTypeText?: string;
   orderCode?: string;
   createTime?: string;
   [field: string]: unknown;

@@ -64,3 +64,15 @@ describe('depot back-end', () => {
     expect(out.data.list.every((b: { inOut: number }) => b.inOut === 0)).toBe(true);
   });
 });
+
+describe('goods on their way into the depot', () => {
+  it('lists only the depot-bound orders for plimOrderType 1, and none of them elsewhere', async () => {
+    const bound = await call('GET', '/memberorder/all/list', { currentPage: 1, pageSize: 50, plimOrderType: 1, goodsName: '' });
+    expect(bound.data.list.length).toBeGreaterThanOrEqual(12);
+    expect(bound.data.list.every((o: { plimOrderType: number }) => o.plimOrderType === 1)).toBe(true);
+    expect(bound.data.list.some((o: { itemList: unknown[] }) => o.itemList.length === 2)).toBe(true);
+    expect(bound.data.list.some((o: { itemList: unknown[] }) => o.itemList.length === 0)).toBe(true);
+    const own = await call('GET', '/memberorder/all/list', { currentPage: 1, pageSize: 200 });
+    expect(own.data.list.some((o: { plimOrderType?: number }) => o.plimOrderType === 1)).toBe(false);
+  });
+});

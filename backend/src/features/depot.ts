@@ -37,7 +37,7 @@ export interface WarehouseBill {
   sn: string;
   quantity: number;
   opType: number;
-  opTypeName?: string;
+  opTypeText?: string;
   orderCode?: string;
   createTime?: string;
   [field: string]: unknown;
@@ -45,12 +45,11 @@ export interface WarehouseBill {
 
 /** One listing's share of a stock line. */
 export interface InventoryMapRow {
-  id: number;
-  name: string;
-  coverImage: string;
-  productType: number;
+  productType?: number;
+  productId: number;
+  productName: string;
+  totalInventory?: number;
   inventory?: number;
-  sales?: number;
   [field: string]: unknown;
 }
 
@@ -131,7 +130,7 @@ function seedBills(memberId: number, now: number): WarehouseBill[] {
       sn: `PL${String((i % NAMES.length) + 1).padStart(6, '0')}`,
       quantity: [5, 2, 1, 10, 0, 3, 8, 1, 4, 6, 2, 12, 1, 7][i],
       opType: inOut ? 1 : 2,
-      opTypeName: inOut ? '生产入仓' : '提货出仓',
+      opTypeText: inOut ? '生产入仓' : '提货出仓',
       orderCode: `PO20261226${String(300 + i).padStart(5, '0')}`,
       createTime: serverTime(now - i * 7 * HOUR),
     };
@@ -139,7 +138,7 @@ function seedBills(memberId: number, now: number): WarehouseBill[] {
     if (i === 4) bill.createTime = serverTime(now - 40 * HOUR).replace(' ', 'T');
     if (i === 5) {
       bill.opType = 0;
-      delete bill.opTypeName;
+      bill.opTypeText = '其他';
     }
     if (i === 6) delete bill.orderCode;
     rows.push(bill);
@@ -147,17 +146,18 @@ function seedBills(memberId: number, now: number): WarehouseBill[] {
   return rows;
 }
 
-function seedMaps(stock: WarehouseRecord[]): Map<number, InventoryMapRow[]> {
+function seedMaps(stock: WarehouseRecord[], listingIds: { spot: number; presale: number }): Map<number, InventoryMapRow[]> {
   const maps = new Map<number, InventoryMapRow[]>();
   stock.forEach((line, i) => {
     if (i === 1) return; // a line with no listings
     const rows: InventoryMapRow[] = [
-      { id: 1, name: `${line.productName}（现货）`, coverImage: line.productCoverImage, productType: 3, inventory: 4, sales: 2 },
-      { id: 2, name: `${line.productName}（预售）`, coverImage: line.productCoverImage, productType: 5, inventory: 3, sales: 0 },
+      { productType: 3, productId: listingIds.spot, productName: `${line.productName}（现货）`, totalInventory: 8, inventory: 5 },
+      { productType: 5, productId: listingIds.presale, productName: `${line.productName}（预售）`, totalInventory: 6, inventory: 6 },
     ];
     if (i === 0) {
-      rows.push({ id: 3, name: `${line.productName} SET`, coverImage: line.productCoverImage, productType: 6 });
-      rows.push({ id: 4, name: `${line.productName} 其他`, coverImage: line.productCoverImage, productType: 9, inventory: 1 });
+      rows.push({ productType: 6, productId: 1, productName: `${line.productName} SET`, totalInventory: 8 });
+      rows.push({ productType: 9, productId: listingIds.spot, productName: `${line.productName} 其他` });
+      rows.push({ productId: listingIds.spot, productName: `${line.productName} 无类型`, inventory: 1 });
     }
     maps.set(line.plimRecordId, rows);
   });
@@ -167,7 +167,7 @@ function seedMaps(stock: WarehouseRecord[]): Map<number, InventoryMapRow[]> {
 /** The one depot store: stock lines, movements and their spread over listings. */
 export const depotStore = defineState('depot', (): DepotState => {
   const stock = seedStock(SELLER);
-  return { stock, bills: seedBills(SELLER, Date.now()), maps: seedMaps(stock), nextId: 3000 };
+  return { stock, bills: seedBills(SELLER, Date.now()), maps: seedMaps(stock, { spot: 1, presale: 3 }), nextId: 3000 };
 });
 
 export function stockOf(db: EnvDb, memberId: number): WarehouseRecord[] {
@@ -181,7 +181,7 @@ export function findStock(db: EnvDb, memberId: number, id: unknown): WarehouseRe
 }
 
 /** Records a movement of a stock line. */
-export function addBill(db: EnvDb, line: WarehouseRecord, inOut: 0 | 1, quantity: number, opTypeName: string) {
+export function addBill(db: EnvDb, line: WarehouseRecord, inOut: 0 | 1, quantity: number, opTypeText: string) {
   const state = depotStore(db);
   state.nextId += 1;
   state.bills.unshift({
@@ -193,7 +193,7 @@ export function addBill(db: EnvDb, line: WarehouseRecord, inOut: 0 | 1, quantity
     sn: line.sn,
     quantity,
     opType: inOut ? 3 : 4,
-    opTypeName,
+    opTypeText,
     createTime: serverTime(Date.now()),
   });
 }

@@ -1,6 +1,7 @@
 import { defineState, type EnvDb } from '../core/db';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature, type Query } from '../core/feature';
+import { seedDepotBoundOrders } from './depotOrderSeeds';
 import {
   DEMO_SELLER,
   DEMO_SHOP,
@@ -19,7 +20,10 @@ interface OrderState {
 }
 
 /** The one order store: own orders, shop orders and the orders payment creates. */
-export const orderStore = defineState('orders', (): OrderState => ({ orders: seedOrders(), nextOrder: 100 }));
+export const orderStore = defineState('orders', (): OrderState => ({
+  orders: [...seedOrders(), ...seedDepotBoundOrders()],
+  nextOrder: 100,
+}));
 
 /** The shop of a seller; only the demo seller has one. */
 function shopOf(memberId: number): number | undefined {
@@ -174,9 +178,11 @@ function ownList(db: EnvDb, memberId: number, query: Query): StoredOrder[] {
   const status = Number(query.orderStatus ?? -1);
   const type = Number(query.orderType ?? 0);
   const buyType = query.buyType === undefined || query.buyType === '' ? undefined : Number(query.buyType);
+  const depotBound = String(query.plimOrderType ?? '') === '1';
   return orderStore(db).orders.filter(
     (o) =>
       o.memberId === memberId &&
+      (o.maininfo.plimOrderType === 1) === depotBound &&
       o.shopId === undefined &&
       (status === -1 || Number.isNaN(status) || statusOf(o) === status) &&
       (!type || Number(o.maininfo.orderType) === type) &&
