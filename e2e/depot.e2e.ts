@@ -75,4 +75,59 @@ describe('depot tab', () => {
     expect(asks.at(-1)?.query).toMatchObject({ plimOrderType: '1', goodsName: '', currentPage: '1' });
     expect(await countsAll()).toEqual([]);
   });
+
+  it('reads the records in three tabs; the one-page "出仓" ends with "到底了"', async () => {
+    await depot.id('depot_tab.records').click();
+    await depot.id('depot_list.first.cell.0').waitFor();
+    for (const [i, key] of [[1, 'second'], [2, 'third']] as const) {
+      await depot.id(`depot_list.tab.${i}`).click();
+      await depot.id(`depot_list.${key}.cell.0`).waitFor();
+    }
+    // "出仓" holds one page: its end shows at once, with minus signs only.
+    await page.getByText('到底了').first().waitFor();
+    const quantities = await page
+      .locator('[data-testid^="depot_list.third.cell."][data-testid$=".quantity"]')
+      .allInnerTexts();
+    expect(quantities.filter(Boolean).every((q) => q.startsWith('-'))).toBe(true);
+    const asks = (await e2e.api.log('/goods/v2/plim/warehouse/bills4b')) as Asked;
+    expect(asks.map((a) => a.query.inOut)).toEqual(expect.arrayContaining(['', '1', '0']));
+  });
+
+  it('opens the distribution of a line and a listing from "查看"', async () => {
+    await depot.id('stock_list.cell.0.map').click();
+    await depot.id('inventory_map.cell.0').waitFor();
+    const asks = (await e2e.api.log('/goods/v2/plim/warehouse/recordInventoryMap')) as Asked;
+    expect(asks.at(-1)?.query).toEqual({ plimRecordId: '501' });
+    expect(await depot.id('inventory_map.cell.1.counts').innerText()).toBe('总库存 6   剩余库存 6');
+    await depot.id('inventory_map.cell.0.view').click();
+    await depot.id('screen.GoodsDetl').waitFor({ timeout: 15000 });
+  });
+
+  it('puts an off-sale listing of a stored product on sale', async () => {
+    const { ids } = (await e2e.api.call('POST', '/goods/listings', {
+      listings: [
+        { name: '星空亚克力立牌 现货', status: 5, productType: 3 },
+        { name: '星空亚克力立牌 在售', status: 2, productType: 3 },
+        { name: '别的商品', status: 5, productType: 3 },
+      ],
+    })) as { ids: number[] };
+    await page.evaluate(() =>
+      (window as unknown as { __vok: { navigate(r: string, p?: unknown): void } }).__vok.navigate(
+        'InventoryMapListGoods',
+        { productName: '星空' },
+      ),
+    );
+    await depot.id('map_goods.cell.1').waitFor();
+    const asks = (await e2e.api.log('/goods/v2/list4shop')) as Asked;
+    expect(asks.at(-1)?.query).toEqual({ currentPage: '1', pageSize: '10', productType: '3,5', name: '星空' });
+    const offSale = (await page.locator('[data-testid$=".btn.SHANGJIA"]').count()) === 1;
+    expect(offSale).toBe(true);
+    await page.locator('[data-testid$=".btn.SHANGJIA"]').first().click();
+    await page.getByText('已成功上架商品').waitFor();
+    const posts = (await e2e.api.log('/goods/v2/updateStatus')) as { body: Record<string, unknown> }[];
+    expect(posts.map((p) => p.body)).toEqual([{ id: ids[0], status: 2 }]);
+    const after = (await e2e.api.call('GET', `/goods/listing?id=${ids[0]}`)) as { status: number };
+    expect(after.status).not.toBe(5);
+  });
 });
+

@@ -5,4 +5,5 @@ export const routes: ScreenRoutes = {
   DepotTab: onDemand(() => import('./PlimMgt')),
   DepotList: onDemand(() => import('./DepotList')),
   InventoryMap: onDemand(() => import('./InventoryMap')),
+  InventoryMapListGoods: onDemand(() => import('./InventoryMapListGoods')),
 };

@@ -380,8 +380,9 @@ export default defineFeature('goods', (api) => {
     ok(paginate(listFor(listingsOf(ctx.db, memberIdOf(ctx)), ctx.query).map(listingAnswer), ctx.query)),
   );
 
-  api.post('/goods/v2/app/updateProductStatus', (ctx) => {
-    const l = own(ctx, ctx.body.productId);
+  // The app's two status roads: the goods screens send `productId`, the depot's listings `id`.
+  const changeStatus = (field: 'productId' | 'id') => (ctx: HandlerContext) => {
+    const l = own(ctx, ctx.body[field]);
     if (!l) return fail('500', '商品不存在');
     const status = Number(ctx.body.status);
     if (status === 3) {
@@ -394,7 +395,9 @@ export default defineFeature('goods', (api) => {
       return ok(null, '已上架');
     }
     return fail('500', '状态不正确');
-  });
+  };
+  api.post('/goods/v2/app/updateProductStatus', changeStatus('productId'));
+  api.post('/goods/v2/updateStatus', changeStatus('id'));
 
   const saleNow = (productType: 3 | 5) => (ctx: HandlerContext) => {
     const l = own(ctx, ctx.body.id);

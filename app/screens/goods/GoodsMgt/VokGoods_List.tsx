@@ -10,20 +10,17 @@ import { moreByTotal, requestPage, usePagedList } from '@/components/ui/list/use
 import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
 import { ActionSheetModal, type ActionItem } from '@/components/ui/photo/ActionSheetModal';
 import { request_acticle_content } from '@/core/articles/helpArticle';
-import { vok_open_shop_goods } from '@/core/bridge/wechatBridge';
 import { Colors } from '@/core/Const';
 import { AppConstants } from '@/core/constants';
 import { MakingEndpoints } from '@/core/endpoints/MakingEndpoints';
 import { DeviceEvents } from '@/core/events';
-import { vokRequest } from '@/core/http/vokRequest';
-import { toastShort } from '@/core/loading/overlays';
 import { AppGlobal } from '@/core/registry';
 import { store } from '@/core/store';
 import type { GoodsRecord } from '@/core/types';
 import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { emitGoodsTab, goodsEventKeys, ON_SALE, ON_SALE_TAB, tabForSaleStart, type GoodsSaleStateKey } from '../goods.logic';
+import { goodsEventKeys, ON_SALE, ON_SALE_TAB, type GoodsSaleStateKey } from '../goods.logic';
 import { PemIconDown, PemNavIconHelp } from '../GoodsPictures';
 import {
   emptyListText,
@@ -35,6 +32,7 @@ import {
   type AfterSuccess,
   type ListChoice,
 } from './goodsList.logic';
+import { asText, finishAction, runRowAction } from './runRowAction';
 import { VokGoods_Cell } from './VokGoods_Cell';
 
 interface ListNavigation {
@@ -94,38 +92,12 @@ export function VokGoods_List({ status, navigation, tabIndex }: VokGoodsListProp
     return () => sub.remove();
   }, [navigation]);
 
-  const afterSuccess = (after: AfterSuccess, salesStartTime: unknown) => {
-    if (after.toast) toastShort(after.toast);
-    reload();
-    if (after.tab === 'rule') emitGoodsTab(tabForSaleStart(salesStartTime));
-    else if (typeof after.tab === 'number') emitGoodsTab(after.tab);
-  };
-
-  const onRowAction = (code: string, row: GoodsRecord) => {
-    AppGlobal.isEditGoods = false;
-    AppGlobal.isGroupAgain = false;
-    const plan = rowActionPlan(code, row, status, store.getState().users.userinfo?.userId);
-    switch (plan.kind) {
-      case 'open': {
-        if (plan.isEditGoods) AppGlobal.isEditGoods = true;
-        if (plan.isGroupAgain) AppGlobal.isGroupAgain = true;
-        const callbackWithRefresh = (message?: unknown) => afterSuccess({ toast: asText(message) }, undefined);
-        navigation.navigate(plan.route, plan.withCallback ? { ...plan.params, callbackWithRefresh } : plan.params);
-        return;
-      }
-      case 'request': {
-        const send = () =>
-          vokRequest(plan.endpoint, plan.body, () => afterSuccess(plan.after, row.salesStartTime));
-        if (plan.confirm) dialog.current?.show(plan.confirm, send);
-        else send();
-        return;
-      }
-      case 'preview':
-        vok_open_shop_goods(plan.query);
-        return;
-      default:
-    }
-  };
+  const host = { navigate: (r: string, p: Record<string, unknown>) => navigation.navigate(r, p), dialog, reload };
+  const afterSuccess = (after: AfterSuccess, salesStartTime: unknown) => finishAction(host, after, salesStartTime);
+  const onRowAction = (code: string, row: GoodsRecord) =>
+    runRowAction(host, row, () =>
+      rowActionPlan(code, row, status, store.getState().users.userinfo?.userId),
+    );
 
   const create = () => {
     AppGlobal.isEditGoods = false;
@@ -232,10 +204,6 @@ export function VokGoods_List({ status, navigation, tabIndex }: VokGoodsListProp
       <MessageDialog ref={dialog} testID={`${id}.dialog`} />
     </View>
   );
-}
-
-function asText(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
 }
 
 const styles = StyleSheet.create({
