@@ -26,7 +26,6 @@ async function waitForLog(path: string, match: (l: Logged) => boolean) {
 }
 
 const WAIT = '/order/design-product/wait-design-product/page';
-const UNPAY = '/order/design-product/order/unpay-list';
 
 async function smsCode() {
   let sent: { code?: string } = {};
@@ -86,7 +85,8 @@ describe('production desk', () => {
     await page.getByText('支付成功').first().waitFor();
     await desk.id('order_pay_result.back').click();
     await desk.list(2).getByText('星野亚克力立牌').waitFor({ timeout: 15000 });
-    await waitForLog(UNPAY, () => true);
+    // The result screen went back to the desk rather than stacking a second one.
+    expect(await page.locator('[data-testid="screen.ProductMgt"]').count()).toBe(1);
   });
 
   it('opens a self-run order to deliver with its parcel and address, copies it, and leads to 填写物流', async () => {

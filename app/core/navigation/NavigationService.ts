@@ -21,12 +21,13 @@ function resetTo(name: string): void {
   navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
 }
 
-export function navigate(name: string, params?: AnyParams): void {
+/** `pop`: go back to the route when the stack holds it already, instead of stacking another copy. */
+export function navigate(name: string, params?: AnyParams, options?: { pop?: boolean }): void {
   log('navigate', name);
   if (!navigationRef.isReady()) return;
   // A tab is reached through "AppTab": close what is above it, then switch the tab.
   navigationRef.dispatch(
-    isTabRoute(name) ? tabTargetAction(name, params) : CommonActions.navigate(name, params),
+    isTabRoute(name) ? tabTargetAction(name, params) : CommonActions.navigate(name, params, options),
   );
 }
 

@@ -133,7 +133,7 @@ describe('OrderPayResult', () => {
     const go = jest.spyOn(nav, 'navigate').mockImplementation(() => undefined);
     const { n } = await open({ orderCode: 'A1', needPayMoney: 5, errCode: 0, message: '支付成功', payFrom });
     fireEvent.press(screen.getByText('返回'));
-    if (how === 'navigate') expect(go).toHaveBeenCalledWith('ProductMgt', { tabIndex: 2 });
+    if (how === 'navigate') expect(go).toHaveBeenCalledWith('ProductMgt', { tabIndex: 2 }, { pop: true });
     else expect(n.replace).toHaveBeenCalledWith('AppTab', undefined);
   });
 

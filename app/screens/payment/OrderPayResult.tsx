@@ -60,7 +60,8 @@ export function OrderPayResult({ navigation, route }: Props) {
     (exit: PayResultExit) => {
       if (exit.kind === 'back') navigation.goBack();
       else if (exit.kind === 'replace') navigation.replace(exit.name, exit.params);
-      else navigate(exit.name, exit.params);
+      // Back to the screen the payment started from, not a second copy of it.
+      else navigate(exit.name, exit.params, { pop: true });
     },
     [navigation],
   );
