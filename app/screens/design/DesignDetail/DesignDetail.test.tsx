@@ -77,6 +77,12 @@ describe('the design detail', () => {
     expect(screen.getByTestId('design_order.quantity').props.value).toBe('50');
   });
 
+  it('loads the record once on opening', async () => {
+    (category.getGoodDesignDetails as jest.Mock).mockResolvedValue(onSale);
+    await open({ id: 7 });
+    expect(category.getGoodDesignDetails).toHaveBeenCalledTimes(1);
+  });
+
   it('opens the viewer at the tapped picture', async () => {
     (category.getGoodDesignDetails as jest.Mock).mockResolvedValue(onSale);
     await open({ id: 7 });

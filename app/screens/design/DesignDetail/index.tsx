@@ -57,9 +57,12 @@ export default function DesignDetail({
   });
   const record = query.data && typeof query.data === 'object' ? query.data : undefined;
   const { refetch } = query;
+  // The query loads on opening; each later focus asks again.
+  const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      if (id !== '') void refetch();
+      if (focusedBefore.current && id !== '') void refetch();
+      focusedBefore.current = true;
     }, [id, refetch]),
   );
 

@@ -161,7 +161,6 @@ export default function OrderDesign({ navigation, route }: Props) {
           <OrderAddressCard
             addressInfo={hasCity(address) ? address : null}
             navigation={navigation}
-            originFrom="OrderDesign"
             testID={`${t}.address`}
           />
         ) : null}
