@@ -198,3 +198,4 @@ export interface MemberInfo {
   nickName?: string;
   [field: string]: unknown;
 }
+export * from './groups';

@@ -53,3 +53,6 @@ export function PemIconDown() {
     </Svg>
   );
 }
+
+/** SET label, 26 × 14. */
+export const PemGoodsDetailLabelSet = () => <TextBadge w={26} h={14} text="SET" fill="#373247" />;

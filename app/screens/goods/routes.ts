@@ -12,4 +12,7 @@ export const routes: ScreenRoutes = {
   GoodsCreate: onDemand(() => import('./GoodsCreate'), 'GoodsCreate'),
   ChangeTime: onDemand(() => import('./ChangeTime'), 'ChangeTime'),
   SetInventoryPrice: onDemand(() => import('./SetInventoryPrice'), 'SetInventoryPrice'),
+  GroupMgt: onDemand(() => import('./group/GroupMgt')),
+  GroupCreate: onDemand(() => import('./group/GroupCreate')),
+  GroupDetail: onDemand(() => import('./group/GroupDetail')),
 };

@@ -29,9 +29,11 @@ export async function requestPage<T>(
   params: RequestParams,
   currentPage: number,
   pageSize = PAGE_SIZE,
+  /** The query name of the page number; a few lists call it `page`. */
+  pageKey: 'currentPage' | 'page' = 'currentPage',
 ): Promise<PagedList<T> | null> {
   let answer: PagedList<T> | null = null;
-  await vokRequest(endpoint, { ...params, currentPage, pageSize }, (v) => {
+  await vokRequest(endpoint, { ...params, [pageKey]: currentPage, pageSize }, (v) => {
     answer = asPagedList<T>(v);
   });
   return answer;

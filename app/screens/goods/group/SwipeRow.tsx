@@ -1,0 +1,60 @@
+import React, { useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+
+import { Colors } from '@/core/Const';
+import { Settings } from '@/core/settings';
+import { px2dp } from '@/core/utils/px2dp';
+
+export interface SwipeRowProps {
+  children: ReactNode;
+  label: string;
+  onAction: () => void;
+  enabled?: boolean;
+  testID: string;
+}
+
+/** A row that reveals one red action on a left swipe. */
+export function SwipeRow({ children, label, onAction, enabled = true, testID }: SwipeRowProps) {
+  const row = useRef<SwipeableMethods>(null);
+  return (
+    <View>
+      <ReanimatedSwipeable
+        ref={row}
+        enabled={enabled}
+        friction={2}
+        rightThreshold={40}
+        overshootRight={false}
+        renderRightActions={() => (
+          <Pressable
+            testID={`${testID}.swipe_action`}
+            style={styles.action}
+            onPress={() => {
+              row.current?.close();
+              onAction();
+            }}
+          >
+            <Text style={styles.actionText}>{label}</Text>
+          </Pressable>
+        )}
+      >
+        {children}
+      </ReanimatedSwipeable>
+      {Settings.testSurface && enabled ? (
+        // The web cannot drive the swipe gesture: test builds get a control that opens the row.
+        <Pressable
+          testID={`${testID}.open`}
+          accessibilityLabel="open"
+          onPress={() => row.current?.openRight()}
+          style={styles.opener}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { width: px2dp(76), backgroundColor: '#FF6969', alignItems: 'center', justifyContent: 'center' },
+  actionText: { color: Colors.white, fontSize: px2dp(14) },
+  opener: { position: 'absolute', top: 0, left: 0, width: 2, height: 2, opacity: 0 },
+});

@@ -1,0 +1,87 @@
+import type { Page } from 'playwright-core';
+
+import { signedInPastGuides, setUpStack } from './harness';
+import { GroupsPage } from './pages/groups';
+import { ShopTabPage } from './pages/shopTab';
+
+const e2e = setUpStack();
+let page: Page;
+let groups: GroupsPage;
+
+type Tree = { id: number; name: string; groupCount: number; goodsCount: number; children: { name: string }[] }[];
+const tree = async () => (await e2e.api.call('GET', '/groups/tree')) as Tree;
+const SEEDED = ['新品上架', '周边', '系列合集', '空分组'];
+
+beforeEach(async () => {
+  page = await e2e.open({ persisted: await signedInPastGuides(e2e.stack) });
+  groups = new GroupsPage(page);
+  const shop = new ShopTabPage(page);
+  await shop.waitForName('星野小铺');
+  await shop.entry('nine', 'shop_group');
+  await groups.waitForScreen('GroupMgt');
+  await groups.waitForGroups(SEEDED);
+});
+
+describe('goods groups from the shop tab', () => {
+  it('creates a group with two second-level groups and shows it on return', async () => {
+    await groups.tap('group_mgt.create');
+    await groups.waitForScreen('GroupCreate');
+    await groups.type('group_create.name', '夏季新品');
+    await groups.tap('group_create.add');
+    await groups.type('group_create.row.0.name', '挂件');
+    await groups.tap('group_create.add');
+    await groups.type('group_create.row.0.name', '贴纸');
+    await groups.waitForText('group_create.count', '二级分组（2/10）');
+    await groups.tap('group_create.done');
+    await groups.waitForScreen('GroupMgt');
+    await groups.waitForGroups([...SEEDED, '夏季新品']);
+    await groups.waitForText('group_mgt.row.4.summary', '分组2 · 商品0');
+    const created = (await tree()).at(-1);
+    expect(created?.children.map((c) => c.name)).toEqual(['贴纸', '挂件']);
+  });
+
+  it('sorts with "完成" and deletes through the swipe action', async () => {
+    await groups.tap('group_mgt.sort');
+    await groups.id('group_mgt.hint').waitFor();
+    await groups.tap('group_mgt.row.1.up');
+    await groups.tap('group_mgt.sort');
+    await page.getByText('保存成功').waitFor();
+    const sent = (await e2e.api.log('/goods/group/groupSort')) as { body: unknown }[];
+    const ids = (await tree()).map((g) => g.name);
+    expect(ids).toEqual(['周边', '新品上架', '系列合集', '空分组']);
+    expect(sent).toHaveLength(1);
+
+    await groups.tap('group_mgt.row.3.open');
+    await groups.tap('group_mgt.row.3.swipe_action');
+    await groups.tap('group_mgt.dialog.right');
+    await page.getByText('删除成功').waitFor();
+    await groups.waitForGroups(['周边', '新品上架', '系列合集']);
+  });
+
+  it('adds a second-level group to a group holding goods, then removes and pins goods', async () => {
+    await groups.tap('group_mgt.row.0.manage');
+    await groups.waitForScreen('GroupDetail');
+    await groups.waitForText('group_detail.summary', '分组0 · 商品12');
+    await groups.id('group_goods.cell.9').waitFor();
+
+    // Pin the tenth row: it moves to the top.
+    const tenth = await groups.id('group_goods.cell.9.name').innerText();
+    await groups.tap('group_goods.cell.9.top');
+    await groups.waitForText('group_goods.cell.0.name', tenth);
+
+    // Take one out through the swipe action.
+    await groups.tap('group_goods.cell.0.open');
+    await groups.tap('group_goods.cell.0.swipe_action');
+    await groups.tap('group_goods.dialog.right');
+    await groups.waitForText('group_detail.summary', '分组0 · 商品11');
+
+    await groups.tap('group_detail.add_chip');
+    await groups.tap('group_detail.dialog.right');
+    await groups.type('group_add_alert.input', '新一');
+    await groups.tap('group_add_alert.confirm');
+    await groups.waitForText('group_detail.summary', '分组1 · 商品0');
+    await groups.id('group_goods.empty').waitFor();
+    const first = (await tree())[0];
+    expect(first).toMatchObject({ groupCount: 1, goodsCount: 0 });
+  });
+});
