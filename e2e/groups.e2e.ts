@@ -65,7 +65,7 @@ describe('goods groups from the shop tab', () => {
     await groups.id('group_goods.cell.9').waitFor();
 
     // Pin the tenth row: it moves to the top.
-    const tenth = await groups.id('group_goods.cell.9.name').innerText();
+    const tenth = (await groups.id('group_goods.cell.9.name').textContent()) ?? '';
     await groups.tap('group_goods.cell.9.top');
     await groups.waitForText('group_goods.cell.0.name', tenth);
 

@@ -40,7 +40,8 @@ const IP_IDS: Record<string, number> = { 原创: 11, 游戏: 12, 动漫: 13 };
 function seed(memberId: number): GroupState {
   const s: GroupState = { groups: [], entries: [], nextGroupId: 301, nextEntryId: 5001, counter: 0 };
   const group = (name: string, parentId: number | null = null) => {
-    const g = { id: s.nextGroupId++, memberId, name, parentId, sort: s.groups.length };
+    const sort = s.groups.filter((x) => x.parentId === parentId).length;
+    const g = { id: s.nextGroupId++, memberId, name, parentId, sort };
     s.groups.push(g);
     return g;
   };

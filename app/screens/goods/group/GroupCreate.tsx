@@ -84,7 +84,7 @@ export default function GroupCreate({ navigation, route }: Props) {
   };
 
   return (
-    <Pressable testID="group_create.page" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <Pressable testID="screen.GroupCreate" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <VokKeyboardAvoidingView>
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.card}>

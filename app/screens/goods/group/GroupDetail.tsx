@@ -60,7 +60,7 @@ export default function GroupDetail({ navigation, route }: Props) {
   }, []);
 
   // Opened by name without a group: an empty screen that sends nothing.
-  if (!group) return <View testID="group_detail.page" style={styles.page} />;
+  if (!group) return <View testID="screen.GroupDetail" style={styles.page} />;
   const children = childrenOf(group);
 
   const addChild = () => {
@@ -109,7 +109,7 @@ export default function GroupDetail({ navigation, route }: Props) {
     });
 
   return (
-    <View testID="group_detail.page" style={styles.page}>
+    <View testID="screen.GroupDetail" style={styles.page}>
       <View style={styles.header}>
         <Pressable testID="group_detail.edit" disabled={isMgt} style={styles.nameLine} onPress={edit}>
           <Text testID="group_detail.name" style={styles.name}>

@@ -135,7 +135,7 @@ export default function GroupMgt({ navigation }: Props) {
   };
 
   return (
-    <View testID="group_mgt.page" style={styles.page}>
+    <View testID="screen.GroupMgt" style={styles.page}>
       {sorting ? (
         <Text testID="group_mgt.hint" style={styles.hint}>
           长按可拖拽排序

@@ -5,6 +5,7 @@ import type {
   GoodsGroupRecord,
   GroupGoodsCandidate,
   Id,
+  ShopIpCategory,
 } from '@/core/types';
 import { registryText } from '@/core/registry';
 
@@ -221,3 +222,32 @@ export function addPlan(
     goodsIds: taken.map((r) => r.goodsId as Id),
   };
 }
+
+/** The IP list of an answer, without its null entries. */
+export const ipChoices = (data: unknown): ShopIpCategory[] =>
+  Array.isArray(data) ? data.filter((d): d is ShopIpCategory => typeof d === 'object' && d !== null) : [];
+
+export const ipChipText = (ip: ShopIpCategory) => (ip.ipName ? ip.ipName : String(ip.categoryId ?? ''));
+
+// ---- the group choosers ----
+
+/** The tree with only the groups matching the text: a matching parent keeps all children. */
+export function searchTree(list: GoodsGroupRecord[], text: string): GoodsGroupRecord[] {
+  if (text === '') return list;
+  const out: GoodsGroupRecord[] = [];
+  for (const g of list) {
+    if (String(g.name ?? '').includes(text)) out.push(g);
+    else {
+      const kids = childrenOf(g).filter((c) => String(c.name ?? '').includes(text));
+      if (kids.length) out.push({ ...g, children: kids });
+    }
+  }
+  return out;
+}
+
+/** A tap on a leaf: the same leaf again clears the choice. */
+export const toggledPick = (current: GoodsChildGroup, node: GoodsChildGroup): GoodsChildGroup =>
+  sameId(current.id, node.id) ? {} : node;
+
+export const childrenMatching = (g: GoodsGroupRecord | undefined, text: string) =>
+  childrenOf(g).filter((c) => String(c.name ?? '').includes(text));
