@@ -84,4 +84,32 @@ describe('goods groups from the shop tab', () => {
     const first = (await tree())[0];
     expect(first).toMatchObject({ groupCount: 1, goodsCount: 0 });
   });
+
+  it('adds goods with a filter and a search, and the count rises', async () => {
+    await groups.tap('group_mgt.row.3.manage');
+    await groups.waitForScreen('GroupDetail');
+    await groups.id('group_goods.empty').waitFor();
+    await groups.tap('group_detail.add_goods');
+    await groups.waitForScreen('GroupAddGoods');
+    await groups.waitForText('group_add_goods.target.name', '空分组');
+    await groups.id('group_add_goods.cell.9').waitFor();
+
+    await groups.tap('group_add_goods.filter');
+    await groups.tap('goods_filter.sale.3');
+    await groups.tap('goods_filter.ok');
+    await groups.id('group_add_goods.filter.on').waitFor();
+    await groups.type('group_add_goods.search', '徽章');
+    await groups.tap('group_add_goods.search_go');
+    await groups.waitForText('group_add_goods.cell.0.name', '现货 樱花徽章套装 32号');
+    await groups.tap('group_add_goods.cell.0');
+    await groups.tap('group_add_goods.add');
+
+    await groups.waitForScreen('GroupDetail');
+    await groups.waitForText('group_detail.summary', '分组0 · 商品1');
+    await groups.id('group_goods.cell.0').waitFor();
+    const asked = (await e2e.api.log('/goods/group/getGoods')) as { query: Record<string, string> }[];
+    expect(asked.at(-1)?.query).toMatchObject({ page: '1', saleStatus: '3', goodName: '徽章' });
+    const added = (await e2e.api.log('/goods/group/addGood')) as { body: { goodsIds: number[] } }[];
+    expect(added.map((a) => a.body.goodsIds)).toEqual([[32]]);
+  });
 });

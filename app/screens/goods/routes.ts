@@ -15,4 +15,6 @@ export const routes: ScreenRoutes = {
   GroupMgt: onDemand(() => import('./group/GroupMgt')),
   GroupCreate: onDemand(() => import('./group/GroupCreate')),
   GroupDetail: onDemand(() => import('./group/GroupDetail')),
+  GroupAddGoods: onDemand(() => import('./group/GroupAddGoods')),
+  GroupSelect: onDemand(() => import('./group/GroupSelect')),
 };

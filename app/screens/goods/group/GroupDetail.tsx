@@ -5,6 +5,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
 import { IconFont } from '@/components/ui/icons/IconFont';
+import { KitPictures } from '@/components/ui/image/pictures';
+import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
 import { Colors } from '@/core/Const';
 import { GroupEndpoints } from '@/core/endpoints/GroupEndpoints';
 import { DeviceEvents } from '@/core/events';
@@ -60,7 +62,13 @@ export default function GroupDetail({ navigation, route }: Props) {
   }, []);
 
   // Opened by name without a group: an empty screen that sends nothing.
-  if (!group) return <View testID="screen.GroupDetail" style={styles.page} />;
+  if (!group) {
+    return (
+      <View testID="screen.GroupDetail" style={styles.page}>
+        <VokViewEmpty imageSoure={KitPictures.nodata_default} msg="暂无商品" testID="group_detail.empty" />
+      </View>
+    );
+  }
   const children = childrenOf(group);
 
   const addChild = () => {
