@@ -99,8 +99,9 @@ describe('goods groups from the shop tab', () => {
     await groups.tap('goods_filter.ok');
     await groups.id('group_add_goods.filter.on').waitFor();
     await groups.type('group_add_goods.search', '徽章');
-    await groups.tap('group_add_goods.search_go');
-    await groups.waitForText('group_add_goods.cell.0.name', '现货 樱花徽章套装 32号');
+    await groups.id('group_add_goods.search').press('Enter');
+    await groups.id('group_add_goods.cell.0.name').filter({ hasText: '樱花徽章套装 32号' }).waitFor();
+    await groups.id('group_add_goods.cell.1').waitFor({ state: 'detached' });
     await groups.tap('group_add_goods.cell.0');
     await groups.tap('group_add_goods.add');
 

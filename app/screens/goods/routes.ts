@@ -17,4 +17,5 @@ export const routes: ScreenRoutes = {
   GroupDetail: onDemand(() => import('./group/GroupDetail')),
   GroupAddGoods: onDemand(() => import('./group/GroupAddGoods')),
   GroupSelect: onDemand(() => import('./group/GroupSelect')),
+  GoodsGroup: onDemand(() => import('./group/GoodsGroup')),
 };

@@ -7,6 +7,9 @@ import {
   groupNameTooLong,
   mergedTarget,
   sameId,
+  searchTree,
+  toggledPick,
+  treeRows,
   saveBody,
   SALE_OPTIONS,
   TIME_OPTIONS,
@@ -175,4 +178,40 @@ describe('adding goods', () => {
     ['a target', [{ goodsId: 1, select: true }, { goodsId: 2 }, { goodsId: 3, select: true }], group, { id: 51 }, { groupId: 51, goodsIds: [1, 3] }],
     ['no children', [{ goodsId: 4, select: true }], { id: 6 }, undefined, { groupId: 6, goodsIds: [4] }],
   ])('add with %s', (_label, rows, g, target, plan) => expect(addPlan(rows, g, target)).toEqual(plan));
+});
+
+describe('the goods group tree', () => {
+  const tree = [
+    { id: 1, name: '新品上架', children: [] },
+    { id: 2, name: '周边', children: [{ id: 21, name: '新品立牌' }, { id: 22, name: '徽章' }] },
+    { id: 3, name: '系列', children: [{ id: 31, name: 'A款' }] },
+  ];
+
+  it.each([
+    ['', ['新品上架', '周边:新品立牌,徽章', '系列:A款']],
+    ['新品', ['新品上架', '周边:新品立牌']],
+    ['周边', ['周边:新品立牌,徽章']],
+    ['a款', []],
+  ])('searching %p', (text, want) => {
+    const got = searchTree(tree, text).map((g) =>
+      g.children?.length ? `${g.name}:${g.children.map((c) => c.name).join(',')}` : g.name,
+    );
+    expect(got).toEqual(want);
+  });
+
+  it('draws parents before children, only leaves selectable', () => {
+    expect(treeRows(tree).map((r) => [r.node.id, r.depth, r.leaf])).toEqual([
+      [1, 0, true],
+      [2, 0, false],
+      [21, 1, true],
+      [22, 1, true],
+      [3, 0, false],
+      [31, 1, true],
+    ]);
+  });
+
+  it.each([
+    ['a new leaf', { id: '21' }, { id: 22, name: '徽章' }, { id: 22, name: '徽章' }],
+    ['the selected leaf again, by id as text', { id: '22' }, { id: 22, name: '徽章' }, {}],
+  ])('a tap on %s', (_label, current, node, want) => expect(toggledPick(current, node)).toEqual(want));
 });

@@ -251,3 +251,18 @@ export const toggledPick = (current: GoodsChildGroup, node: GoodsChildGroup): Go
 
 export const childrenMatching = (g: GoodsGroupRecord | undefined, text: string) =>
   childrenOf(g).filter((c) => String(c.name ?? '').includes(text));
+
+export interface TreeRow {
+  node: GoodsChildGroup;
+  depth: number;
+  /** A node with children is not selectable. */
+  leaf: boolean;
+}
+
+/** The tree as drawn, parent before its children, at any depth. */
+export function treeRows(list: GoodsChildGroup[], depth = 0): TreeRow[] {
+  return list.flatMap((g) => {
+    const kids = Array.isArray(g.children) ? (g.children as GoodsChildGroup[]) : [];
+    return [{ node: g, depth, leaf: kids.length === 0 }, ...treeRows(kids, depth + 1)];
+  });
+}
