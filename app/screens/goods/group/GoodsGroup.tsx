@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { IconFont } from '@/components/ui/icons/IconFont';
@@ -11,6 +11,7 @@ import { vokRequest } from '@/core/http/vokRequest';
 import type { GoodsChildGroup, GoodsGroupRecord } from '@/core/types';
 import { routeParams } from '@/core/utils/params';
 
+import { SearchField } from './SearchField';
 import { sameId, searchTree, toggledPick, treeRows, type TreeRow } from './group.logic';
 
 interface Props {
@@ -66,22 +67,15 @@ export default function GoodsGroup({ navigation, route }: Props) {
   return (
     <View testID="screen.GoodsGroup" style={styles.page}>
       <View style={styles.strip}>
-        <View style={styles.search}>
-          <IconFont name="sousuo" size={16} color={Colors.text_grey} />
-          <TextInput
-            testID="goods_group.search"
-            style={styles.input}
-            placeholder="搜索商品分组"
-            placeholderTextColor={Colors.textb4}
-            returnKeyType="search"
-            clearButtonMode="while-editing"
-            value={text}
-            onChangeText={(t) => {
-              rowTops.current.clear();
-              setText(t);
-            }}
-          />
-        </View>
+        <SearchField
+          testID="goods_group.search"
+          placeholder="搜索商品分组"
+          value={text}
+          onChangeText={(t) => {
+            rowTops.current.clear();
+            setText(t);
+          }}
+        />
       </View>
       <ScrollView ref={scroll} style={styles.panel}>
         {treeRows(shown).map(row)}
@@ -100,15 +94,6 @@ export default function GoodsGroup({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F7F7F7' },
   strip: { backgroundColor: Colors.white, padding: 12 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Colors.page_bg,
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, color: Colors.text37, padding: 0 },
   panel: { marginTop: 12, marginHorizontal: 12, borderRadius: 16, backgroundColor: Colors.white },
   row: {
     height: 48,

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { IconFont } from '@/components/ui/icons/IconFont';
@@ -30,6 +30,7 @@ import {
 } from './group.logic';
 import { GroupAddGoods_Cell } from './GroupAddGoods_Cell';
 import { GroupSelect, type GroupSelectHandle } from './GroupSelect';
+import { SearchField } from './SearchField';
 
 export interface GroupAddGoodsListProps {
   navigation: { goBack(): void };
@@ -141,26 +142,20 @@ export function GroupAddGoods_List({ navigation, groupItem, groupSel }: GroupAdd
         </View>
       </Pressable>
       <View style={styles.searchBar}>
-        <View style={styles.search}>
-          <IconFont name="sousuo" size={px2dp(16)} color={Colors.text_grey} />
-          <TextInput
-            testID="group_add_goods.search"
-            style={styles.input}
-            placeholder="搜索制品"
-            placeholderTextColor={Colors.textb4}
-            returnKeyType="search"
-            clearButtonMode="while-editing"
-            value={search}
-            onChangeText={(t) => {
-              setSearch(t);
-              setEditing(true);
-              query.current = { ...query.current, search: t };
-            }}
-            onFocus={() => setEditing(true)}
-            onBlur={() => setEditing(false)}
-            onSubmitEditing={submit}
-          />
-        </View>
+        <SearchField
+          testID="group_add_goods.search"
+          style={styles.search}
+          placeholder="搜索制品"
+          value={search}
+          onChangeText={(t) => {
+            setSearch(t);
+            setEditing(true);
+            query.current = { ...query.current, search: t };
+          }}
+          onFocus={() => setEditing(true)}
+          onBlur={() => setEditing(false)}
+          onSubmitEditing={submit}
+        />
         {editing ? (
           <Pressable testID="group_add_goods.search_go" style={styles.picButton} onPress={submit}>
             <IconFont name="sousuo" size={px2dp(20)} color={Colors.purple} />
@@ -214,15 +209,6 @@ const styles = StyleSheet.create({
   targetName: { fontSize: px2dp(14), color: Colors.text37, marginRight: px2dp(4) },
   targetNone: { fontSize: px2dp(14), color: Colors.text_grey, marginRight: px2dp(4) },
   searchBar: { flexDirection: 'row', alignItems: 'center', paddingLeft: px2dp(12) },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px2dp(34),
-    borderRadius: px2dp(17),
-    backgroundColor: Colors.page_bg,
-    paddingHorizontal: px2dp(10),
-  },
-  input: { flex: 1, fontSize: px2dp(13), color: Colors.text37, marginLeft: px2dp(6), padding: 0 },
+  search: { flex: 1 },
   picButton: { width: 40, height: 48, alignItems: 'center', justifyContent: 'center' },
 });

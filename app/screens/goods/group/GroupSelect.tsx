@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DialogModal } from '@/components/ui/dialogs/DialogModal';
 import { IconFont } from '@/components/ui/icons/IconFont';
@@ -12,6 +12,7 @@ import type { GoodsChildGroup, GoodsGroupRecord, Id } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { childrenMatching, sameId } from './group.logic';
+import { SearchField } from './SearchField';
 
 export interface GroupSelectHandle {
   show(params: { groupId?: Id; groupSel?: GoodsChildGroup | null }, callback: (picked: GoodsChildGroup | null) => void): void;
@@ -61,19 +62,13 @@ export function GroupSelect({ ref, testID = 'group_select' }: { ref?: Ref<GroupS
             <Text style={styles.okText}>确定</Text>
           </Pressable>
         </View>
-        <View style={styles.search}>
-          <IconFont name="sousuo" size={px2dp(16)} color={Colors.text_grey} />
-          <TextInput
-            testID={`${testID}.search`}
-            style={styles.input}
-            placeholder="搜索商品分组"
-            placeholderTextColor={Colors.textb4}
-            returnKeyType="search"
-            clearButtonMode="while-editing"
-            value={text}
-            onChangeText={setText}
-          />
-        </View>
+        <SearchField
+          testID={`${testID}.search`}
+          style={styles.search}
+          placeholder="搜索商品分组"
+          value={text}
+          onChangeText={setText}
+        />
         <ScrollView>
           {rows.map((c, i) => {
             const on = sameId(c.id, picked?.id);
@@ -117,16 +112,7 @@ const styles = StyleSheet.create({
   cancelText: { color: Colors.purple, fontSize: 14 },
   ok: { backgroundColor: Colors.purple },
   okText: { color: Colors.white, fontSize: 14 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Colors.page_bg,
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, marginLeft: 6, fontSize: 14, color: Colors.text37, padding: 0 },
+  search: { marginHorizontal: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
