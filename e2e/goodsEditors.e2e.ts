@@ -87,4 +87,50 @@ describe('goods editors', () => {
     const [sent] = (await e2e.api.log('/goods/v2/set/updateTime')) as Logged[];
     expect(sent.body).toEqual({ id: row.id, salesStartTime: start, salesEndTime: end });
   });
+
+  it('both SKU sheets show their messages in their own message line', async () => {
+    const depot = (sourceId: number, plimInventory: number, quantity: number) => [
+      String(sourceId),
+      { sourceId, salesType: 1, quantity, supply: { plimInventory } },
+    ];
+    await page.evaluate(
+      (payload) =>
+        (window as unknown as { __vok: { store: { dispatch(a: unknown): void } } }).__vok.store.dispatch({
+          type: 'users/saveProdSelected',
+          payload,
+        }),
+      [depot(1, 10, 3), depot(2, 7, 1)],
+    );
+    await page.evaluate(() =>
+      (window as unknown as { __vok: { openSkuSheetsDemo(o: unknown): void } }).__vok.openSkuSheetsDemo({
+        param: { name: '标准款', salesType: 1, supply: { plimInventory: 5 } },
+        productType: 3,
+      }),
+    );
+    await id('sku_sheets_demo.info').click();
+    await id('sku_info_sheet.quantity').fill('abc');
+    await id('sku_info_sheet.sure').click();
+    await id('sku_info_sheet').getByTestId('toast_text').getByText('请输入单价').waitFor();
+    await id('sku_info_sheet.price').fill('10');
+    await id('sku_info_sheet.quantity').fill('6');
+    await id('sku_info_sheet.sure').click();
+    await id('sku_info_sheet').getByText('数量不能超过Plim仓库存').waitFor();
+    await id('sku_info_sheet.quantity').fill('5');
+    await id('sku_info_sheet.sure').click();
+    await id('sku_info_sheet').waitFor({ state: 'hidden' });
+    expect(JSON.parse((await id('sku_sheets_demo.result').textContent()) ?? '{}')).toMatchObject({
+      name: '标准款',
+      supply: { price: '10', inventory: '5' },
+    });
+
+    await id('sku_sheets_demo.max').click();
+    await id('set_max_inventory_sheet').getByText('最大库存3').waitFor();
+    await id('set_max_inventory_sheet.stock').fill('4');
+    await id('set_max_inventory_sheet.sure').click();
+    await id('set_max_inventory_sheet').getByTestId('toast_text').getByText('最大SET库存：3').waitFor();
+    await id('set_max_inventory_sheet.stock').fill('3');
+    await id('set_max_inventory_sheet.sure').click();
+    await id('set_max_inventory_sheet').waitFor({ state: 'hidden' });
+    expect(await id('sku_sheets_demo.result').textContent()).toBe('3');
+  });
 });

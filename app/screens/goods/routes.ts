@@ -2,6 +2,7 @@ import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoute
 
 // Test builds open the goods form through window.__vok as goods management does.
 import './openGoodsForm';
+import './sheets/openSkuSheetsDemo';
 
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {

@@ -1,0 +1,177 @@
+import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { Colors, Const } from '@/core/Const';
+import type { GoodsSkuRecord } from '@/core/types';
+
+import {
+  costHint,
+  depotHint,
+  digitsOnly,
+  focusDelays,
+  priceFilter,
+  salesTypeRow,
+  skuInfoRefusal,
+  skuInfoResult,
+} from '../skuSheets.logic';
+import { listenPriceInventory, SheetFrame, sheetStyles as s } from './SheetFrame';
+
+export interface SkuInfoOptions {
+  param: GoodsSkuRecord;
+  productType: number;
+  limitTime?: number;
+}
+
+export interface SkuInfoSheetHandle {
+  show(options: SkuInfoOptions, callback: (record: GoodsSkuRecord) => void): void;
+  hide(): void;
+}
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** "设置制品信息": name, price and stock (or pieces per SET) of one SKU. */
+export function SkuInfoSheet({ ref }: { ref?: Ref<SkuInfoSheetHandle> }) {
+  const [visible, setVisible] = useState(false);
+  const [record, setRecord] = useState<GoodsSkuRecord>({});
+  const [name, setName] = useState('');
+  const [price, setPrice] = useState('');
+  const [quantity, setQuantity] = useState('');
+  const [opts, setOpts] = useState<{ productType: number; limitTime?: number }>({ productType: 3 });
+  const [message, setMessage] = useState('');
+  const callback = useRef<((r: GoodsSkuRecord) => void) | null>(null);
+  const priceField = useRef<TextInput>(null);
+
+  useImperativeHandle(ref, () => ({
+    show({ param, productType, limitTime }, cb) {
+      const supply = (param?.supply ?? {}) as Record<string, unknown>;
+      setRecord(param ?? {});
+      setName(text(param?.name));
+      setPrice(text(supply.price));
+      setQuantity(productType === 6 ? text(param?.quantity) : text(supply.inventory));
+      setOpts({ productType, limitTime });
+      setMessage('');
+      callback.current = cb;
+      setVisible(true);
+    },
+    hide: () => setVisible(false),
+  }));
+
+  useEffect(
+    () =>
+      listenPriceInventory((e) => {
+        setPrice(text(e.price));
+        setQuantity(text(e.quantity));
+      }),
+    [],
+  );
+
+  // The price field ends up holding the focus, after the name field took it as it appeared.
+  useEffect(() => {
+    if (!visible) return;
+    const [first, second] = focusDelays(Const.isAndroid);
+    let inner: ReturnType<typeof setTimeout> | undefined;
+    const outer = setTimeout(() => {
+      inner = setTimeout(() => priceField.current?.focus(), second);
+    }, first);
+    return () => {
+      clearTimeout(outer);
+      if (inner) clearTimeout(inner);
+    };
+  }, [visible]);
+
+  const { productType, limitTime } = opts;
+  const sure = () => {
+    const entries = { name, price, quantity };
+    const refusal = skuInfoRefusal(entries, record, productType);
+    if (refusal) {
+      setMessage(refusal);
+      return;
+    }
+    setVisible(false);
+    callback.current?.(skuInfoResult(record, entries, productType));
+  };
+
+  const typeRow = salesTypeRow(record, productType, limitTime);
+  const cost = costHint(record, productType);
+  const depot = depotHint(record, productType);
+  const id = 'sku_info_sheet';
+  return (
+    <SheetFrame
+      visible={visible}
+      title="设置制品信息"
+      message={message}
+      onMessageHidden={() => setMessage('')}
+      onCancel={() => setVisible(false)}
+      onSure={sure}
+      testID={id}
+    >
+      <View style={s.row}>
+        <Text style={s.label}>制品名称</Text>
+        <TextInput
+          testID={`${id}.name`}
+          autoFocus
+          style={s.input}
+          placeholder="请填写制品名称"
+          placeholderTextColor={Colors.textb4}
+          value={name}
+          onChangeText={setName}
+        />
+      </View>
+      {typeRow.kind !== 'none' && (
+        <View style={s.row}>
+          <Text style={s.label}>售卖类型</Text>
+          {typeRow.kind === 'fixed' ? (
+            <Text style={s.choiceText}>{typeRow.text}</Text>
+          ) : (
+            (
+              [
+                [1, '现货'],
+                [2, '预售'],
+              ] as const
+            ).map(([type, label]) => {
+              const on = record.salesType === type;
+              return (
+                <Pressable
+                  key={type}
+                  testID={`${id}.type.${type}`}
+                  style={[s.choice, on && s.choiceOn]}
+                  onPress={() => setRecord((r) => ({ ...r, salesType: type }))}
+                >
+                  <Text style={[s.choiceText, on && s.choiceTextOn]}>{label}</Text>
+                </Pressable>
+              );
+            })
+          )}
+        </View>
+      )}
+      <View style={s.row}>
+        <Text style={s.label}>单价</Text>
+        {cost !== '' && <Text style={s.hint}>{cost}</Text>}
+        <TextInput
+          ref={priceField}
+          testID={`${id}.price`}
+          autoFocus
+          style={s.input}
+          keyboardType="decimal-pad"
+          placeholder="请填写售卖价格"
+          placeholderTextColor={Colors.textb4}
+          value={price}
+          onChangeText={(t) => setPrice(priceFilter(t))}
+        />
+      </View>
+      <View style={s.row}>
+        <Text style={s.label}>{productType === 6 ? '搭配数量' : '库存'}</Text>
+        {depot !== '' && <Text style={s.hint}>{depot}</Text>}
+        <TextInput
+          testID={`${id}.quantity`}
+          style={s.input}
+          keyboardType="number-pad"
+          placeholder={productType === 6 ? '请输入搭配数量' : '请输入库存'}
+          placeholderTextColor={Colors.textb4}
+          value={quantity}
+          onChangeText={(t) => setQuantity(digitsOnly(t))}
+        />
+      </View>
+    </SheetFrame>
+  );
+}
