@@ -76,3 +76,22 @@ describe('goods on their way into the depot', () => {
     expect(own.data.list.some((o: { plimOrderType?: number }) => o.plimOrderType === 1)).toBe(false);
   });
 });
+
+describe('stock distribution and test helpers', () => {
+  it.each([
+    [{ plimRecordId: 501 }, 5],
+    [{ plimRecordId: 502 }, 0],
+    [{}, 0],
+  ])('spreads %o over %p listings', async (query, n) => {
+    const res = await call('GET', '/goods/v2/plim/warehouse/recordInventoryMap', query);
+    expect(res.data).toHaveLength(n);
+  });
+
+  it('empties the seller\'s stock, or replaces it with given lines', async () => {
+    const post = (body: unknown) => server.app.inject({ method: 'POST', url: '/__test/depot/stock', payload: body as object });
+    await post({});
+    expect((await stock()).data.list).toEqual([]);
+    await post({ lines: [{ productName: '唯一', spareInventory: 2 }] });
+    expect((await stock()).data.list).toMatchObject([{ productName: '唯一', spareInventory: 2 }]);
+  });
+});
