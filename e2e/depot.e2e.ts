@@ -44,15 +44,25 @@ describe('depot tab', () => {
     await depot.id('category_filter.sure').click();
     await depot.id('depot_tab.filter.on').waitFor();
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="stock_list.cell."][data-testid$=".counts"]').length < 10,
+      () =>
+        document.querySelectorAll('[data-testid^="stock_list.cell."][data-testid$=".counts"]').length < 10,
     );
-    expect((await asked()).at(-1)?.query).toMatchObject({ currentPage: '1', categoryId: '2', productName: '' });
+    expect((await asked()).at(-1)?.query).toMatchObject({
+      currentPage: '1',
+      categoryId: '2',
+      productName: '',
+    });
   });
 
   it('moves all spare pieces into stock and shows 0 after the reload', async () => {
     await depot.id('stock_list.cell.0.transfer').click();
     await page.getByText('没有备瑕库存').waitFor();
-    expect(await depot.id('spare_sheet.confirm').isVisible().catch(() => false)).toBe(false);
+    expect(
+      await depot
+        .id('spare_sheet.confirm')
+        .isVisible()
+        .catch(() => false),
+    ).toBe(false);
 
     // The third line keeps 3 spare pieces.
     expect(await depot.counts(2)).toBe('总库存 25   冻结库存 2   备瑕 3');
@@ -62,9 +72,13 @@ describe('depot tab', () => {
     expect(await depot.id('spare_sheet.stepper.input').inputValue()).toBe('3');
     await depot.id('spare_sheet.confirm').click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="stock_list.cell.2.counts"]')?.textContent === '总库存 28   冻结库存 2   备瑕 0',
+      () =>
+        document.querySelector('[data-testid="stock_list.cell.2.counts"]')?.textContent ===
+        '总库存 28   冻结库存 2   备瑕 0',
     );
-    const posts = (await e2e.api.log('/goods/v2/plim/warehouse/spareTransfer')) as { body: Record<string, unknown> }[];
+    const posts = (await e2e.api.log('/goods/v2/plim/warehouse/spareTransfer')) as {
+      body: Record<string, unknown>;
+    }[];
     expect(posts.map((p) => p.body.transferInventory)).toEqual([3]);
   });
 
@@ -79,7 +93,10 @@ describe('depot tab', () => {
   it('reads the records in three tabs; the one-page "出仓" ends with "到底了"', async () => {
     await depot.id('depot_tab.records').click();
     await depot.id('depot_list.first.cell.0').waitFor();
-    for (const [i, key] of [[1, 'second'], [2, 'third']] as const) {
+    for (const [i, key] of [
+      [1, 'second'],
+      [2, 'third'],
+    ] as const) {
       await depot.id(`depot_list.tab.${i}`).click();
       await depot.id(`depot_list.${key}.cell.0`).waitFor();
     }
@@ -91,6 +108,15 @@ describe('depot tab', () => {
     expect(quantities.filter(Boolean).every((q) => q.startsWith('-'))).toBe(true);
     const asks = (await e2e.api.log('/goods/v2/plim/warehouse/bills4b')) as Asked;
     expect(asks.map((a) => a.query.inOut)).toEqual(expect.arrayContaining(['', '1', '0']));
+    // Back on "全部": its cached rows show at once and are asked for again.
+    const before = asks.filter((a) => a.query.inOut === '').length;
+    await depot.id('depot_list.tab.0').click();
+    await depot.id('depot_list.first.cell.0').waitFor();
+    const asksForAll = async () =>
+      ((await e2e.api.log('/goods/v2/plim/warehouse/bills4b')) as Asked).filter((a) => a.query.inOut === '')
+        .length;
+    for (let i = 0; i < 50 && (await asksForAll()) <= before; i += 1) await page.waitForTimeout(100);
+    expect(await asksForAll()).toBeGreaterThan(before);
   });
 
   it('opens the distribution of a line and a listing from "查看"', async () => {
@@ -119,7 +145,12 @@ describe('depot tab', () => {
     );
     await depot.id('map_goods.cell.1').waitFor();
     const asks = (await e2e.api.log('/goods/v2/list4shop')) as Asked;
-    expect(asks.at(-1)?.query).toEqual({ currentPage: '1', pageSize: '10', productType: '3,5', name: '星空' });
+    expect(asks.at(-1)?.query).toEqual({
+      currentPage: '1',
+      pageSize: '10',
+      productType: '3,5',
+      name: '星空',
+    });
     const offSale = (await page.locator('[data-testid$=".btn.SHANGJIA"]').count()) === 1;
     expect(offSale).toBe(true);
     await page.locator('[data-testid$=".btn.SHANGJIA"]').first().click();
@@ -130,4 +161,3 @@ describe('depot tab', () => {
     expect(after.status).not.toBe(5);
   });
 });
-

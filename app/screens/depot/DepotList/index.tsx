@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NodataDefault } from '@/components/ui/list/EmptyViews';
@@ -32,19 +32,36 @@ export default function DepotList() {
         routes={DepotListRecord}
         tabWidth={width / 3}
         testID="depot_list"
-        renderScene={(r) => <GoodsList inOut={r.status} testID={`depot_list.${r.key}`} />}
+        renderScene={(r, shown) => (
+          <GoodsList inOut={r.status} shown={shown} testID={`depot_list.${r.key}`} />
+        )}
       />
     </View>
   );
 }
 
-export function GoodsList({ inOut, testID }: { inOut: Direction; testID: string }) {
+export function GoodsList({
+  inOut,
+  shown = true,
+  testID,
+}: {
+  inOut: Direction;
+  shown?: boolean;
+  testID: string;
+}) {
   const query = useInfiniteQuery({
     queryKey: recordListKey(inOut),
     queryFn: ({ queryKey, pageParam }) => depot.getRecordApi({ queryKey, pageParam }),
     initialPageParam: 1,
     getNextPageParam: (last) => nextPageOf(last),
   });
+  // Pages stay mounted once built: a tab shown again keeps its cached rows and reloads them.
+  const wasShown = useRef(shown);
+  const { refetch } = query;
+  useEffect(() => {
+    if (shown && !wasShown.current) void refetch();
+    wasShown.current = shown;
+  }, [shown, refetch]);
   const rows = rowsOf(query.data?.pages);
   const footer = query.isFetchingNextPage
     ? '正在加载中...'
@@ -61,7 +78,11 @@ export function GoodsList({ inOut, testID }: { inOut: Direction; testID: string 
       }}
       onEndReachedThreshold={0.2}
       refreshControl={
-        <RefreshControl refreshing={query.isFetching} onRefresh={() => void query.refetch()} title="加载中..." />
+        <RefreshControl
+          refreshing={query.isFetching}
+          onRefresh={() => void query.refetch()}
+          title="加载中..."
+        />
       }
       ListEmptyComponent={query.isLoading ? null : <NodataDefault captionText="当前列表为空" />}
       ListFooterComponent={

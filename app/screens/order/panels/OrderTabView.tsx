@@ -14,7 +14,8 @@ interface Props<T extends OrderTabRoute> {
   routes: readonly T[];
   /** Tabs wider than the window make the bar scroll. */
   tabWidth: number;
-  renderScene: (route: T) => React.ReactNode;
+  /** `shown` is true while the page is the current tab. */
+  renderScene: (route: T, shown: boolean) => React.ReactNode;
   testID: string;
 }
 
@@ -53,7 +54,7 @@ export function OrderTabView<T extends OrderTabRoute>({ routes, tabWidth, render
     <TabView
       navigationState={{ index, routes: routes as T[] }}
       onIndexChange={setIndex}
-      renderScene={({ route }) => renderScene(route)}
+      renderScene={({ route }) => renderScene(route, route.key === routes[index]?.key)}
       renderTabBar={renderTabBar}
       initialLayout={{ width: layout.width }}
       lazy
