@@ -100,7 +100,7 @@ it.each([
 describe('price change', () => {
   const made = { salesType: 2, supply: { price: 20, costPrice: '10.00' } };
   const spot = { salesType: 1, supply: { price: 20, costPrice: 10 } };
-  it.each<[string, object, unknown, ReturnType<typeof decidePrice>]>([
+  it.each<[string, Record<string, unknown>, unknown, ReturnType<typeof decidePrice>]>([
     ['one cent below cost', made, '9.99', { ok: false, toast: '单价不能低于制作价' }],
     ['at cost', made, '10', { ok: true, price: '10' }],
     ['spot below cost', spot, '0', { ok: true, price: '0' }],

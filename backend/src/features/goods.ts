@@ -176,8 +176,26 @@ interface GoodsState {
 }
 
 /** The one listing store: goods, groups and depot features read and change it through here. */
+type ListingSeed = (memberId: number, firstId: number, now: number) => GoodsListing[];
+const extraSeeds: ListingSeed[] = [];
+
+/** Lets the owner of another product type seed its listings into this store. */
+export function addListingSeed(seed: ListingSeed): void {
+  if (!extraSeeds.includes(seed)) extraSeeds.push(seed);
+}
+
+type ListingUpdate = (ctx: HandlerContext, l: GoodsListing) => unknown;
+const updatesByType = new Map<ListingProductType, ListingUpdate>();
+
+/** Lets the owner of a product type answer /goods/v2/update for its listings. */
+export function addListingUpdate(type: ListingProductType, update: ListingUpdate): void {
+  updatesByType.set(type, update);
+}
+
 export const goodsStore = defineState('goods.listings', (): GoodsState => {
   const listings = seedListings(1001);
+  const now = Date.now();
+  for (const seed of extraSeeds) listings.push(...seed(1001, listings.length + 1, now));
   return { listings, nextId: listings.length + 1, nextSkuId: 100_000 };
 });
 
@@ -454,6 +472,8 @@ export default defineFeature('goods', (api) => {
   api.post('/goods/v2/update', (ctx) => {
     const l = own(ctx, ctx.body.id);
     if (!l) return fail('500', '商品不存在');
+    const byType = updatesByType.get(l.productType);
+    if (byType) return byType(ctx, l);
     if (Number(ctx.body.productType) !== l.productType) return fail('500', '商品来源不可修改');
     const draft = structuredClone(l);
     const refusal = applyForm(draft, ctx.body, goodsStore(ctx.db));
