@@ -17,3 +17,15 @@ export async function openOverlay(page: Page, opener: string, ready: Locator, pa
   );
   await ready.waitFor({ state: 'visible' });
 }
+
+/** Scrolls a list up and then to its end, so it reports reaching the end again. */
+export async function scrollListToEnd(list: Locator) {
+  await list.evaluate((el) => {
+    const scroller =
+      [el, ...Array.from(el.querySelectorAll('div'))].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
+    scroller.scrollTop = 0;
+    scroller.dispatchEvent(new Event('scroll'));
+    scroller.scrollTop = scroller.scrollHeight;
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+}

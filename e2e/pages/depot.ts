@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './common';
+import { byTestId, scrollListToEnd } from './common';
 
 /** The depot tab, its stock list and the spare transfer sheet. */
 export class DepotPage {
@@ -30,14 +30,7 @@ export class DepotPage {
   async pageTo(count: number) {
     for (let i = 0; i < 30; i++) {
       if ((await this.rowCount()) >= count) break;
-      await this.id('stock_list.list').evaluate((el) => {
-        const scroller =
-          [el, ...Array.from(el.querySelectorAll('div'))].find((n) => n.scrollHeight > n.clientHeight + 1) ?? el;
-        scroller.scrollTop = 0;
-        scroller.dispatchEvent(new Event('scroll'));
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-      });
+      await scrollListToEnd(this.id('stock_list.list'));
       await this.page.waitForTimeout(300);
     }
   }

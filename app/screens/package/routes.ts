@@ -2,6 +2,8 @@ import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoute
 
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
-  PackageActivity: onDemand(() => import('.')),
+  PackageActivity: onDemand(() => import('./index')),
   PackageActivityDetl: onDemand(() => import('./PackageActivityDetl'), 'PackageActivityDetl'),
+  PackageChangePrice: onDemand(() => import('./PackageChangePrice'), 'PackageChangePrice'),
+  PackageChangeInventory: onDemand(() => import('./PackageChangeInventory'), 'PackageChangeInventory'),
 };

@@ -1,4 +1,6 @@
 import { setClock } from '@/core/utils/clock';
+import { SCENE_PAGES } from '@/screens/shop/share/shareScene';
+import { sunCodeAddress } from '@/screens/shop/share/sunCode';
 
 import {
   cellButtons,
@@ -9,8 +11,11 @@ import {
   detailButtons,
   giftRuleLine,
   moreOptions,
+  posterFileName,
+  posterTimes,
   setActivityState,
   setPriceText,
+  setWeChatCard,
   stockAmountText,
   type SetRecord,
 } from './set.logic';
@@ -130,5 +135,32 @@ describe('stock change', () => {
     expect(stockAmountText('', '')).toBe('');
     expect(stockAmountText('', '4')).toBe('4');
     expect(stockAmountText('07', '4')).toBe('7');
+  });
+});
+
+describe('share poster', () => {
+  const scene = 'mId=1001&suId=46';
+  it.each([
+    [{ name: '夏日限定SET', coverImage: 'goods/a.png' }, '夏日限定SET', 'goods/a.png'],
+    [{ name: '', coverImage: '' }, 'Lumivo', 'default-thumb'],
+    [{}, 'Lumivo', 'default-thumb'],
+  ])('chat card of %j', (set, title, thumb) => {
+    const card = setWeChatCard(set, scene, 'default-thumb');
+    expect(card.title).toBe(title);
+    expect(card.thumb).toContain(thumb);
+    expect(card.path).toBe('pages/activity/suit/suit-detail?mId=1001&suId=46');
+  });
+
+  it('puts the short code into the code address encoded, the page of a SET beside it', () => {
+    const address = sunCodeAddress({ apiURL: 'https://api.test', appid: 'wx1', sceneDlj: 'aB3+/=', page: SCENE_PAGES.set, miniProgramType: 0 });
+    expect(address).toBe(
+      'https://api.test/wechat/qrcode?appid=wx1&scene=aB3%2B%2F%3D&page=pages%2Factivity%2Fsuit%2Fsuit-detail&miniProgramType=0',
+    );
+    expect(sunCodeAddress({ apiURL: '', appid: 'a', sceneDlj: 'Ab12', page: 'p', miniProgramType: 0 })).toContain('scene=Ab12&');
+  });
+
+  it('reads "--" for a SET without end time and names the capture after the id', () => {
+    expect(posterTimes({ salesStartTime: '2030-01-01 10:00:00', salesEndTime: '' })[1]).toBe('结束时间：--');
+    expect(posterFileName({ id: 46 })).toBe('pid46');
   });
 });
