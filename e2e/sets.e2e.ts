@@ -10,7 +10,13 @@ let page: Page;
 let sets: SetsPage;
 const { logged, waitForLog } = backendLog(e2e, () => page);
 
-type SetRow = { id: number; name: string; status: number; inventory: number; skus: { supply: { price: number } }[] };
+type SetRow = {
+  id: number;
+  name: string;
+  status: number;
+  inventory: number;
+  skus: { supply: { price: number } }[];
+};
 const allSets = async () => (await e2e.api.call('GET', '/package/sets')) as SetRow[];
 
 beforeEach(async () => {
@@ -55,9 +61,9 @@ describe('SET management', () => {
     await waitForLog('/goods/v2/set/delete', () => true);
     await page.waitForFunction(
       (n) =>
-        !Array.from(document.querySelectorAll('[data-testid^="set_list.4.cell."][data-testid$=".name"]')).some(
-          (e) => e.textContent === n,
-        ),
+        !Array.from(
+          document.querySelectorAll('[data-testid^="set_list.4.cell."][data-testid$=".name"]'),
+        ).some((e) => e.textContent === n),
       first,
     );
     expect((await allSets()).some((s) => s.name === first)).toBe(false);
@@ -115,7 +121,8 @@ describe('SET management', () => {
       body: { skus: { supply: { price: unknown } }[] };
     };
     expect(Number(posted.body.skus[0].supply.price)).toBe(20);
-    for (let i = 0; i < 50 && (await logged('/goods/v2/list4shop')).length <= before; i++) await page.waitForTimeout(100);
+    for (let i = 0; i < 50 && (await logged('/goods/v2/list4shop')).length <= before; i++)
+      await page.waitForTimeout(100);
     expect((await logged('/goods/v2/list4shop')).length).toBeGreaterThan(before);
   });
 

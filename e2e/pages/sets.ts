@@ -28,19 +28,20 @@ export class SetsPage {
   }
 
   rowCount(tab: number) {
-    return this.page
-      .locator(`[data-testid^="set_list.${tab}.cell."][data-testid$=".name"]`)
-      .count();
+    return this.page.locator(`[data-testid^="set_list.${tab}.cell."][data-testid$=".name"]`).count();
   }
 
   async names(tab: number) {
-    return this.page.locator(`[data-testid^="set_list.${tab}.cell."][data-testid$=".name"]`).allTextContents();
+    return this.page
+      .locator(`[data-testid^="set_list.${tab}.cell."][data-testid$=".name"]`)
+      .allTextContents();
   }
 
   async waitForRows(tab: number, count: number) {
     await this.page.waitForFunction(
       ({ tab, count }) =>
-        document.querySelectorAll(`[data-testid^="set_list.${tab}.cell."][data-testid$=".name"]`).length === count,
+        document.querySelectorAll(`[data-testid^="set_list.${tab}.cell."][data-testid$=".name"]`).length ===
+        count,
       { tab, count },
       { timeout: 15000 },
     );

@@ -22,7 +22,14 @@ import { px2dp } from '@/core/utils/px2dp';
 import type { ShareScene } from '@/screens/shop/types';
 
 import { RuvModalPackageSunCode } from './RuvModalPackageSunCode';
-import { detailButtons, giftRuleLine, keysOf, setActivityState, type SetAction, type SetRecord } from './set.logic';
+import {
+  detailButtons,
+  giftRuleLine,
+  keysOf,
+  setActivityState,
+  type SetAction,
+  type SetRecord,
+} from './set.logic';
 import { SetButtons } from './SetButtons';
 import { confirmDelete, confirmEnd } from './setDialogs';
 import { SetMoreSheet } from './SetMoreSheet';
@@ -39,16 +46,25 @@ const MORE = [
   { action: E.edit, title: '编辑' },
   { action: E.delete, title: '删除' },
 ];
-const hasId = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+const hasId = (v: unknown) =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 const shown = (v: unknown, fallback: string) =>
   v === undefined || v === null || v === '' || v === 0 ? fallback : String(v);
 
 /** One SET with the actions of its activity state; reloaded on every focus. */
-export function PackageActivityDetl({ navigation, route }: { navigation: DetlNavigation; route: { params?: unknown } }) {
+export function PackageActivityDetl({
+  navigation,
+  route,
+}: {
+  navigation: DetlNavigation;
+  route: { params?: unknown };
+}) {
   const params = routeParams(route);
   const [record, setRecord] = useState<SetRecord>(() => paramRecord(params.rowData) as SetRecord);
   const [callback] = useState(() =>
-    typeof params.callbackWithRefresh === 'function' ? (params.callbackWithRefresh as (m?: unknown) => void) : undefined,
+    typeof params.callbackWithRefresh === 'function'
+      ? (params.callbackWithRefresh as (m?: unknown) => void)
+      : undefined,
   );
   const id = (paramRecord(params.rowData) as SetRecord).id;
   const [collapsed, setCollapsed] = useState(true);
@@ -61,7 +77,9 @@ export function PackageActivityDetl({ navigation, route }: { navigation: DetlNav
   const load = useCallback(
     (overlay: boolean) => {
       if (!hasId(id)) return;
-      const endpoint = overlay ? DesignSetEndpoints.set_info : { ...DesignSetEndpoints.set_info, isLoading: false };
+      const endpoint = overlay
+        ? DesignSetEndpoints.set_info
+        : { ...DesignSetEndpoints.set_info, isLoading: false };
       void vokRequest(endpoint, { id }, (data: unknown) => {
         if (data && typeof data === 'object') setRecord(data as SetRecord);
       });
@@ -112,7 +130,9 @@ export function PackageActivityDetl({ navigation, route }: { navigation: DetlNav
         void vokRequest(MakingEndpoints.set_saleNow, { id, status: 2 }, () => load(false));
         return;
       case E.end:
-        confirmEnd(dialog.current, () => vokRequest(MakingEndpoints.set_end, { id, status: 2 }, () => load(false)));
+        confirmEnd(dialog.current, () =>
+          vokRequest(MakingEndpoints.set_end, { id, status: 2 }, () => load(false)),
+        );
         return;
       case E.delete:
         confirmDelete(dialog.current, () =>
@@ -266,16 +286,34 @@ const styles = StyleSheet.create({
   label: { fontSize: px2dp(13), color: Colors.text_grey },
   value: { fontSize: px2dp(13), color: Colors.text37 },
   thumb: { width: 60, height: 60, borderRadius: 4, marginHorizontal: 0, marginRight: 6 },
-  picRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: px2dp(8) },
+  picRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: px2dp(8),
+  },
   picStrip: { flexGrow: 1, justifyContent: 'flex-end' },
   toggle: { alignItems: 'center', paddingTop: px2dp(8) },
   toggleText: { fontSize: px2dp(13), color: Colors.purple },
-  sectionHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: px2dp(6) },
+  sectionHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: px2dp(6),
+  },
   rule: { marginBottom: px2dp(10) },
   gifts: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px2dp(6) },
   gift: { width: '20%', padding: 3 },
   giftPic: { width: '100%', aspectRatio: 1, borderRadius: 4, marginHorizontal: 0 },
-  giftBadge: { position: 'absolute', top: 3, right: 3, fontSize: 10, color: Colors.white, backgroundColor: Colors.purple, paddingHorizontal: 3 },
+  giftBadge: {
+    position: 'absolute',
+    top: 3,
+    right: 3,
+    fontSize: 10,
+    color: Colors.white,
+    backgroundColor: Colors.purple,
+    paddingHorizontal: 3,
+  },
   bar: {
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,

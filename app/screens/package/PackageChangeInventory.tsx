@@ -12,10 +12,17 @@ import { useSetChange, type ChangeNavigation } from './changeScreens';
 import { decideStock, stockAmountText } from './set.logic';
 import { SetSkuCard } from './SetSkuCard';
 
-const text = (v: unknown, fallback = '') => (typeof v === 'string' || typeof v === 'number' ? String(v) : fallback);
+const text = (v: unknown, fallback = '') =>
+  typeof v === 'string' || typeof v === 'number' ? String(v) : fallback;
 
 /** Adds to or takes from the SET stock. */
-export function PackageChangeInventory({ navigation, route }: { navigation: ChangeNavigation; route: { params?: unknown } }) {
+export function PackageChangeInventory({
+  navigation,
+  route,
+}: {
+  navigation: ChangeNavigation;
+  route: { params?: unknown };
+}) {
   const { id, record, save } = useSetChange(route, navigation);
   const [sheetOn, setSheetOn] = useState(false);
   const [taking, setTaking] = useState(false);

@@ -14,10 +14,17 @@ import { SetSkuCard } from './SetSkuCard';
 
 type Supply = { price?: unknown; plimInventory?: unknown };
 const supplyOf = (sku: GoodsSkuRecord) => (sku.supply ?? {}) as Supply;
-const text = (v: unknown, fallback = '') => (typeof v === 'string' || typeof v === 'number' ? String(v) : fallback);
+const text = (v: unknown, fallback = '') =>
+  typeof v === 'string' || typeof v === 'number' ? String(v) : fallback;
 
 /** Sets the SET unit price of each product; the SET price follows. */
-export function PackageChangePrice({ navigation, route }: { navigation: ChangeNavigation; route: { params?: unknown } }) {
+export function PackageChangePrice({
+  navigation,
+  route,
+}: {
+  navigation: ChangeNavigation;
+  route: { params?: unknown };
+}) {
   const { id, record, setRecord, save } = useSetChange(route, navigation);
   const [editing, setEditing] = useState<number | null>(null);
   const skus = Array.isArray(record.skus) ? record.skus : [];
@@ -31,7 +38,9 @@ export function PackageChangePrice({ navigation, route }: { navigation: ChangeNa
       if (decision.toast) toastShort(decision.toast);
       return;
     }
-    const next = skus.map((s, i) => (i === index ? { ...s, supply: { ...supplyOf(s), price: decision.price } } : s));
+    const next = skus.map((s, i) =>
+      i === index ? { ...s, supply: { ...supplyOf(s), price: decision.price } } : s,
+    );
     setRecord({ ...record, skus: next });
   };
 

@@ -29,9 +29,16 @@ const idText = (v: unknown) => (typeof v === 'number' || typeof v === 'string' ?
 /** A SET's share poster with the mini-program code, above the share bar. */
 export function RuvModalPackageSunCode({ visible, sceneObj, data, onClose }: RuvModalPackageSunCodeProps) {
   const shop = useSelector((s: RootState) => s.util.shopInfo) as ShopRecord | undefined;
-  const userId = useSelector((s: RootState) => idText((s.users.userinfo as { userId?: unknown } | null)?.userId));
+  const userId = useSelector((s: RootState) =>
+    idText((s.users.userinfo as { userId?: unknown } | null)?.userId),
+  );
   const { width } = useWindowDimensions();
-  const codeAddress = useSunCodeAddress(visible, `${idText(data.id)}|${userId}`, sceneObj.sceneDlj, SCENE_PAGES.set);
+  const codeAddress = useSunCodeAddress(
+    visible,
+    `${idText(data.id)}|${userId}`,
+    sceneObj.sceneDlj,
+    SCENE_PAGES.set,
+  );
 
   const poster = useSharePoster({
     shareToChat: () => {
@@ -91,8 +98,20 @@ const styles = StyleSheet.create({
   invite: { fontSize: px2dp(12), color: Colors.text_grey, marginTop: px2dp(4) },
   cover: { marginLeft: 16, marginTop: px2dp(12), borderRadius: 18 },
   name: { fontSize: px2dp(15), color: Colors.text37, marginTop: px2dp(12), marginHorizontal: 16 },
-  time: { fontSize: px2dp(12), color: Colors.text_grey, marginTop: px2dp(4), marginHorizontal: 16, lineHeight: 18 },
-  price: { fontSize: px2dp(16), fontWeight: '600', color: '#F76D59', marginTop: px2dp(6), marginHorizontal: 16 },
+  time: {
+    fontSize: px2dp(12),
+    color: Colors.text_grey,
+    marginTop: px2dp(4),
+    marginHorizontal: 16,
+    lineHeight: 18,
+  },
+  price: {
+    fontSize: px2dp(16),
+    fontWeight: '600',
+    color: '#F76D59',
+    marginTop: px2dp(6),
+    marginHorizontal: 16,
+  },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginTop: px2dp(12) },
   footer: {
     height: 60,

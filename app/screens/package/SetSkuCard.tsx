@@ -12,7 +12,17 @@ const BADGES: Record<number, { text: string; color: string }> = {
 };
 
 /** A product of a SET: picture, spot or made-to-order badge, name, the caller's lines and "x" quantity. */
-export function SetSkuCard({ sku, children, footer, testID }: { sku: GoodsSkuRecord; children?: ReactNode; footer?: ReactNode; testID: string }) {
+export function SetSkuCard({
+  sku,
+  children,
+  footer,
+  testID,
+}: {
+  sku: GoodsSkuRecord;
+  children?: ReactNode;
+  footer?: ReactNode;
+  testID: string;
+}) {
   const badge = BADGES[Number(sku.salesType)];
   const q = sku.quantity;
   return (
@@ -38,12 +48,24 @@ export function SetSkuCard({ sku, children, footer, testID }: { sku: GoodsSkuRec
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: px2dp(8), padding: px2dp(12), marginBottom: px2dp(10) },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: px2dp(8),
+    padding: px2dp(12),
+    marginBottom: px2dp(10),
+  },
   row: { flexDirection: 'row' },
   pic: { width: 64, height: 64, borderRadius: 4, marginHorizontal: 0 },
   info: { flex: 1, marginLeft: px2dp(10), justifyContent: 'space-around' },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  badge: { fontSize: 10, color: Colors.white, paddingHorizontal: 4, borderRadius: 3, marginRight: 4, overflow: 'hidden' },
+  badge: {
+    fontSize: 10,
+    color: Colors.white,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    marginRight: 4,
+    overflow: 'hidden',
+  },
   name: { flex: 1, fontSize: px2dp(14), color: Colors.text37 },
   qty: { fontSize: px2dp(13), color: Colors.text37, alignSelf: 'center' },
 });

@@ -13,7 +13,11 @@ export interface SetTypeOptionLike {
 }
 
 export interface SetTypeSheetHandle {
-  show(options: readonly SetTypeOptionLike[], callback: (option?: SetTypeOptionLike) => void, title?: string): void;
+  show(
+    options: readonly SetTypeOptionLike[],
+    callback: (option?: SetTypeOptionLike) => void,
+    title?: string,
+  ): void;
   hide(): void;
 }
 
@@ -56,7 +60,12 @@ export function SetTypeSheet({ ref }: { ref?: Ref<SetTypeSheetHandle> }) {
           </Pressable>
         </View>
         {options.map((o, i) => (
-          <Pressable key={o.labelValue} testID={`set_type_sheet.option.${i}`} style={styles.card} onPress={() => finish(o)}>
+          <Pressable
+            key={o.labelValue}
+            testID={`set_type_sheet.option.${i}`}
+            style={styles.card}
+            onPress={() => finish(o)}
+          >
             <Text style={styles.name}>{o.labelName}</Text>
             <Text style={styles.desc}>{o.desc}</Text>
           </Pressable>

@@ -9,7 +9,15 @@ import { px2dp } from '@/core/utils/px2dp';
 import type { ShareScene } from '@/screens/shop/types';
 
 import { RuvModalPackageSunCode } from './RuvModalPackageSunCode';
-import { cellButtons, cellCounts, cellWindow, moreOptions, setActivityState, type SetAction, type SetRecord } from './set.logic';
+import {
+  cellButtons,
+  cellCounts,
+  cellWindow,
+  moreOptions,
+  setActivityState,
+  type SetAction,
+  type SetRecord,
+} from './set.logic';
 import { SetButtons } from './SetButtons';
 import { SetMoreSheet } from './SetMoreSheet';
 import { requestSetScene } from './shareSet';
@@ -50,7 +58,11 @@ export function VokTaocan_Cell({ item, index, onClick, testID }: VokTaocanCellPr
           {cellWindow(item)}
         </Text>
       </View>
-      <Pressable style={styles.card} testID={`${testID}.card`} onPress={() => onClick(AppConstants.event.detail, item, index)}>
+      <Pressable
+        style={styles.card}
+        testID={`${testID}.card`}
+        onPress={() => onClick(AppConstants.event.detail, item, index)}
+      >
         <VokImage uri={item.coverImage} imageStyle={styles.cover} />
         <View style={styles.info}>
           <View style={styles.nameRow}>
@@ -82,15 +94,30 @@ export function VokTaocan_Cell({ item, index, onClick, testID }: VokTaocanCellPr
         testID={`${testID}.more_sheet`}
       />
       {posterOn ? (
-        <RuvModalPackageSunCode visible={posterOn} sceneObj={scene} data={item} onClose={() => setPosterOn(false)} />
+        <RuvModalPackageSunCode
+          visible={posterOn}
+          sceneObj={scene}
+          data={item}
+          onClose={() => setPosterOn(false)}
+        />
       ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  cell: { marginHorizontal: px2dp(12), marginBottom: px2dp(12), borderRadius: px2dp(8), backgroundColor: '#EFEAFF' },
-  status: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: px2dp(12), paddingVertical: px2dp(8) },
+  cell: {
+    marginHorizontal: px2dp(12),
+    marginBottom: px2dp(12),
+    borderRadius: px2dp(8),
+    backgroundColor: '#EFEAFF',
+  },
+  status: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(8),
+  },
   state: { fontSize: px2dp(13), fontWeight: '500', color: Colors.purple },
   window: { fontSize: px2dp(12), color: Colors.text_grey },
   card: { flexDirection: 'row', backgroundColor: Colors.white, borderRadius: px2dp(8), padding: px2dp(12) },

@@ -93,7 +93,9 @@ export function VokTaocan_List({ route, navigation }: VokTaocanListProps) {
         void vokRequest(MakingEndpoints.set_saleNow, { id: row.id, status: 2 }, reload);
         return;
       case E.end:
-        confirmEnd(dialog.current, () => vokRequest(MakingEndpoints.set_end, { id: row.id, status: 3 }, reload));
+        confirmEnd(dialog.current, () =>
+          vokRequest(MakingEndpoints.set_end, { id: row.id, status: 3 }, reload),
+        );
         return;
       default:
     }
@@ -106,7 +108,10 @@ export function VokTaocan_List({ route, navigation }: VokTaocanListProps) {
       SET_TYPE_OPTIONS,
       (option) => {
         if (!option) return;
-        navigation.navigate('PackageCreate', { limitedTime: option.labelValue, callbackWithRefresh: toastAndReload });
+        navigation.navigate('PackageCreate', {
+          limitedTime: option.labelValue,
+          callbackWithRefresh: toastAndReload,
+        });
       },
       '请选择SET类型',
     );
@@ -135,7 +140,12 @@ export function VokTaocan_List({ route, navigation }: VokTaocanListProps) {
           <VokTaocan_Cell item={item} index={index} onClick={onRowAction} testID={`${id}.cell.${index}`} />
         )}
       />
-      <VokViewButton strTitle="创建SET" onClick={create} styleBtn={styles.createBtn} testID={`${id}.create`} />
+      <VokViewButton
+        strTitle="创建SET"
+        onClick={create}
+        styleBtn={styles.createBtn}
+        testID={`${id}.create`}
+      />
       <ConfirmDialog ref={dialog} testID={`${id}.dialog`} />
       <SetTypeSheet ref={typeSheet} />
     </View>

@@ -10,7 +10,8 @@ export interface ChangeNavigation {
   goBack(): void;
 }
 
-const hasId = (v: unknown) => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+const hasId = (v: unknown) =>
+  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 
 /**
  * The SET a change screen works on: the passed record, replaced by one silent reload. `save`
@@ -29,9 +30,13 @@ export function useSetChange(route: { params?: unknown }, navigation: ChangeNavi
 
   useEffect(() => {
     if (!hasId(opener.id)) return;
-    void vokRequest({ ...MakingEndpoints.goods_info, isLoading: false }, { id: opener.id }, (data: unknown) => {
-      if (data && typeof data === 'object') setRecord(data as SetRecord);
-    });
+    void vokRequest(
+      { ...MakingEndpoints.goods_info, isLoading: false },
+      { id: opener.id },
+      (data: unknown) => {
+        if (data && typeof data === 'object') setRecord(data as SetRecord);
+      },
+    );
   }, [opener]);
 
   const save = (body: Record<string, unknown>, message: string) => {

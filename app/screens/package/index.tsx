@@ -16,7 +16,10 @@ const ROUTES: Route[] = SET_TABS.map((t) => ({ key: String(t.key), title: t.titl
 
 function HelpButton() {
   return (
-    <Pressable testID="set_mgt.help" onPress={() => request_acticle_content(AppConstants.article.help_package_mgt)}>
+    <Pressable
+      testID="set_mgt.help"
+      onPress={() => request_acticle_content(AppConstants.article.help_package_mgt)}
+    >
       <PemNavIconHelp />
     </Pressable>
   );
@@ -52,7 +55,12 @@ export default function PackageActivity({
         renderTabBar={() => (
           <View style={styles.bar}>
             {ROUTES.map((r, i) => (
-              <Pressable key={r.key} testID={`set_mgt.tab.${i}`} style={styles.tab} onPress={() => setIndex(i)}>
+              <Pressable
+                key={r.key}
+                testID={`set_mgt.tab.${i}`}
+                style={styles.tab}
+                onPress={() => setIndex(i)}
+              >
                 <Text style={i === index ? styles.on : styles.off}>{r.title}</Text>
                 <View style={[styles.indicator, i === index ? styles.indicatorOn : null]} />
               </Pressable>

@@ -32,7 +32,11 @@ describe('activity state', () => {
     ['2031-06-01T00:00:00', { salesStartTime: '2030-01-01 10:00:00', salesEndTime: '' }, '活动中'],
     ['2031-06-01T00:00:00', { salesStartTime: '', salesEndTime: '' }, '活动中'],
     ['2031-06-01T00:00:00', { salesEndTime: '2031-07-01 00:00:00' }, '活动中'],
-    ['2031-06-01T00:00:00', { salesStartTime: '2030-01-01 10:00:00', salesEndTime: '2031-01-01 00:00:00' }, '已结束'],
+    [
+      '2031-06-01T00:00:00',
+      { salesStartTime: '2030-01-01 10:00:00', salesEndTime: '2031-01-01 00:00:00' },
+      '已结束',
+    ],
   ])('at %s %j is %s', (now, set, label) => {
     setClock(new Date(now));
     expect(setActivityState(set)).toBe(label);
@@ -46,9 +50,19 @@ describe('buttons', () => {
   const ended = { salesStartTime: '2030-01-01 00:00:00', salesEndTime: '2031-01-01 00:00:00' };
   it.each<[string, SetRecord, string[], string[]]>([
     ['待开始', before, ['改价格', '改库存', '开始活动'], ['改价格', '改库存', '开始活动']],
-    ['待开始 with gifts', { ...before, ...rules }, ['改价格', '改库存', '开始活动'], ['改价格', '改库存', '开始活动']],
+    [
+      '待开始 with gifts',
+      { ...before, ...rules },
+      ['改价格', '改库存', '开始活动'],
+      ['改价格', '改库存', '开始活动'],
+    ],
     ['活动中', running, ['改库存', '立即结束', '分享'], ['改库存', '立即结束', '分享']],
-    ['活动中 with gifts', { ...running, ...rules }, ['赠送名单', '改库存', '立即结束', '分享'], ['改库存', '立即结束', '分享']],
+    [
+      '活动中 with gifts',
+      { ...running, ...rules },
+      ['赠送名单', '改库存', '立即结束', '分享'],
+      ['改库存', '立即结束', '分享'],
+    ],
     ['已结束', ended, ['复制SET', '删除'], ['复制SET', '删除']],
     ['已结束 with gifts', { ...ended, ...rules }, ['赠送名单', '复制SET', '删除'], ['复制SET', '删除']],
   ])('%s', (_name, set, cell, detail) => {
@@ -65,7 +79,10 @@ describe('buttons', () => {
 
 describe('cell texts', () => {
   it.each([
-    [{ salesStartTime: '2030-01-01 10:00:00', salesEndTime: '2030-02-01 12:30:59' }, '2030-01-01 10:00 ~ 2030-02-01 12:30'],
+    [
+      { salesStartTime: '2030-01-01 10:00:00', salesEndTime: '2030-02-01 12:30:59' },
+      '2030-01-01 10:00 ~ 2030-02-01 12:30',
+    ],
     [{ salesStartTime: '2030-01-01 10:00:00', salesEndTime: '' }, '不限时SET'],
     [{ salesStartTime: '2030-01-01 10:00:00' }, '不限时SET'],
   ])('window of %j', (set, expected) => expect(cellWindow(set)).toBe(expected));
@@ -79,17 +96,46 @@ describe('cell texts', () => {
     expect(cellCounts({ status, inventory: 7, totalSales: 3 })).toEqual(expected),
   );
 
-  it('counts missing numbers as 0', () => expect(cellCounts({ status: 2 })).toEqual({ stock: '库存 0', sales: '销量 0' }));
+  it('counts missing numbers as 0', () =>
+    expect(cellCounts({ status: 2 })).toEqual({ stock: '库存 0', sales: '销量 0' }));
 });
 
 describe('SET price', () => {
   it.each([
-    ['numbers', [{ supply: { price: 12.5 }, quantity: 2 }, { supply: { price: 3 }, quantity: 1 }], '28.00'],
-    ['texts', [{ supply: { price: '12.50' }, quantity: '2' }, { supply: { price: '3' }, quantity: '1' }], '28.00'],
+    [
+      'numbers',
+      [
+        { supply: { price: 12.5 }, quantity: 2 },
+        { supply: { price: 3 }, quantity: 1 },
+      ],
+      '28.00',
+    ],
+    [
+      'texts',
+      [
+        { supply: { price: '12.50' }, quantity: '2' },
+        { supply: { price: '3' }, quantity: '1' },
+      ],
+      '28.00',
+    ],
     ['missing quantity', [{ supply: { price: 12.5 }, quantity: 2 }, { supply: { price: 3 } }], '25.00'],
-    ['unreadable price', [{ supply: { price: 'x' }, quantity: 2 }, { supply: {}, quantity: 1 }], '0.00'],
+    [
+      'unreadable price',
+      [
+        { supply: { price: 'x' }, quantity: 2 },
+        { supply: {}, quantity: 1 },
+      ],
+      '0.00',
+    ],
     ['0.1 × 3 exactly', [{ supply: { price: 0.1 }, quantity: 3 }], '0.30'],
-    ['10.5 × 2 + 3', [{ supply: { price: '10.5' }, quantity: 2 }, { supply: { price: 3 }, quantity: 1 }], '24.00'],
+    [
+      '10.5 × 2 + 3',
+      [
+        { supply: { price: '10.5' }, quantity: 2 },
+        { supply: { price: 3 }, quantity: 1 },
+      ],
+      '24.00',
+    ],
   ])('%s', (_name, skus, expected) => expect(setPriceText(skus)).toBe(expected));
 
   it('reads a product map by its values', () =>
@@ -97,8 +143,16 @@ describe('SET price', () => {
 });
 
 it.each([
-  [{ giftRuleType: 1, giftRuleQuantity: 3, giftGoods: [{ giftQuantity: 1 }, { giftQuantity: '2' }] }, 0, '1、购买3套以上，送制品2个，共3件'],
-  [{ giftRuleType: 2, giftRuleQuantity: 10, giftGoods: [{ giftQuantity: 4 }] }, 1, '2、订单前10名，送制品1个，共4件'],
+  [
+    { giftRuleType: 1, giftRuleQuantity: 3, giftGoods: [{ giftQuantity: 1 }, { giftQuantity: '2' }] },
+    0,
+    '1、购买3套以上，送制品2个，共3件',
+  ],
+  [
+    { giftRuleType: 2, giftRuleQuantity: 10, giftGoods: [{ giftQuantity: 4 }] },
+    1,
+    '2、订单前10名，送制品1个，共4件',
+  ],
   [{ giftRuleType: 1, giftRuleQuantity: 2 }, 0, '1、购买2套以上，送制品0个，共0件'],
 ])('gift line of %j', (rule, index, line) => expect(giftRuleLine(rule, index)).toBe(line));
 
@@ -152,11 +206,19 @@ describe('share poster', () => {
   });
 
   it('puts the short code into the code address encoded, the page of a SET beside it', () => {
-    const address = sunCodeAddress({ apiURL: 'https://api.test', appid: 'wx1', sceneDlj: 'aB3+/=', page: SCENE_PAGES.set, miniProgramType: 0 });
+    const address = sunCodeAddress({
+      apiURL: 'https://api.test',
+      appid: 'wx1',
+      sceneDlj: 'aB3+/=',
+      page: SCENE_PAGES.set,
+      miniProgramType: 0,
+    });
     expect(address).toBe(
       'https://api.test/wechat/qrcode?appid=wx1&scene=aB3%2B%2F%3D&page=pages%2Factivity%2Fsuit%2Fsuit-detail&miniProgramType=0',
     );
-    expect(sunCodeAddress({ apiURL: '', appid: 'a', sceneDlj: 'Ab12', page: 'p', miniProgramType: 0 })).toContain('scene=Ab12&');
+    expect(
+      sunCodeAddress({ apiURL: '', appid: 'a', sceneDlj: 'Ab12', page: 'p', miniProgramType: 0 }),
+    ).toContain('scene=Ab12&');
   });
 
   it('reads "--" for a SET without end time and names the capture after the id', () => {

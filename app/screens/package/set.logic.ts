@@ -155,7 +155,9 @@ function fenOf(v: unknown): number {
  * Unit price × quantity over the products, summed in whole fen so 0.1 × 3 is 0.30 and not
  * 0.30000000000000004; unreadable prices or quantities add nothing.
  */
-export function setPriceFen(skus: Iterable<GoodsSkuRecord> | Record<string, GoodsSkuRecord> | null | undefined): number {
+export function setPriceFen(
+  skus: Iterable<GoodsSkuRecord> | Record<string, GoodsSkuRecord> | null | undefined,
+): number {
   if (!skus) return 0;
   const list: GoodsSkuRecord[] =
     Symbol.iterator in Object(skus) ? [...(skus as Iterable<GoodsSkuRecord>)] : Object.values(skus);

@@ -46,7 +46,9 @@ beforeEach(() => {
     seen.push({ url, body: config.data ? JSON.parse(String(config.data)) : undefined });
     return reply(url);
   });
-  store.dispatch(userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' }, verifyType: 0 }));
+  store.dispatch(
+    userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' }, verifyType: 0 }),
+  );
 });
 afterEach(() => client.restore());
 
@@ -76,7 +78,13 @@ describe.each([
 });
 
 describe('price change', () => {
-  const open = () => mount(<PackageChangePrice navigation={navigation} route={{ params: { rowData: { id: 46 }, callbackWithRefresh: jest.fn() } }} />);
+  const open = () =>
+    mount(
+      <PackageChangePrice
+        navigation={navigation}
+        route={{ params: { rowData: { id: 46 }, callbackWithRefresh: jest.fn() } }}
+      />,
+    );
   const setPrice = async (index: number, text: string) => {
     fireEvent.press(screen.getByTestId(`set_price.sku.${index}.edit`));
     fireEvent.changeText(screen.getByTestId('set_price.sheet.field'), text);
@@ -98,7 +106,10 @@ describe('price change', () => {
     const posted = seen.find((s) => s.url === '/goods/v2/update');
     expect(posted?.body).toMatchObject({
       id: 46,
-      skus: [{ id: 1, supply: { price: '10.5' } }, { id: 2, supply: { price: 3 } }],
+      skus: [
+        { id: 1, supply: { price: '10.5' } },
+        { id: 2, supply: { price: 3 } },
+      ],
     });
     expect(navigation.goBack).toHaveBeenCalled();
   });
@@ -110,7 +121,9 @@ describe('stock change', () => {
     ['6', true, undefined, '减库存数量不能超过5'],
     ['5', true, -5, undefined],
   ])('amount %s taking %s', async (amount, taking, sent, toast) => {
-    await mount(<PackageChangeInventory navigation={navigation} route={{ params: { rowData: { id: 46 } } }} />);
+    await mount(
+      <PackageChangeInventory navigation={navigation} route={{ params: { rowData: { id: 46 } } }} />,
+    );
     if (taking) fireEvent.press(screen.getByTestId('set_stock.take'));
     fireEvent.press(screen.getByTestId('set_stock.amount'));
     fireEvent.changeText(screen.getByTestId('set_stock.sheet.field'), amount);

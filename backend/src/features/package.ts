@@ -120,7 +120,9 @@ function setListing(id: number, memberId: number, seed: SetSeed, now: number): G
   };
 }
 
-addListingSeed((memberId, firstId, now) => SEEDS.map((seed, i) => setListing(firstId + i, memberId, seed, now)));
+addListingSeed((memberId, firstId, now) =>
+  SEEDS.map((seed, i) => setListing(firstId + i, memberId, seed, now)),
+);
 
 const memberIdOf = (ctx: HandlerContext) => ctx.session?.userId ?? 0;
 
@@ -143,8 +145,14 @@ function sumPrice(skus: ListingSku[]): number {
 function updateSet(ctx: HandlerContext, l: GoodsListing): unknown {
   if ('incrementInventory' in ctx.body) {
     const raw = ctx.body.incrementInventory;
-    const n = typeof raw === 'number' ? raw : typeof raw === 'string' && /^-?\d+$/.test(raw.trim()) ? Number(raw) : NaN;
-    if (!Number.isSafeInteger(n) || n === 0 || Math.abs(n) > MAX_QUANTITY) return fail('500', '库存数量不正确');
+    const n =
+      typeof raw === 'number'
+        ? raw
+        : typeof raw === 'string' && /^-?\d+$/.test(raw.trim())
+          ? Number(raw)
+          : NaN;
+    if (!Number.isSafeInteger(n) || n === 0 || Math.abs(n) > MAX_QUANTITY)
+      return fail('500', '库存数量不正确');
     if (l.inventory + n < 0) return fail('500', '减库存数量不能超过' + l.inventory);
     l.inventory += n;
     return ok(null, '已保存');
@@ -153,9 +161,9 @@ function updateSet(ctx: HandlerContext, l: GoodsListing): unknown {
   if (!Array.isArray(skus) || skus.length !== l.skus.length) return fail('500', '参数错误');
   const prices: number[] = [];
   for (const own of l.skus) {
-    const sent = skus.find((s) => s && typeof s === 'object' && Number((s as { id?: unknown }).id) === own.id) as
-      | { supply?: { price?: unknown } }
-      | undefined;
+    const sent = skus.find(
+      (s) => s && typeof s === 'object' && Number((s as { id?: unknown }).id) === own.id,
+    ) as { supply?: { price?: unknown } } | undefined;
     const price = priceOf(sent?.supply?.price);
     if (price === null) return fail('500', '价格不正确');
     if (own.salesType === 2 && Math.round(price * 100) < Math.round(own.supply.costPrice * 100))
