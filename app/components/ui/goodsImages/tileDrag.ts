@@ -21,6 +21,11 @@ export const LIFT_MS = 300;
 /** A finger that travels this far before the lift is scrolling the strip, not lifting a tile. */
 const SLOP = 8;
 
+export interface TileDragTiming {
+  liftMs?: number;
+  slop?: number;
+}
+
 /**
  * Each tile takes the touch: a short tap opens it, a long press lifts it, and the lifted tile
  * follows the finger until it is dropped; the new place is reported once, on the drop.
@@ -33,12 +38,23 @@ export class TileDrag {
   private moved = false;
   private readonly taps = new Map<number, () => void>();
   private readonly responders = new Map<number, PanResponderInstance>();
+  private readonly liftMs: number;
+  private readonly slop: number;
 
   /** A strip of tiles `step` apart, or a grid of that shape. */
   constructor(
     private readonly step: number,
     private readonly grid?: GridShape,
-  ) {}
+    timing: TileDragTiming = {},
+  ) {
+    this.liftMs = timing.liftMs ?? LIFT_MS;
+    this.slop = timing.slop ?? SLOP;
+  }
+
+  /** A vertical list of rows `rowHeight` apart: a grid of one column. */
+  static list(rowHeight: number, timing?: TileDragTiming): TileDrag {
+    return new TileDrag(rowHeight, { columns: 1, step: rowHeight }, timing);
+  }
 
   attach(listener: TileDragListener, count: number): void {
     this.listener = listener;
@@ -56,13 +72,13 @@ export class TileDrag {
         onPanResponderGrant: () => {
           this.moved = false;
           this.clearTimer();
-          this.timer = setTimeout(() => this.lift(index), LIFT_MS);
+          this.timer = setTimeout(() => this.lift(index), this.liftMs);
         },
         onPanResponderMove: (_e, g) => {
           if (this.current) {
             this.current = { index: this.current.index, dx: g.dx, dy: this.grid ? g.dy : 0 };
             this.listener?.onDrag(this.current);
-          } else if (Math.abs(g.dx) > SLOP || Math.abs(g.dy) > SLOP) {
+          } else if (Math.abs(g.dx) > this.slop || Math.abs(g.dy) > this.slop) {
             this.moved = true;
             this.clearTimer();
           }

@@ -1,12 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
 import { VokKeyboardAvoidingView } from '@/components/ui/form/VokKeyboardAvoidingView';
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { VokViewInput } from '@/components/ui/form/VokViewInput';
+import { TileDrag, type DragState } from '@/components/ui/goodsImages/tileDrag';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { Colors } from '@/core/Const';
 import { GroupEndpoints } from '@/core/endpoints/GroupEndpoints';
@@ -18,17 +19,21 @@ import { px2dp } from '@/core/utils/px2dp';
 import {
   CHILD_GROUPS_MAX,
   countOf,
+  droppedRows,
   formProblem,
   formRowsOf,
   groupParam,
+  ROW_DRAG_TIMING,
   saveBody,
   typedRow,
   withNewRow,
   type FormRow,
 } from './group.logic';
+import { DragHandle } from './DragHandle';
 
 let formKeys = 0;
 const nextKey = () => `row${(formKeys += 1)}`;
+const ROW_HEIGHT = px2dp(60);
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
@@ -44,6 +49,15 @@ export default function GroupCreate({ navigation, route }: Props) {
   const [rows, setRows] = useState<FormRow[]>(() => formRowsOf(item, nextKey));
   const dialog = useRef<MessageDialogHandle>(null);
   const saving = useRef(false);
+  const [drag, setDrag] = useState<DragState | null>(null);
+  const [rowDrag] = useState(() => TileDrag.list(ROW_HEIGHT, ROW_DRAG_TIMING));
+
+  useEffect(() => {
+    rowDrag.attach(
+      { onDrag: setDrag, onDrop: (from, to) => setRows((list) => droppedRows(list, from, to)) },
+      rows.length,
+    );
+  }, [rowDrag, rows.length]);
 
   useLayoutEffect(() => {
     if (item) navigation.setOptions({ title: '编辑分组' });
@@ -86,7 +100,7 @@ export default function GroupCreate({ navigation, route }: Props) {
   return (
     <Pressable testID="screen.GroupCreate" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <VokKeyboardAvoidingView>
-        <ScrollView keyboardShouldPersistTaps="handled">
+        <ScrollView keyboardShouldPersistTaps="handled" scrollEnabled={drag === null}>
           <View style={styles.card}>
             <VokViewInput
               name="一级分组"
@@ -117,7 +131,17 @@ export default function GroupCreate({ navigation, route }: Props) {
               ) : null}
             </View>
             {rows.map((row, index) => (
-              <View key={row.key} testID={`group_create.row.${index}`} style={styles.row}>
+              <View
+                key={row.key}
+                testID={`group_create.row.${index}`}
+                style={[
+                  styles.row,
+                  drag?.index === index
+                    ? [styles.lifted, { transform: [{ translateY: drag.dy }, { scale: 1.05 }] }]
+                    : null,
+                ]}
+                {...rowDrag.handlers(index, Keyboard.dismiss)}
+              >
                 <Pressable testID={`group_create.row.${index}.remove`} onPress={() => remove(row)}>
                   <IconFont name="jian" size={px2dp(18)} color="#FF6969" />
                 </Pressable>
@@ -131,19 +155,7 @@ export default function GroupCreate({ navigation, route }: Props) {
                     testID={`group_create.row.${index}.name`}
                   />
                 </View>
-                <Pressable
-                  testID={`group_create.row.${index}.up`}
-                  disabled={index === 0}
-                  onPress={() =>
-                    setRows((list) => {
-                      const next = [...list];
-                      [next[index - 1], next[index]] = [next[index], next[index - 1]];
-                      return next;
-                    })
-                  }
-                >
-                  <IconFont name="shangyi" size={px2dp(18)} color={Colors.text_grey} />
-                </Pressable>
+                <DragHandle testID={`group_create.row.${index}.handle`} />
               </View>
             ))}
           </View>
@@ -173,4 +185,5 @@ const styles = StyleSheet.create({
   addText: { fontSize: px2dp(13), color: Colors.purple, marginLeft: px2dp(4) },
   row: { flexDirection: 'row', alignItems: 'center', height: px2dp(60), paddingHorizontal: px2dp(12) },
   rowInput: { flex: 1 },
+  lifted: { zIndex: 2, elevation: 4, backgroundColor: Colors.white },
 });

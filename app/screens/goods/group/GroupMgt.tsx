@@ -1,11 +1,11 @@
 import { useFocusEffect, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
-import { IconFont } from '@/components/ui/icons/IconFont';
+import { TileDrag, type DragState } from '@/components/ui/goodsImages/tileDrag';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
 import { Colors } from '@/core/Const';
@@ -15,7 +15,8 @@ import { toastShort } from '@/core/loading/overlays';
 import type { GoodsGroupRecord } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { groupSummary, sameId } from './group.logic';
+import { droppedRows, groupSummary, ROW_DRAG_TIMING, sameId, sortBody } from './group.logic';
+import { DragHandle } from './DragHandle';
 import { SwipeRow } from './SwipeRow';
 
 interface Props {
@@ -23,19 +24,15 @@ interface Props {
 }
 
 const SPINNER_CLOSE_MS = 1000;
-
-function move<T>(rows: T[], from: number, to: number): T[] {
-  const next = [...rows];
-  const [row] = next.splice(from, 1);
-  next.splice(to, 0, row);
-  return next;
-}
+const ROW_HEIGHT = px2dp(86);
 
 /** The shop's first-level goods groups: open, sort and delete. */
 export default function GroupMgt({ navigation }: Props) {
   const [groups, setGroups] = useState<GoodsGroupRecord[]>([]);
   const [sorting, setSorting] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
+  const [drag, setDrag] = useState<DragState | null>(null);
+  const [rowDrag] = useState(() => TileDrag.list(ROW_HEIGHT, ROW_DRAG_TIMING));
   const dialog = useRef<MessageDialogHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
@@ -54,9 +51,16 @@ export default function GroupMgt({ navigation }: Props) {
   }, []);
   useFocusEffect(load);
 
+  useEffect(() => {
+    rowDrag.attach(
+      { onDrag: setDrag, onDrop: (from, to) => setGroups((rows) => droppedRows(rows, from, to)) },
+      groups.length,
+    );
+  }, [rowDrag, groups.length]);
+
   const finishSort = useCallback(() => {
     setSorting(false);
-    void vokRequest(GroupEndpoints.sort, groups.map((g) => g.id) as unknown as Record<string, unknown>, () =>
+    void vokRequest(GroupEndpoints.sort, sortBody(groups) as unknown as Record<string, unknown>, () =>
       toastShort('保存成功'),
     );
   }, [groups]);
@@ -92,45 +96,48 @@ export default function GroupMgt({ navigation }: Props) {
         }),
     );
 
-  const renderRow = ({ item, index }: { item: GoodsGroupRecord; index: number }) => {
+  const renderRow = (item: GoodsGroupRecord, index: number) => {
     const id = `group_mgt.row.${index}`;
+    const lifted = drag?.index === index;
     return (
-      <SwipeRow label="删除" enabled={!sorting} onAction={() => askDelete(item)} testID={id}>
-        <Pressable
+      <View
+        key={String(item.id ?? index)}
+        style={lifted ? [styles.lifted, { transform: [{ translateY: drag.dy }, { scale: 1.05 }] }] : null}
+      >
+        <SwipeRow
+          label="删除"
+          enabled={!sorting && drag === null}
+          onAction={() => askDelete(item)}
           testID={id}
-          style={styles.row}
-          onPress={() => navigation.navigate('GroupCreate', { groupItem: item })}
         >
-          <View style={styles.rowText}>
-            <Text testID={`${id}.name`} style={styles.name}>
-              {item.name ?? ''}
-            </Text>
-            <Text testID={`${id}.summary`} style={styles.summary}>
-              {groupSummary(item)}
-            </Text>
-          </View>
-          {sorting ? (
-            <View style={styles.moves}>
-              {/* Keyboard- and test-friendly moves beside the drag handle. */}
-              <Pressable
-                testID={`${id}.up`}
-                disabled={index === 0}
-                onPress={() => setGroups((rows) => move(rows, index, index - 1))}
-              >
-                <IconFont name="shangyi" size={px2dp(20)} color={Colors.text_grey} />
-              </Pressable>
+          <View
+            testID={id}
+            accessibilityRole="button"
+            style={styles.row}
+            {...rowDrag.handlers(index, () => navigation.navigate('GroupCreate', { groupItem: item }))}
+          >
+            <View style={styles.rowText}>
+              <Text testID={`${id}.name`} style={styles.name} selectable={false}>
+                {item.name ?? ''}
+              </Text>
+              <Text testID={`${id}.summary`} style={styles.summary} selectable={false}>
+                {groupSummary(item)}
+              </Text>
             </View>
-          ) : (
-            <Pressable
-              testID={`${id}.manage`}
-              style={styles.pill}
-              onPress={() => navigation.navigate('GroupDetail', { rowData: item })}
-            >
-              <Text style={styles.pillText}>管理商品</Text>
-            </Pressable>
-          )}
-        </Pressable>
-      </SwipeRow>
+            {sorting ? (
+              <DragHandle testID={`${id}.handle`} />
+            ) : (
+              <Pressable
+                testID={`${id}.manage`}
+                style={styles.pill}
+                onPress={() => navigation.navigate('GroupDetail', { rowData: item })}
+              >
+                <Text style={styles.pillText}>管理商品</Text>
+              </Pressable>
+            )}
+          </View>
+        </SwipeRow>
+      </View>
     );
   };
 
@@ -142,11 +149,9 @@ export default function GroupMgt({ navigation }: Props) {
         </Text>
       ) : null}
       {hasRows ? (
-        <FlatList
+        <ScrollView
           testID="group_mgt.list"
-          data={groups}
-          keyExtractor={(g, i) => String(g.id ?? i)}
-          renderItem={renderRow}
+          scrollEnabled={drag === null}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
@@ -156,7 +161,9 @@ export default function GroupMgt({ navigation }: Props) {
               }}
             />
           }
-        />
+        >
+          {groups.map(renderRow)}
+        </ScrollView>
       ) : (
         <View style={styles.empty}>
           <VokViewEmpty imageSoure={KitPictures.nodata_default} msg="暂无商品分组" testID="group_mgt.empty" />
@@ -195,7 +202,7 @@ const styles = StyleSheet.create({
   rowText: { flex: 1 },
   name: { fontSize: px2dp(16), color: Colors.text37, fontWeight: '500' },
   summary: { fontSize: px2dp(12), color: Colors.text_grey, marginTop: px2dp(6) },
-  moves: { flexDirection: 'row', alignItems: 'center' },
+  lifted: { zIndex: 2, elevation: 4, opacity: 0.95 },
   pill: {
     width: px2dp(72),
     height: px2dp(28),

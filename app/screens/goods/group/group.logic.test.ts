@@ -1,5 +1,11 @@
+import { TileDrag } from '@/components/ui/goodsImages/tileDrag';
+import type { GoodsGroupRecord } from '@/core/types';
+
 import {
   addPlan,
+  droppedRows,
+  ROW_DRAG_TIMING,
+  sortBody,
   candidateParams,
   emptyFilter,
   filterApplied,
@@ -214,4 +220,35 @@ describe('the goods group tree', () => {
     ['a new leaf', { id: '21' }, { id: 22, name: '徽章' }, { id: 22, name: '徽章' }],
     ['the selected leaf again, by id as text', { id: '22' }, { id: 22, name: '徽章' }, {}],
   ])('a tap on %s', (_label, current, node, want) => expect(toggledPick(current, node)).toEqual(want));
+});
+
+describe('dragging group rows', () => {
+  const ROW = 86;
+  const groups = (ids: number[]) => ids.map((id) => ({ id, name: `g${id}` }) as GoodsGroupRecord);
+  /** Lifts row `from`, lets go `dy` lower, and gives the ids "完成" would send. */
+  const sentAfterDrag = (ids: number[], from: number, dx: number, dy: number) => {
+    let rows = groups(ids);
+    const drag = TileDrag.list(ROW, ROW_DRAG_TIMING);
+    drag.attach({ onDrag: () => undefined, onDrop: (a, b) => (rows = droppedRows(rows, a, b)) }, rows.length);
+    drag.lift(from);
+    drag.drop(dx, dy);
+    return sortBody(rows);
+  };
+
+  it.each([
+    ['first to last', [1, 2, 3, 4], 0, 0, 3 * ROW, [2, 3, 4, 1]],
+    ['last to first', [1, 2, 3, 4], 3, 0, -3 * ROW, [4, 1, 2, 3]],
+    ['one place down, past half a row', [1, 2, 3], 0, 0, ROW * 0.6, [2, 1, 3]],
+    ['less than half a row: stays', [1, 2, 3], 1, 0, ROW * 0.4, [1, 2, 3]],
+    ['dropped far below the list', [1, 2, 3], 0, 0, 40 * ROW, [2, 3, 1]],
+    ['dropped far above the list', [1, 2, 3], 2, 0, -40 * ROW, [3, 1, 2]],
+    ['dropped beside the list: only height counts', [1, 2, 3], 0, 900, ROW, [2, 1, 3]],
+    ['a single row', [7], 0, 0, 3 * ROW, [7]],
+  ])('%s', (_case, ids, from, dx, dy, sent) => {
+    expect(sentAfterDrag(ids, from, dx, dy)).toEqual(sent);
+  });
+
+  it('"完成" sends the shown order even when nothing was dragged', () => {
+    expect(sortBody(groups([3, 1, 2]))).toEqual([3, 1, 2]);
+  });
 });

@@ -7,6 +7,7 @@ import type {
   Id,
   ShopIpCategory,
 } from '@/core/types';
+import { moveItem } from '@/components/ui/goodsImages/imageStrip';
 import { registryText } from '@/core/registry';
 
 export const GROUP_NAME_MAX = 10;
@@ -94,6 +95,17 @@ export function saveBody(item: GoodsGroupRecord | undefined, name: string, rows:
   });
   return item ? { groupId: item.id, groupName: name, childedGroup } : { groupName: name, childedGroup };
 }
+
+// ---- sorting ----
+
+/** Rows drag after a 200 ms hold; a finger that travels 15 units first is scrolling. */
+export const ROW_DRAG_TIMING = { liftMs: 200, slop: 15 } as const;
+
+/** The shown rows after a row was dropped at another place. */
+export const droppedRows = <T>(rows: T[], from: number, to: number): T[] => moveItem(rows, from, to);
+
+/** What "完成" sends: the ids of all shown groups, top first. */
+export const sortBody = (groups: GoodsGroupRecord[]) => groups.map((g) => g.id);
 
 // ---- the group detail ----
 
