@@ -8,7 +8,13 @@ const e2e = setUpStack();
 let page: Page;
 let groups: GroupsPage;
 
-type Tree = { id: number; name: string; groupCount: number; goodsCount: number; children: { name: string }[] }[];
+type Tree = {
+  id: number;
+  name: string;
+  groupCount: number;
+  goodsCount: number;
+  children: { name: string }[];
+}[];
 const tree = async () => (await e2e.api.call('GET', '/groups/tree')) as Tree;
 const SEEDED = ['新品上架', '周边', '系列合集', '空分组'];
 
@@ -32,30 +38,44 @@ describe('goods groups from the shop tab', () => {
     await groups.tap('group_create.add');
     await groups.type('group_create.row.0.name', '贴纸');
     await groups.waitForText('group_create.count', '二级分组（2/10）');
+    // The newer row is on top; dragging it below the other sends it second.
+    expect(await groups.id('group_create.row.0.name').inputValue()).toBe('贴纸');
+    const row = await groups.id('group_create.row.0').boundingBox();
+    await groups.drag('group_create.row.0', row?.height ?? 60);
+    expect(await groups.id('group_create.row.0.name').inputValue()).toBe('挂件');
     await groups.tap('group_create.done');
     await groups.waitForScreen('GroupMgt');
     await groups.waitForGroups([...SEEDED, '夏季新品']);
     await groups.waitForText('group_mgt.row.4.summary', '分组2 · 商品0');
     const created = (await tree()).at(-1);
-    expect(created?.children.map((c) => c.name)).toEqual(['贴纸', '挂件']);
+    expect(created?.children.map((c) => c.name)).toEqual(['挂件', '贴纸']);
+
+    // A short tap on a row still opens the form.
+    await groups.tap('group_mgt.row.4');
+    await groups.waitForScreen('GroupCreate');
+    expect(await groups.id('group_create.name').inputValue()).toBe('夏季新品');
   });
 
   it('sorts with "完成" and deletes through the swipe action', async () => {
     await groups.tap('group_mgt.sort');
     await groups.id('group_mgt.hint').waitFor();
-    await groups.tap('group_mgt.row.1.up');
+    const before = await tree();
+    // The first row goes to the bottom: dropped below the last row.
+    const row = await groups.id('group_mgt.row.0').boundingBox();
+    await groups.drag('group_mgt.row.0', (row?.height ?? 86) * 4);
+    await groups.waitForGroups(['周边', '系列合集', '空分组', '新品上架']);
     await groups.tap('group_mgt.sort');
     await page.getByText('保存成功').waitFor();
     const sent = (await e2e.api.log('/goods/group/groupSort')) as { body: unknown }[];
-    const ids = (await tree()).map((g) => g.name);
-    expect(ids).toEqual(['周边', '新品上架', '系列合集', '空分组']);
     expect(sent).toHaveLength(1);
+    expect(sent[0].body).toEqual([1, 2, 3, 0].map((i) => before[i].id));
+    expect((await tree()).map((g) => g.name)).toEqual(['周边', '系列合集', '空分组', '新品上架']);
 
     await groups.tap('group_mgt.row.3.open');
     await groups.tap('group_mgt.row.3.swipe_action');
     await groups.tap('group_mgt.dialog.right');
     await page.getByText('删除成功').waitFor();
-    await groups.waitForGroups(['周边', '新品上架', '系列合集']);
+    await groups.waitForGroups(['周边', '系列合集', '空分组']);
   });
 
   it('adds a second-level group to a group holding goods, then removes and pins goods', async () => {

@@ -47,6 +47,18 @@ export class GroupsPage {
     );
   }
 
+  /** Long-presses a row and drags it down by `dy` (up when negative) before letting go. */
+  async drag(testID: string, dy: number) {
+    const box = await this.id(testID).boundingBox();
+    if (!box) throw new Error('no row ' + testID);
+    const [x, y] = [box.x + box.width / 3, box.y + box.height / 2];
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    await this.page.waitForTimeout(400);
+    for (let i = 1; i <= 10; i++) await this.page.mouse.move(x, y + (dy * i) / 10);
+    await this.page.mouse.up();
+  }
+
   async type(testID: string, text: string) {
     await this.id(testID).fill(text);
   }
