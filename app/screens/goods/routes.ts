@@ -11,6 +11,7 @@ export const routes: ScreenRoutes = {
   GoodsUpdateName: onDemand(() => import('./GoodsUpdateName'), 'GoodsUpdateName'),
   GoodsImageEdit: onDemand(() => import('./GoodsImageEdit'), 'GoodsImageEdit'),
   GoodsCreate: onDemand(() => import('./GoodsCreate'), 'GoodsCreate'),
+  SelectGoodsSpecs: onDemand(() => import('./specs/SelectGoodsSpecs'), 'SelectGoodsSpecs'),
   ChangeTime: onDemand(() => import('./ChangeTime'), 'ChangeTime'),
   SetInventoryPrice: onDemand(() => import('./SetInventoryPrice'), 'SetInventoryPrice'),
   GroupMgt: onDemand(() => import('./group/GroupMgt')),

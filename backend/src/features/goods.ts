@@ -372,6 +372,73 @@ function applyForm(l: GoodsListing, body: Record<string, unknown>, state: GoodsS
 
 const EDITABLE_BASE = ['name', 'subTitle', 'focusImage', 'content'] as const;
 
+
+/** Which design-SKU catalogue a picker request reads. */
+type CatalogueKind = 'plim' | 'presale' | 'set';
+
+interface CatalogueItem {
+  name: string;
+  productSource: 1 | 2;
+  image: string;
+  salesType?: number;
+  quantity?: string;
+  categoryId: number;
+  skus: { id: number; image: string; category: { name: string; child: { name: string } | null }; supply: Record<string, number> }[];
+}
+
+const CATALOGUE_CATEGORIES: Record<number, string> = { 1: '亚克力', 2: '徽章', 3: '纸品' };
+
+function catalogueOf(kind: CatalogueKind): CatalogueItem[] {
+  const base = { plim: 61000, presale: 62000, set: 63000 }[kind];
+  return Array.from({ length: 13 }, (_x, i) => {
+    const skuId = base + i + 1;
+    const categoryId = (i % 3) + 1;
+    const consignment = i % 4 === 3;
+    const plimInventory = i % 5 === 4 ? 0 : 10 + i;
+    const item: CatalogueItem = {
+      name: `${{ plim: '现货', presale: '预售', set: 'SET' }[kind]}制品 ${i + 1}`,
+      productSource: consignment ? 2 : 1,
+      // A few items have no picture list, so their picture opens nothing.
+      image: i % 6 === 5 ? '' : `100/design/${skuId}-1.png,100/design/${skuId}-2.png`,
+      categoryId,
+      skus: [
+        {
+          id: skuId,
+          image: `100/design/${skuId}-1.png`,
+          category: { name: CATALOGUE_CATEGORIES[categoryId], child: i % 2 ? { name: '标准款' } : null },
+          supply: {
+            skuId,
+            price: 10 + i,
+            costPrice: consignment && i % 8 === 3 ? 0 : 5 + i / 2,
+            inventory: kind === 'presale' ? 0 : plimInventory,
+            plimInventory,
+            minBuy: consignment ? 0 : 1 + (i % 3),
+          },
+        },
+      ],
+    };
+    if (kind === 'set' && i % 3 !== 2) {
+      item.salesType = plimInventory > 0 ? 1 : 2;
+      item.quantity = String(1 + (i % 2));
+    }
+    return item;
+  });
+}
+
+/** Catalogues a test has emptied, per kind. */
+const emptiedCatalogues = defineState('goods.emptiedCatalogues', () => new Set<CatalogueKind>());
+
+function catalogueAnswer(ctx: HandlerContext, kind: CatalogueKind) {
+  if (emptiedCatalogues(ctx.db).has(kind)) return ok(paginate([], ctx.query));
+  const name = String(ctx.query.name ?? '').trim();
+  const categoryId = Number(ctx.query.categoryId);
+  const rows = catalogueOf(kind)
+    .filter((it) => !name || it.name.includes(name))
+    .filter((it) => !Number.isFinite(categoryId) || categoryId <= 0 || it.categoryId === categoryId)
+    .map(({ categoryId: _c, ...item }) => item);
+  return ok(paginate(rows, ctx.query));
+}
+
 const memberIdOf = (ctx: HandlerContext) => ctx.session?.userId ?? 0;
 
 function own(ctx: HandlerContext, id: unknown): GoodsListing | undefined {
@@ -572,6 +639,19 @@ export default defineFeature('goods', (api) => {
       ? rows.filter((l) => l.name === query.name).at(-1)
       : rows.find((l) => l.id === Number(query.id));
     return found ? listingAnswer(found) : { error: 'no such listing' };
+  });
+
+  api.get('/goods/v2/plim/skuSelectList', (ctx) => catalogueAnswer(ctx, 'plim'));
+  api.get('/goods/v2/presale/skuSelectList', (ctx) => catalogueAnswer(ctx, 'presale'));
+  api.get('/goods/v2/set/skuSelectList', (ctx) => catalogueAnswer(ctx, 'set'));
+
+  // Empties (or refills) one design-SKU catalogue.
+  api.test('POST', '/goods/catalogue', ({ db, body }) => {
+    const kind = String(body.kind) as CatalogueKind;
+    if (!['plim', 'presale', 'set'].includes(kind)) return { error: 'kind is plim, presale or set' };
+    if (body.empty === false) emptiedCatalogues(db).delete(kind);
+    else emptiedCatalogues(db).add(kind);
+    return { ok: true };
   });
 
   // Replaces the seller's listings, e.g. with none or with a given set.

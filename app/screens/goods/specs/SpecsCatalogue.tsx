@@ -1,0 +1,137 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { IconFont } from '@/components/ui/icons/IconFont';
+import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
+import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
+import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { CategoryFilterModal, type CategoryFilterHandle, type FilterCategory } from '@/components/ui/sheets/CategoryFilterModal';
+import { Colors } from '@/core/Const';
+import type { RootState } from '@/core/store';
+import { selectionHas } from '@/core/store/selectionMap';
+import { dismissKeyboard } from '@/core/utils/device';
+import { px2dp } from '@/core/utils/px2dp';
+
+import { catalogueEndpoint, catalogueKey } from './skuPicker.logic';
+import { Specs_Cell } from './SpecsCells';
+
+type Fields = Record<string, unknown>;
+
+export interface SpecsCatalogueProps {
+  productType: number;
+  limitTime?: number;
+  onAdd: (item: Fields) => void;
+}
+
+/** The catalogue tab: search, category filter and the paged design SKUs. */
+export function SpecsCatalogue({ productType, limitTime, onAdd }: SpecsCatalogueProps) {
+  const listRef = useRef<VokFlatListHandle>(null);
+  const filter = useRef<CategoryFilterHandle>(null);
+  const selected = useSelector((s: RootState) => s.users.prodSelected);
+  const [typed, setTyped] = useState('');
+  const [searching, setSearching] = useState(false);
+  const [category, setCategory] = useState<FilterCategory | null>(null);
+  // The query of the next load; the list drops the answer of any load a newer one superseded.
+  const query = useRef({ name: '', categoryId: null as unknown });
+
+  const fetchPage = useCallback(
+    (page: number) => requestPage<Fields>(catalogueEndpoint(productType, limitTime), { ...query.current }, page),
+    [productType, limitTime],
+  );
+  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<Fields>(listRef, fetchPage);
+
+  useEffect(() => {
+    listRef.current?.restartHeaderRefresh();
+  }, []);
+
+  const reload = () => listRef.current?.restartHeaderRefresh();
+  const submit = () => {
+    dismissKeyboard();
+    setSearching(false);
+    query.current = { ...query.current, name: typed };
+    reload();
+  };
+  const openFilter = () => {
+    dismissKeyboard();
+    filter.current?.show(undefined, (result) => {
+      const next = result?.category ?? null;
+      const changed = String(next?.categoryId ?? '') !== String(category?.categoryId ?? '');
+      setCategory(next);
+      query.current = { ...query.current, categoryId: next?.categoryId ?? null };
+      if (result || changed) reload();
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.searchLine}>
+        <View style={styles.searchBox}>
+          <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
+          <TextInput
+            testID="select_specs.search"
+            style={styles.input}
+            placeholder="搜索制品"
+            placeholderTextColor={Colors.textb4}
+            returnKeyType="search"
+            clearButtonMode="while-editing"
+            value={typed}
+            onChangeText={setTyped}
+            onFocus={() => setSearching(true)}
+            onBlur={() => setSearching(false)}
+            onSubmitEditing={submit}
+            numberOfLines={1}
+          />
+        </View>
+        {searching ? (
+          <TouchableOpacity testID="select_specs.submit" style={styles.icon} onPress={submit}>
+            <IconFont name="sousuo" size={px2dp(20)} color={Colors.purple} />
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity testID="select_specs.filter" style={styles.icon} onPress={openFilter}>
+            <IconFont
+              name="shaixuan"
+              size={px2dp(20)}
+              color={category ? Colors.purple : Colors.text37}
+              testID={category ? 'select_specs.filter.on' : 'select_specs.filter.off'}
+            />
+          </TouchableOpacity>
+        )}
+      </View>
+      <VokFlatList
+        ref={listRef}
+        data={rows}
+        keyExtractor={(item, i) => `${catalogueKey(item)}.${i}`}
+        renderItem={({ item, index }) => (
+          <Specs_Cell
+            rowData={item}
+            index={index}
+            productType={productType}
+            added={selectionHas(selected, catalogueKey(item))}
+            onClick={(_action, row) => onAdd(row)}
+          />
+        )}
+        onHeaderRefresh={onHeaderRefresh}
+        onFooterRefresh={onFooterRefresh}
+        ListEmptyComponent={<VokViewEmpty msg="暂无商品" testID="select_specs.empty" />}
+      />
+      <CategoryFilterModal ref={filter} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  searchLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingVertical: px2dp(8) },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F5F5F5',
+    borderRadius: px2dp(16),
+    paddingHorizontal: px2dp(10),
+    height: px2dp(32),
+  },
+  input: { flex: 1, marginLeft: px2dp(6), fontSize: px2dp(13), color: Colors.text37, padding: 0 },
+  icon: { marginLeft: px2dp(10) },
+});
