@@ -118,6 +118,13 @@ describe('goods groups from the shop tab', () => {
     await groups.tap('goods_filter.sale.3');
     await groups.tap('goods_filter.ok');
     await groups.id('group_add_goods.filter.on').waitFor();
+    // The list refuses a reload within 500 ms of the last one: let the filter's load land first.
+    for (let i = 0; i < 50; i += 1) {
+      const logged = (await e2e.api.log('/goods/group/getGoods')) as { query: Record<string, string> }[];
+      if (logged.some((l) => l.query.saleStatus === '3')) break;
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(700);
     await groups.type('group_add_goods.search', '徽章');
     await groups.id('group_add_goods.search').press('Enter');
     await groups.id('group_add_goods.cell.0.name').filter({ hasText: '樱花徽章套装 32号' }).waitFor();
