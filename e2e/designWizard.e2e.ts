@@ -15,7 +15,7 @@ beforeEach(async () => {
 });
 
 describe('design wizard, step 1', () => {
-  it('from the add button to a stored specification choice', async () => {
+  it('from the add button to a stored option choice', async () => {
     const design = designPages(page);
     await design.open();
     await design.id('design_index.fab').click();

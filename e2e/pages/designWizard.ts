@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId } from './common';
 
-/** The design wizard's template choice and specification choice. */
+/** The design wizard's template choice and option choice. */
 export function designWizardPages(page: Page) {
   const id = (testId: string) => byTestId(page, testId).first();
   return {

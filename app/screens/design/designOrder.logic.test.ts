@@ -120,7 +120,7 @@ describe('terms and amounts', () => {
     expect(specDescription({})).toBe('');
   });
 
-  it('writes the spec description without blanks', () => {
+  it('writes the option description without blanks', () => {
     expect(specDescription(design(4))).toBe('尺寸:58mm,工艺:覆膜');
   });
 });

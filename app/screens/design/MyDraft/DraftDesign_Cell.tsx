@@ -10,7 +10,7 @@ export interface DraftEntry extends ServerRecord {
   specDesc?: string;
 }
 
-/** One draft: picture, name and specification text; its buttons have no action yet. */
+/** One draft: picture, name and option text; its buttons have no action yet. */
 export function DraftDesign_Cell({ item, index }: { item: DraftEntry; index: number }) {
   return (
     <DesignCard

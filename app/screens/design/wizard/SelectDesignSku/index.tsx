@@ -42,7 +42,7 @@ function HelpButton() {
 const copyOf = (data: unknown): FactoryTemplate =>
   data !== null && typeof data === 'object' ? (JSON.parse(JSON.stringify(data)) as FactoryTemplate) : {};
 
-/** Step 1 of the wizard: the template's specification combination. */
+/** Step 1 of the wizard: the template's option combination. */
 export default function SelectDesignSku({ navigation, route }: Props) {
   const goodsId = paramText(routeParams(route).goodsId);
   const dispatch = useDispatch();

@@ -41,7 +41,7 @@ interface RowProps {
   events: SkuEvents;
 }
 
-/** One specification: its name and its value chips, wrapping. */
+/** One option row: its name and its value chips, wrapping. */
 export function SkuRow({ row, index, selectedId, isAvailable, events }: RowProps) {
   return (
     <View style={styles.row} testID={`sku.row.${index}`}>

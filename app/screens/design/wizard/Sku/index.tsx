@@ -41,7 +41,7 @@ interface Props {
   ref?: Ref<SkuHandle>;
 }
 
-/** The specification selector: header, one row of chips per spec, and the detail pictures. */
+/** The option selector: header, one row of chips per option, and the detail pictures. */
 export function Sku({ sku, goods, content, ref }: Props) {
   const { width } = useWindowDimensions();
   const [events] = useState(createSkuEvents);
