@@ -33,18 +33,27 @@ describe('design wizard, step 1', () => {
     expect(left!.width).toBeCloseTo((375 - 24) / 2 - 5, 0);
     expect(right!.x).toBeGreaterThan(left!.x + left!.width);
     expect(await wizard.cell('all', 0).innerText()).toContain('¥8.5起');
-    await wizard.scrollToEnd('all');
-    await wizard.cell('all', 15).waitFor();
+    await wizard.scrollToCell('all', 15);
+    // Cells scrolled far off are recycled rather than kept.
+    expect(await wizard.cell('all', 0).count()).toBe(0);
     const pages = (await e2e.api.log('/goods/v2/factory/list4design')) as { query: Record<string, string> }[];
     expect(pages.map((p) => [p.query.currentPage, p.query.categoryId, p.query.productionEnable])).toEqual([
       ['1', '', '1'],
       ['2', '', '1'],
     ]);
 
+    // A pull asks for page 1 again and starts the list over.
+    await wizard.id('add_design.list.all.refresh').click();
+    const templatePages = async () => (await e2e.api.log('/goods/v2/factory/list4design')) as unknown[];
+    for (let i = 0; i < 50 && (await templatePages()).length < 3; i++) await page.waitForTimeout(100);
+    expect(await templatePages()).toHaveLength(3);
+    await wizard.scrollToCell('all', 0, -1);
+
     await wizard.tab(3).click();
     await wizard.id('add_design.list.c3.empty').getByText('暂无相关数据').waitFor();
     await wizard.tab(0).click();
 
+    await wizard.scrollToCell('all', 0, -1);
     await wizard.cell('all', 0).click();
     await wizard.id('sku.header').getByText('亚克力立牌').waitFor({ timeout: 15000 });
     await wizard.id('design_step_bar.1.current').waitFor();

@@ -12,12 +12,18 @@ export function designWizardPages(page: Page) {
     tab: (n: number) => id(`add_design.tab.${n}`),
     list: (key: string) => id(`add_design.list.${key}`),
     cell: (key: string, n: number) => id(`add_design.list.${key}.cell.${n}`),
-    scrollToEnd: (key: string) =>
-      id(`add_design.list.${key}`).evaluate((el) => {
-        const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') ?? el);
-        scroller.scrollTop = scroller.scrollHeight;
-        scroller.dispatchEvent(new Event('scroll'));
-      }),
+    /** Scrolls the template list with the wheel until the cell is drawn (the list recycles cells). */
+    scrollToCell: async (key: string, n: number, direction: 1 | -1 = 1) => {
+      const cell = id(`add_design.list.${key}.cell.${n}`);
+      for (let i = 0; i < 40 && !(await cell.isVisible()); i++) {
+        // Measured each time: the list may still be sliding in after a tab change.
+        const box = await id(`add_design.list.${key}`).boundingBox();
+        await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+        await page.mouse.wheel(0, 400 * direction);
+        await page.waitForTimeout(100);
+      }
+      await cell.waitFor();
+    },
     chip: (row: number, n: number) =>
       id(`sku.row.${row}`).locator(`[data-testid^="sku.row.${row}.chip.${n}"]`),
     headerText: () => id('sku.header').innerText(),

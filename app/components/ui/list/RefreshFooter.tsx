@@ -47,7 +47,8 @@ export function RefreshFooter({
   }
 }
 
-function FooterText({ text, testID }: { text: string; testID?: string }) {
+/** One centred line in the footers' look. */
+export function FooterText({ text, testID }: { text: string; testID?: string }) {
   return (
     <View testID={testID} style={styles.row}>
       <Text style={styles.text}>{text}</Text>

@@ -11,21 +11,17 @@ import React, {
 import {
   FlatList,
   Platform,
-  Pressable,
   RefreshControl,
-  StyleSheet,
-  View,
   type FlatListProps,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Settings } from '@/core/settings';
-
 import { endReachedTracker } from './endReached';
 import { ListRefreshState } from './ListRefreshState';
 import { RefreshFooter } from './RefreshFooter';
+import { TestPullControl } from './TestPullControl';
 import {
   beginFooter,
   beginHeader,
@@ -206,22 +202,9 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
       ListFooterComponent={footer}
     />
   );
-  if (!Settings.testSurface || !testID) return list;
-  // The web has no pull gesture: test builds get an invisible control that pulls.
   return (
-    <View style={styles.fill}>
+    <TestPullControl testID={testID} onPull={beginHeaderRefresh}>
       {list}
-      <Pressable
-        testID={`${testID}.refresh`}
-        accessibilityLabel="refresh"
-        onPress={beginHeaderRefresh}
-        style={styles.pull}
-      />
-    </View>
+    </TestPullControl>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  pull: { position: 'absolute', top: 0, right: 0, width: 2, height: 2, opacity: 0 },
-});

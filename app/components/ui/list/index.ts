@@ -3,3 +3,4 @@ export { RefreshFooter, type RefreshFooterProps } from './RefreshFooter';
 export { VokFlatList, type VokFlatListHandle, type VokFlatListProps } from './VokFlatList';
 export { VokViewEmpty, VokListEmptyComponent, NodataDefault } from './EmptyViews';
 export { usePagedList, requestPage, moreByTotal, PAGE_SIZE, type PagedListOptions } from './usePagedList';
+export { VokMasonryList, type MasonryItemInfo, type VokMasonryListProps } from './VokMasonryList';

@@ -142,9 +142,8 @@ describe('DesignModelList', () => {
       </Provider>,
     );
     expect(api.getCategoryGoodsList).not.toHaveBeenCalled();
-    const list = screen.getByTestId('list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { height: 600 } } });
-    fireEvent(list, 'contentSizeChange', 375, 600);
+    fireEvent(screen.getByTestId('list'), 'layout', { nativeEvent: { layout: { width: 375, height: 600 } } });
+    expect(api.getCategoryGoodsList).toHaveBeenCalledTimes(1);
     expect(api.getCategoryGoodsList).toHaveBeenCalledWith({
       currentPage: 1,
       pageSize: 10,

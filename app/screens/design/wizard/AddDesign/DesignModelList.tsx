@@ -1,22 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { AutoSizingImage } from '@/components/ui/image/AutoSizingImage';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
-import { endReachedTracker } from '@/components/ui/list/endReached';
+import { END_REACHED_THRESHOLD } from '@/components/ui/list/endReached';
+import { VokMasonryList } from '@/components/ui/list/VokMasonryList';
 import { category } from '@/core/http/api/category';
 import { setDesignItem } from '@/core/store/designSlice';
 import type { ServerRecord } from '@/core/types';
@@ -80,82 +70,49 @@ function useTemplatePager(categoryKey: string) {
 
 /** The templates of one category in two columns; page 1 arrives with the first end-in-view. */
 export function DesignModelList({ categoryKey, testID, onOpen }: Props) {
-  const { width } = useWindowDimensions();
-  const column = (width - 24) / 2 - 5;
   const { pager, loadNext, reload } = useTemplatePager(categoryKey);
   const dispatch = useDispatch();
-  const tracker = useRef(endReachedTracker()).current;
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    tracker.update({ offset: e.nativeEvent.contentOffset.y }, loadNext);
-  const onLayout = (e: LayoutChangeEvent) =>
-    tracker.update({ visibleLength: e.nativeEvent.layout.height }, loadNext);
-  const onContentSizeChange = (_w: number, h: number) => tracker.update({ contentLength: h }, loadNext);
 
   const open = (row: ServerRecord) => {
     dispatch(setDesignItem(row));
     onOpen(paramText(row.id));
   };
-  const columns: [ServerRecord, number][][] = [[], []];
-  pager.rows.forEach((row, i) => columns[i % 2].push([row, i]));
 
   return (
-    <ScrollView
+    <VokMasonryList
       testID={testID}
-      style={styles.list}
+      data={pager.rows}
+      keyExtractor={(row, i) => `${paramText(row.id)}-${i}`}
       contentContainerStyle={styles.content}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      refreshControl={
-        <RefreshControl
-          refreshing={pager.refreshing}
-          onRefresh={reload}
-          colors={[ACCENT]}
-          tintColor={ACCENT}
-          title="Loading..."
-          titleColor={ACCENT}
-        />
-      }
-    >
-      {pager.rows.length === 0 ? (
+      refreshing={pager.refreshing}
+      onRefresh={reload}
+      refreshColor={ACCENT}
+      refreshTitle="Loading..."
+      onEndReached={loadNext}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListEmptyComponent={
         <VokViewEmpty testID={`${testID}.empty`} imageSoure={KitPictures.nodata_default} msg="暂无相关数据" />
-      ) : (
-        <View style={styles.columns}>
-          {columns.map((cells, c) => (
-            <View key={c} style={{ width: column }}>
-              {cells.map(([row, i]) => (
-                <Pressable
-                  key={`${paramText(row.id)}-${i}`}
-                  testID={`${testID}.cell.${i}`}
-                  style={styles.card}
-                  onPress={() => open(row)}
-                >
-                  <AutoSizingImage
-                    width={column}
-                    defaultHeight={column}
-                    source={{ uri: imgFormat(paramText(row.coverImage)) }}
-                  />
-                  <Text style={styles.name}>{paramText(row.name)}</Text>
-                  <Text style={styles.price}>
-                    ¥<Text style={styles.amount}>{paramText(row.minPrice)}</Text>起
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          ))}
-        </View>
+      }
+      renderItem={({ item: row, index, columnWidth }) => (
+        <Pressable testID={`${testID}.cell.${index}`} style={styles.card} onPress={() => open(row)}>
+          <AutoSizingImage
+            width={columnWidth}
+            defaultHeight={columnWidth}
+            source={{ uri: imgFormat(paramText(row.coverImage)) }}
+          />
+          <Text style={styles.name}>{paramText(row.name)}</Text>
+          <Text style={styles.price}>
+            ¥<Text style={styles.amount}>{paramText(row.minPrice)}</Text>起
+          </Text>
+        </Pressable>
       )}
-    </ScrollView>
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 12, paddingTop: 10, paddingBottom: 10 },
-  columns: { flexDirection: 'row', justifyContent: 'space-between' },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden', marginBottom: 10 },
+  content: { paddingTop: 10, paddingBottom: 10 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
   name: { fontSize: 13, color: '#373247', paddingHorizontal: 8, paddingTop: 8 },
   price: { fontSize: 12, color: PRICE, paddingHorizontal: 8, paddingTop: 4, paddingBottom: 10 },
   amount: { fontSize: 16, fontWeight: '700' },
