@@ -6,4 +6,7 @@ export const routes: ScreenRoutes = {
   DepotList: onDemand(() => import('./DepotList')),
   InventoryMap: onDemand(() => import('./InventoryMap')),
   InventoryMapListGoods: onDemand(() => import('./InventoryMapListGoods')),
+  GiveProductList: onDemand(() => import('./gift/GiveProductList')),
+  SelectListCustomer: onDemand(() => import('./gift/SelectListCustomer')),
+  SelectListOrder: onDemand(() => import('./gift/SelectListOrder')),
 };

@@ -1,0 +1,196 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { MessageDialog } from '@/components/ui/dialogs/MessageDialog';
+import { IconFont } from '@/components/ui/icons/IconFont';
+import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
+import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { Colors } from '@/core/Const';
+import { MakingEndpoints } from '@/core/endpoints';
+import { selectionHas } from '@/core/store/selectionMap';
+import { deleteOrderSelected, saveOrderSelected } from '@/core/store/usersSlice';
+import type { GiftOrder } from '@/core/types';
+import { dismissKeyboard } from '@/core/utils/device';
+import { px2dp } from '@/core/utils/px2dp';
+
+import { SelectListOrderFooterBtn, useFooterRootStyle } from '../components/GiftFooters';
+import { giftText, SearchFilterBar, Tick } from '../components/GiftParts';
+import { giftEmpty } from '../components/GiftSheet';
+import { useGiftChoices, useGiftSubmit } from '../components/useGift';
+import { allTicked, entriesByKey, orderCodeOf } from '../gift.logic';
+import {
+  filterActive,
+  giftOrderQuery,
+  initialGiftOrderFilter,
+  type GiftOrderFilter,
+} from '../giftOrderFilter.logic';
+import { SelectedOrdersSheet, type SelectedOrdersSheetHandle } from './SelectedOrdersSheet';
+import { orderTimeLine, SelectListOrder_Cell } from './SelectListOrder_Cell';
+import { SelectListOrder_Filter } from './SelectListOrder_Filter';
+
+/** "选择订单": gives the chosen goods to every ticked order. */
+export default function SelectListOrder() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const { orders } = useGiftChoices();
+  const { dialog, submit } = useGiftSubmit('order');
+  const listRef = useRef<VokFlatListHandle>(null);
+  const sheet = useRef<SelectedOrdersSheetHandle>(null);
+  const [filter, setFilter] = useState<GiftOrderFilter>(initialGiftOrderFilter);
+  const [search, setSearch] = useState<{ text: string | null }>({ text: null });
+  const [typed, setTyped] = useState('');
+  const [editing, setEditing] = useState(false);
+  const [panelOpen, setPanelOpen] = useState(false);
+  const footerStyle = useFooterRootStyle();
+
+  const fetchPage = useCallback(
+    (page: number) =>
+      requestPage<GiftOrder>(MakingEndpoints.list_order_gift, giftOrderQuery(filter, search.text), page),
+    [filter, search],
+  );
+  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<GiftOrder>(listRef, fetchPage);
+
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      listRef.current?.beginHeaderRefresh();
+    } else {
+      listRef.current?.restartHeaderRefresh({ quiet: true });
+    }
+  }, [filter, search]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions(
+      panelOpen
+        ? {
+            title: '筛选订单',
+            headerLeft: () => null,
+            headerRight: () => (
+              <TouchableOpacity
+                testID="order_list.filter_close"
+                style={styles.headerButton}
+                onPress={() => {
+                  setPanelOpen(false);
+                  // Always a new record: the list reloads without conditions.
+                  setFilter({});
+                }}
+              >
+                <IconFont name="guanbi" size={px2dp(20)} color={Colors.text37} />
+              </TouchableOpacity>
+            ),
+          }
+        : {
+            title: '选择订单',
+            headerLeft: () => (
+              <TouchableOpacity
+                testID="order_list.back"
+                style={styles.headerButton}
+                onPress={() => navigation.canGoBack() && navigation.goBack()}
+              >
+                <IconFont name="jiantou-zuo" size={22} color={Colors.text37} />
+              </TouchableOpacity>
+            ),
+            headerRight: () => null,
+          },
+    );
+  }, [navigation, panelOpen]);
+
+  const submitSearch = () => {
+    dismissKeyboard();
+    setEditing(false);
+    setSearch({ text: typed });
+  };
+  const toggle = (row: GiftOrder) => {
+    const code = orderCodeOf(row);
+    if (code === null || code === undefined || code === '') return;
+    const key = String(code);
+    if (selectionHas(orders, key)) dispatch(deleteOrderSelected(key));
+    else dispatch(saveOrderSelected([[key, row]]));
+  };
+  const selectAll = (_item: unknown, value: boolean) =>
+    dispatch(saveOrderSelected(value ? entriesByKey(rows, orderCodeOf) : null));
+
+  return (
+    <View style={styles.page} testID="order_list">
+      <SearchFilterBar
+        testID="order_list"
+        placeholder="搜索制品名称"
+        value={typed}
+        editing={editing}
+        filterOn={filterActive(filter)}
+        onChangeText={setTyped}
+        onEditing={setEditing}
+        onSubmit={submitSearch}
+        onOpenFilter={() => setPanelOpen(true)}
+      />
+      <VokFlatList
+        ref={listRef}
+        testID="order_list.list"
+        data={rows}
+        keyExtractor={(_r, i) => String(i)}
+        onHeaderRefresh={onHeaderRefresh}
+        onFooterRefresh={onFooterRefresh}
+        ListEmptyComponent={giftEmpty}
+        renderItem={({ item, index }) => {
+          const code = orderCodeOf(item);
+          const chosen = code !== null && code !== undefined && selectionHas(orders, String(code));
+          return (
+            <TouchableOpacity
+              testID={`order_list.cell.${index}`}
+              style={styles.card}
+              activeOpacity={0.8}
+              onPress={() => toggle(item)}
+            >
+              <Tick on={chosen} size={20} testID={`order_list.cell.${index}.tick`} />
+              <View style={styles.cardBody}>
+                <Text style={giftText.grey}>{orderTimeLine(item)}</Text>
+                <SelectListOrder_Cell item={item} testID={`order_list.cell.${index}.body`} />
+              </View>
+            </TouchableOpacity>
+          );
+        }}
+      />
+      {rows.length > 0 ? (
+        <SelectListOrderFooterBtn
+          rootStyle={footerStyle}
+          isSelectAll={allTicked(orders, rows.length)}
+          selectAll={selectAll}
+          onClickAlert={() => navigation.canGoBack() && navigation.goBack()}
+          onClickAlertOrder={() => sheet.current?.show({})}
+          doSubmit={submit}
+        />
+      ) : null}
+      {panelOpen ? (
+        <View style={StyleSheet.absoluteFill}>
+          <SelectListOrder_Filter
+            paramFilter={filter}
+            onClickFilter={(record) => {
+              setPanelOpen(false);
+              if (record !== filter) setFilter(record);
+            }}
+          />
+        </View>
+      ) : null}
+      <SelectedOrdersSheet ref={sheet} />
+      <MessageDialog ref={dialog} testID="gift_dialog" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.page_bg },
+  headerButton: { paddingHorizontal: px2dp(16), height: '100%', justifyContent: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: px2dp(12),
+    marginHorizontal: px2dp(12),
+    marginTop: px2dp(12),
+    padding: px2dp(12),
+  },
+  cardBody: { flex: 1, marginLeft: px2dp(10) },
+});

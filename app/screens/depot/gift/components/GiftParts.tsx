@@ -1,0 +1,142 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { IconFont } from '@/components/ui/icons/IconFont';
+import { Colors } from '@/core/Const';
+import type { WarehouseRecord } from '../../types';
+import { dismissKeyboard } from '@/core/utils/device';
+import { px2dp } from '@/core/utils/px2dp';
+
+/** A row's tick; its testID tells whether it is on. */
+export function Tick({ on, size, testID }: { on: boolean; size: number; testID: string }) {
+  return (
+    <IconFont
+      name={on ? 'chenggong' : 'qingchu'}
+      size={px2dp(size)}
+      color={on ? Colors.purple : Colors.textb4}
+      testID={`${testID}.${on ? 'on' : 'off'}`}
+    />
+  );
+}
+
+/** "类型：" with the category and its child; nothing for a category without a name. */
+export function categoryLine(r: WarehouseRecord): string | null {
+  const c = r.category as { name?: unknown; child?: { name?: unknown } | null } | null | undefined;
+  if (!c || typeof c.name !== 'string' || c.name === '') return null;
+  const child = c.child && typeof c.child.name === 'string' && c.child.name ? ` > ${c.child.name}` : '';
+  return `类型：${c.name}${child}`;
+}
+
+export function stockLine(r: WarehouseRecord): string {
+  const n = typeof r.inventory === 'number' && Number.isFinite(r.inventory) ? r.inventory : 0;
+  return `库存 ${n}件`;
+}
+
+export interface SearchFilterBarProps {
+  testID: string;
+  placeholder: string;
+  value: string;
+  editing: boolean;
+  filterOn: boolean;
+  onChangeText: (text: string) => void;
+  onEditing: (editing: boolean) => void;
+  onSubmit: () => void;
+  onOpenFilter: () => void;
+}
+
+/** The field with its picture button: search while the field is edited, else the filter. */
+export function SearchFilterBar(p: SearchFilterBarProps) {
+  return (
+    <View style={styles.searchLine}>
+      <View style={styles.searchBox}>
+        <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
+        <TextInput
+          testID={`${p.testID}.search`}
+          style={styles.input}
+          placeholder={p.placeholder}
+          placeholderTextColor={Colors.textb4}
+          returnKeyType="search"
+          clearButtonMode="while-editing"
+          value={p.value}
+          onChangeText={(t) => {
+            p.onChangeText(t);
+            p.onEditing(true);
+          }}
+          onFocus={() => p.onEditing(true)}
+          onBlur={() => {
+            dismissKeyboard();
+            p.onEditing(false);
+          }}
+          onSubmitEditing={p.onSubmit}
+          numberOfLines={1}
+        />
+      </View>
+      {p.editing ? (
+        // Pressed before the field's blur swaps the button back.
+        <TouchableOpacity testID={`${p.testID}.submit`} style={styles.pictureButton} onPressIn={p.onSubmit}>
+          <IconFont name="sousuo" size={px2dp(20)} color={Colors.purple} />
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity testID={`${p.testID}.filter`} style={styles.pictureButton} onPress={p.onOpenFilter}>
+          <IconFont
+            name="shaixuan"
+            size={px2dp(20)}
+            color={p.filterOn ? Colors.purple : Colors.text37}
+            testID={`${p.testID}.filter.${p.filterOn ? 'on' : 'off'}`}
+          />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(8),
+    backgroundColor: Colors.white,
+  },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(32),
+    borderRadius: px2dp(16),
+    backgroundColor: Colors.page_bg,
+    paddingHorizontal: px2dp(12),
+  },
+  input: { flex: 1, marginLeft: px2dp(6), fontSize: px2dp(13), color: Colors.text37, padding: 0 },
+  pictureButton: { marginLeft: px2dp(10), padding: px2dp(4) },
+});
+
+export const giftText = StyleSheet.create({
+  name: { fontSize: px2dp(14), color: Colors.text37, fontWeight: '500' },
+  grey: { fontSize: px2dp(12), color: Colors.text_grey, marginTop: px2dp(4) },
+});
+
+/** Keeps the footer's summary line text in one place. */
+export function GoodsSummary({
+  numProd,
+  numProdCount,
+  onPress,
+  testID,
+}: {
+  numProd: number;
+  numProdCount: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity testID={testID} style={summary.line} onPress={onPress}>
+      <Text style={summary.text}>{`已选${numProd}个制品，共${numProdCount}件`}</Text>
+      <IconFont name="jiantou-you" size={px2dp(12)} color={Colors.text_grey} />
+    </TouchableOpacity>
+  );
+}
+
+const summary = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: px2dp(36) },
+  text: { fontSize: px2dp(13), color: Colors.text37, marginRight: px2dp(4) },
+});
