@@ -2,6 +2,7 @@ import { defineState, type EnvDb } from '../core/db';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature, type Query } from '../core/feature';
 import { seedDepotBoundOrders } from './depotOrderSeeds';
+import { seedGiftOrders } from './giftSeeds';
 import {
   DEMO_SELLER,
   DEMO_SHOP,
@@ -21,7 +22,7 @@ interface OrderState {
 
 /** The one order store: own orders, shop orders and the orders payment creates. */
 export const orderStore = defineState('orders', (): OrderState => ({
-  orders: [...seedOrders(), ...seedDepotBoundOrders()],
+  orders: [...seedOrders(), ...seedDepotBoundOrders(), ...seedGiftOrders()],
   nextOrder: 100,
 }));
 

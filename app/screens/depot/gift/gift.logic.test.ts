@@ -21,13 +21,18 @@ const stock = (key: number, purchaseNum: unknown, inventory: number) => ({
 });
 
 const customers = (n: number) =>
-  map(Array.from({ length: n }, (_, i) => [`c${i}`, { customerId: `c${i}` }] as [string, Record<string, unknown>]));
+  map(
+    Array.from(
+      { length: n },
+      (_, i) => [`c${i}`, { customerId: `c${i}` }] as [string, Record<string, unknown>],
+    ),
+  );
 const orders = (n: number) =>
   map(
-    Array.from({ length: n }, (_, i) => [`O${i}`, { orderMain: { orderCode: `O${i}` } }] as [
-      string,
-      Record<string, unknown>,
-    ]),
+    Array.from(
+      { length: n },
+      (_, i) => [`O${i}`, { orderMain: { orderCode: `O${i}` } }] as [string, Record<string, unknown>],
+    ),
   );
 
 const choices = (give: ReturnType<typeof stock>[], c = 0, o = 0): GiftChoices => ({
@@ -46,11 +51,14 @@ describe('gift quantities', () => {
   it.each([
     ['chosen 5, stock fell to 3', 5, 3, 1],
     ['chosen 2, stock 3', 2, 3, 2],
-  ])('a reloaded row shows the chosen quantity only while the stock holds it: %s', (_c, chosen, inv, shown) => {
-    const give = map([['7', stock(7, chosen, 9)]]);
-    expect(rowQuantity({ plimRecordId: 7, inventory: inv }, give)).toBe(shown);
-    expect(rowQuantity({ plimRecordId: 8, inventory: inv }, give)).toBe(1);
-  });
+  ])(
+    'a reloaded row shows the chosen quantity only while the stock holds it: %s',
+    (_c, chosen, inv, shown) => {
+      const give = map([['7', stock(7, chosen, 9)]]);
+      expect(rowQuantity({ plimRecordId: 7, inventory: inv }, give)).toBe(shown);
+      expect(rowQuantity({ plimRecordId: 8, inventory: inv }, give)).toBe(1);
+    },
+  );
 });
 
 describe('refusals before the confirmation', () => {
@@ -103,7 +111,11 @@ describe('the two request variants', () => {
 
 describe('confirmation texts', () => {
   it.each([
-    ['order', choices([stock(1, 1, 9), stock(2, 2, 9)], 0, 4), '已选2个制品，共3件商品，\n4个订单，每个订单将赠送3件商品'],
+    [
+      'order',
+      choices([stock(1, 1, 9), stock(2, 2, 9)], 0, 4),
+      '已选2个制品，共3件商品，\n4个订单，每个订单将赠送3件商品',
+    ],
     ['order', choices([stock(1, 1, 9)], 2, 0), '已选1个制品，共1件商品，\n0个订单，每个订单将赠送1件商品'],
     ['customer', choices([stock(1, 2, 9)], 3, 0), '已选1个制品，共2件商品，\n3名客户，每名客户将赠送2件商品'],
   ] as const)('%s: %s', (kind, c, text) => {

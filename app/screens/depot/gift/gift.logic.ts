@@ -57,7 +57,10 @@ export function rowQuantity(row: WarehouseRecord, give: SelectionMap<WarehouseRe
 
 export function goodsTotals(give: SelectionMap<WarehouseRecord>) {
   const rows = selectionValues(give);
-  return { numProd: rows.length, numProdCount: rows.reduce((sum, r) => sum + giftQuantity(r.purchaseNum), 0) };
+  return {
+    numProd: rows.length,
+    numProdCount: rows.reduce((sum, r) => sum + giftQuantity(r.purchaseNum), 0),
+  };
 }
 
 const present = (v: unknown) => v !== null && v !== undefined;
@@ -125,7 +128,6 @@ export function entriesByKey<T>(rows: readonly T[], keyOf: (row: T) => unknown):
     return key === null || key === undefined || key === '' ? [] : [[String(key), r] as [string, T]];
   });
 }
-
 
 /** The payload the gift screens send with the refresh event. */
 export const GIFT_DONE_PAYLOAD = { msg: '赠送页面的制品列表' } as const;

@@ -23,7 +23,13 @@ describe('the gift order list body', () => {
     expect(giftOrderQuery({}, null).isPackage).toBeUndefined();
     expect(
       giftOrderQuery({ orderType: 6, isPackage: 0, packageActivityId: 12, minAmount: '10' }, '立牌'),
-    ).toMatchObject({ orderType: 6, isPackage: 0, packageActivityId: 12, minAmount: '10', goodsName: '立牌' });
+    ).toMatchObject({
+      orderType: 6,
+      isPackage: 0,
+      packageActivityId: 12,
+      minAmount: '10',
+      goodsName: '立牌',
+    });
   });
 });
 
@@ -82,7 +88,10 @@ describe('date answers', () => {
 
 describe('SET sale window', () => {
   it.each([
-    [{ salesStartTime: '2024-07-01 10:00:00', salesEndTime: '2024-07-09 10:00:00' }, '2024-07-01 10:00:00 ~ 2024-07-09 10:00:00'],
+    [
+      { salesStartTime: '2024-07-01 10:00:00', salesEndTime: '2024-07-09 10:00:00' },
+      '2024-07-01 10:00:00 ~ 2024-07-09 10:00:00',
+    ],
     [{ salesStartTime: '2024-07-01 10:00:00' }, '2024-07-01 10:00:00 ~ '],
   ])('%j', (set, text) => {
     expect(saleWindow(set)).toBe(text);

@@ -85,11 +85,13 @@ const local = (v: unknown) => {
 };
 
 /** The date row's label choice: none, a month or a custom range. */
-export type DateLabel = { kind: 'none' } | { kind: 'month'; time: string } | { kind: 'range'; start: string; end: string };
+export type DateLabel =
+  { kind: 'none' } | { kind: 'month'; time: string } | { kind: 'range'; start: string; end: string };
 
 export function dateLabelText(label: DateLabel): string {
   if (label.kind === 'month') return formatDateYM(label.time);
-  if (label.kind === 'range') return `${formatDateYMD(local(label.start))} 至 ${formatDateYMD(local(label.end))}`;
+  if (label.kind === 'range')
+    return `${formatDateYMD(local(label.start))} 至 ${formatDateYMD(local(label.end))}`;
   return '请选择';
 }
 

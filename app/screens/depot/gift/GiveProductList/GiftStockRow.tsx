@@ -24,7 +24,15 @@ export interface GiftStockRowProps {
 }
 
 /** One stock record with its quantity control, in the gift list and in its review sheet. */
-export function GiftStockRow({ item, quantity, testID, chosen, onToggle, onQuantity, badges = 'list' }: GiftStockRowProps) {
+export function GiftStockRow({
+  item,
+  quantity,
+  testID,
+  chosen,
+  onToggle,
+  onQuantity,
+  badges = 'list',
+}: GiftStockRowProps) {
   const stock = typeof item.inventory === 'number' ? item.inventory : 0;
   const source = badges === 'sheet' ? (item.productSource === 2 ? '寄售' : '平台') : sourceBadge(item);
   const kind = badges === 'list' ? recordBadge(item) : null;
@@ -62,7 +70,13 @@ export function GiftStockRow({ item, quantity, testID, chosen, onToggle, onQuant
             {stockLine(item)}
           </Text>
           {stock > 0 ? (
-            <VokStepper value={quantity} min={1} max={stock} onEndEditing={onQuantity} testID={`${testID}.stepper`} />
+            <VokStepper
+              value={quantity}
+              min={1}
+              max={stock}
+              onEndEditing={onQuantity}
+              testID={`${testID}.stepper`}
+            />
           ) : null}
         </View>
       </View>
@@ -84,7 +98,10 @@ const styles = StyleSheet.create({
   cover: {
     width: px2dp(72),
     height: px2dp(72),
-    borderRadius: px2dp(6), borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.split_line },
+    borderRadius: px2dp(6),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.split_line,
+  },
   info: { flex: 1, marginLeft: px2dp(10) },
   badges: { flexDirection: 'row', marginTop: px2dp(4) },
   badge: {

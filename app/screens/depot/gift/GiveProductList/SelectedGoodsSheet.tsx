@@ -22,7 +22,9 @@ export function SelectedGoodsSheet({ ref }: { ref?: Ref<SelectedGoodsSheetHandle
   useImperativeHandle(ref, () => ({
     show(_params, callback) {
       onSure.current = callback;
-      setRows(selectionValues(store.getState().users.giveSelected).map((r) => ({ ...r })) as WarehouseRecord[]);
+      setRows(
+        selectionValues(store.getState().users.giveSelected).map((r) => ({ ...r })) as WarehouseRecord[],
+      );
     },
     hide: () => setRows(null),
   }));

@@ -51,14 +51,21 @@ export default function GiveProductList() {
 
   const fetchPage = useCallback(
     async (page: number): Promise<PagedList<WarehouseRecord> | null> => {
-      const answer = await requestPage<WarehouseRecord>(MakingEndpoints.plim_list4b, stockQuery(filter), page);
+      const answer = await requestPage<WarehouseRecord>(
+        MakingEndpoints.plim_list4b,
+        stockQuery(filter),
+        page,
+      );
       if (!answer) return null;
       const chosen = store.getState().users.giveSelected;
       return { ...answer, list: answer.list.map((r) => ({ ...r, purchaseNum: rowQuantity(r, chosen) })) };
     },
     [filter, store],
   );
-  const { rows, setRows, onHeaderRefresh, onFooterRefresh } = usePagedList<WarehouseRecord>(listRef, fetchPage);
+  const { rows, setRows, onHeaderRefresh, onFooterRefresh } = usePagedList<WarehouseRecord>(
+    listRef,
+    fetchPage,
+  );
 
   const emptyChoices = useCallback(() => {
     dispatch(saveGiveSelected(null));

@@ -64,7 +64,10 @@ export function SelectListCustomer_Cell({
           <Text style={styles.caption}>最近1个月订单数</Text>
         </View>
         <View style={styles.figure}>
-          <Text style={styles.value} testID={`${testID}.amount`}>{`¥${formatMoney_yuan_100th(item.orderAmount)}`}</Text>
+          <Text
+            style={styles.value}
+            testID={`${testID}.amount`}
+          >{`¥${formatMoney_yuan_100th(item.orderAmount)}`}</Text>
           <Text style={styles.caption}>最近 1 个月消费</Text>
         </View>
       </View>

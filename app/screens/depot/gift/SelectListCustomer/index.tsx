@@ -49,7 +49,11 @@ export default function SelectListCustomer() {
 
   const fetchPage = useCallback(
     (page: number) =>
-      requestPage<CustomerRecord>(MakingEndpoints.list_custom_gift, { [query.field]: query.text || null }, page),
+      requestPage<CustomerRecord>(
+        MakingEndpoints.list_custom_gift,
+        { [query.field]: query.text || null },
+        page,
+      ),
     [query],
   );
   const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<CustomerRecord>(listRef, fetchPage);
@@ -94,7 +98,11 @@ export default function SelectListCustomer() {
   return (
     <View style={styles.page} testID="customer_list">
       <View style={styles.searchLine}>
-        <TouchableOpacity testID="customer_list.field" style={styles.field} onPress={() => setMenuOpen((o) => !o)}>
+        <TouchableOpacity
+          testID="customer_list.field"
+          style={styles.field}
+          onPress={() => setMenuOpen((o) => !o)}
+        >
           <Text style={styles.fieldText}>{CustomerSearchField[fieldIndex].labelName}</Text>
           <IconFont name="jiantou-xiao" size={px2dp(10)} color={Colors.text37} />
         </TouchableOpacity>

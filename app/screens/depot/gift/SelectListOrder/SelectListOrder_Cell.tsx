@@ -14,7 +14,9 @@ import { orderPieces } from '../gift.logic';
 type Item = { image?: unknown; goodsName?: unknown };
 
 const itemsOf = (o: GiftOrder): Item[] =>
-  Array.isArray(o.orderItems) ? (o.orderItems as unknown[]).filter((i): i is Item => !!i && typeof i === 'object') : [];
+  Array.isArray(o.orderItems)
+    ? (o.orderItems as unknown[]).filter((i): i is Item => !!i && typeof i === 'object')
+    : [];
 
 export const headOf = (o: GiftOrder) =>
   (o.orderMain && typeof o.orderMain === 'object' ? o.orderMain : {}) as {
@@ -58,7 +60,10 @@ export function SelectListOrder_Cell({ item, testID }: { item: GiftOrder; testID
       </View>
       <View style={styles.figures}>
         {item.status !== 0 ? (
-          <Text style={styles.money} testID={`${testID}.money`}>{`¥${formatMoney_yuan_100th(headOf(item).paymoney)}`}</Text>
+          <Text
+            style={styles.money}
+            testID={`${testID}.money`}
+          >{`¥${formatMoney_yuan_100th(headOf(item).paymoney)}`}</Text>
         ) : null}
         <Text style={giftText.grey} testID={`${testID}.pieces`}>{`共${orderPieces(item.orderItems)}件`}</Text>
       </View>

@@ -2,7 +2,10 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
-import { DateRangePickerModal, type DateRangePickerHandle } from '@/components/ui/pickers/DateRangePickerModal';
+import {
+  DateRangePickerModal,
+  type DateRangePickerHandle,
+} from '@/components/ui/pickers/DateRangePickerModal';
 import type { DateRangeValue } from '@/components/ui/pickers/rangeLogic';
 import { Colors } from '@/core/Const';
 import { getStartEndDate } from '@/core/utils/dates';
@@ -64,7 +67,11 @@ export function SelectListOrder_Filter({ paramFilter, onClickFilter }: SelectLis
   const setName = record.packageActivityNmae;
   return (
     <View style={styles.panel} testID="order_filter">
-      <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.flex}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <Text style={styles.section}>下单时间</Text>
         <View style={styles.greyRow}>
           <IconFont name="shijian" size={px2dp(14)} color={Colors.text_grey} />
@@ -112,7 +119,10 @@ export function SelectListOrder_Filter({ paramFilter, onClickFilter }: SelectLis
 
         <Text style={styles.section}>指定SET</Text>
         <TouchableOpacity testID="order_filter.set" style={styles.greyRow} onPress={pickSet}>
-          <Text style={[styles.flex, setName ? styles.setName : styles.placeholder]} testID="order_filter.set.name">
+          <Text
+            style={[styles.flex, setName ? styles.setName : styles.placeholder]}
+            testID="order_filter.set.name"
+          >
             {setName || '请选择'}
           </Text>
           <IconFont name="jiantou-you" size={px2dp(12)} color={Colors.textb4} />
@@ -182,7 +192,13 @@ const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.white },
   flex: { flex: 1 },
   content: { padding: px2dp(16) },
-  section: { fontSize: px2dp(14), fontWeight: '500', color: Colors.text37, marginTop: px2dp(16), marginBottom: px2dp(10) },
+  section: {
+    fontSize: px2dp(14),
+    fontWeight: '500',
+    color: Colors.text37,
+    marginTop: px2dp(16),
+    marginBottom: px2dp(10),
+  },
   greyRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -192,7 +208,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: px2dp(12),
   },
   rowLabel: { marginLeft: px2dp(6), fontSize: px2dp(13), color: Colors.text37 },
-  rowRight: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', height: '100%' },
+  rowRight: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    height: '100%',
+  },
   rowValue: { fontSize: px2dp(13), color: Colors.text37, marginRight: px2dp(4) },
   amounts: { flexDirection: 'row', alignItems: 'center' },
   amountBox: {
@@ -227,7 +249,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.split_line,
   },
-  button: { flex: 1, height: px2dp(44), borderRadius: px2dp(22), alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    height: px2dp(44),
+    borderRadius: px2dp(22),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   light: { backgroundColor: '#F0ECFF', marginRight: px2dp(12) },
   filled: { backgroundColor: Colors.purple },
   lightText: { fontSize: px2dp(15), color: Colors.purple },

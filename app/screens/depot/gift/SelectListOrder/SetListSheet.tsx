@@ -27,7 +27,11 @@ export interface SetListSheetHandle {
 }
 
 const fetchSets = (page: number) =>
-  requestPage<SetRecord>(MakingEndpoints.goods_list, { productType: AppConstants.productType.set.type }, page);
+  requestPage<SetRecord>(
+    MakingEndpoints.goods_list,
+    { productType: AppConstants.productType.set.type },
+    page,
+  );
 
 /** "SET列表": a tap picks a SET; "确定" picks none. */
 export function SetListSheet({ ref }: { ref?: Ref<SetListSheetHandle> }) {
@@ -57,7 +61,13 @@ export function SetListSheet({ ref }: { ref?: Ref<SetListSheetHandle> }) {
     onPick.current?.(set);
   };
   return (
-    <GiftSheet visible={open} title="SET列表" onCancel={() => setOpen(false)} onSure={() => pick()} testID="set_sheet">
+    <GiftSheet
+      visible={open}
+      title="SET列表"
+      onCancel={() => setOpen(false)}
+      onSure={() => pick()}
+      testID="set_sheet"
+    >
       <VokFlatList
         ref={listRef}
         testID="set_sheet.list"

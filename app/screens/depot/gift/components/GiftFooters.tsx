@@ -28,7 +28,12 @@ export function GiveProductFooterBtn({ rootStyle, onClickAlert, doSubmit }: Give
   const { numProd, numProdCount } = goodsTotals(give);
   return (
     <View style={[styles.root, rootStyle]} testID="give_footer">
-      <GoodsSummary numProd={numProd} numProdCount={numProdCount} onPress={onClickAlert} testID="give_footer.summary" />
+      <GoodsSummary
+        numProd={numProd}
+        numProdCount={numProdCount}
+        onPress={onClickAlert}
+        testID="give_footer.summary"
+      />
       <TouchableOpacity testID="give_footer.submit" style={styles.wide} onPress={() => doSubmit('customer')}>
         <Text style={styles.buttonText}>指定客户送</Text>
       </TouchableOpacity>
@@ -79,7 +84,9 @@ function RecipientsFooter(
   );
 }
 
-export function SelectListCustomerFooterBtn(p: RecipientsFooterProps & { doSubmit: (kind: 'custom') => void }) {
+export function SelectListCustomerFooterBtn(
+  p: RecipientsFooterProps & { doSubmit: (kind: 'custom') => void },
+) {
   const { customers } = useGiftChoices();
   return (
     <RecipientsFooter

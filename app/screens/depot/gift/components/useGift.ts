@@ -50,7 +50,8 @@ export function useGiftSubmit(kind: GiftKind) {
       toastShort(check.refused);
       return;
     }
-    const endpoint = kind === 'customer' ? MakingEndpoints.gift_goodsByCustomers : MakingEndpoints.gift_goodsByOrder;
+    const endpoint =
+      kind === 'customer' ? MakingEndpoints.gift_goodsByCustomers : MakingEndpoints.gift_goodsByOrder;
     dialog.current?.show({ ...GIFT_CONFIRM, message: confirmMessage(kind, choices) }, () => {
       void vokRequest(endpoint, check.body, () => {
         toastShort('赠送成功');
