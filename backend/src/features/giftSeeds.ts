@@ -118,8 +118,8 @@ const SEEDS: GiftOrderSeed[] = [
     type: 1,
     status: 5,
     paid: '2024-07-30 09:30:00',
-    lines: [['毕业纪念SET', 1, 99]],
-    set: '毕业纪念SET',
+    lines: [['夏日限定SET', 1, 99]],
+    set: '夏日限定SET',
   },
   { customer: 13, type: 6, status: 3, paid: '2024-02-10 13:00:00', lines: [['限定镭射票根', 5, 3]] },
 ];
