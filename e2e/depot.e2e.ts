@@ -25,8 +25,8 @@ beforeEach(async () => {
 
 describe('depot tab', () => {
   it('lists and pages the stock, then searches and filters from page 1', async () => {
-    await depot.pageTo(14);
-    expect(await depot.rowCount()).toBe(14);
+    await depot.pageTo(15);
+    expect(await depot.rowCount()).toBe(15);
     await depot.id('stock_list.list.footer.end').waitFor();
     const first = await asked();
     expect(first.map((a) => a.query.currentPage)).toEqual(['1', '2']);

@@ -49,3 +49,33 @@ export interface ProductionOrderRecord extends ServerRecord {
   costAmount?: number | string;
   profitAmount?: number | string;
 }
+
+/** One pre-sale or SET item of a SKU that waits for production. */
+export interface ProductionItem extends ServerRecord {
+  activityId?: Id;
+  /** 1 for a SET item; anything else is a single product. */
+  isPackage?: number;
+  productName?: string;
+  /** A whole number, as a number or as decimal text. */
+  waitProductNum?: number | string;
+  /** Local "yyyy-MM-dd HH:mm:ss"; may be missing. */
+  paySuccessTime?: string;
+  /** Set by the app only: ticked by the seller. */
+  select?: boolean;
+}
+
+/** The body that submits a self-run or platform production order. */
+export interface ProductionSubmitRequest {
+  paySuccessTime: string;
+  /** 1 self-run, 2 platform. */
+  purchaseChannel: 1 | 2;
+  /** Always the same as purchaseChannel. */
+  purchaseType: 1 | 2;
+  skuId: Id | undefined;
+  /** orderQuantity + memberQuantity − deductionQuantity. */
+  quantity: number;
+  deductionQuantity: number;
+  orderQuantity: number;
+  memberQuantity: number;
+  activityIds: (Id | undefined)[];
+}

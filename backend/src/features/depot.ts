@@ -112,7 +112,30 @@ function seedStock(memberId: number): WarehouseRecord[] {
     if (n === 6) delete row.lockInventory;
     if (n === 6 || n === 10) delete row.spareInventory;
     return row;
-  });
+  }).concat(productionSkuStock(memberId));
+}
+
+/** The platform SKU that waits for production holds depot stock the production order can deduct. */
+function productionSkuStock(memberId: number): WarehouseRecord[] {
+  return [
+    {
+      id: 115,
+      memberId,
+      plimRecordId: 515,
+      productId: 815,
+      skuId: 7101,
+      productName: '星野亚克力立牌',
+      productCoverImage: 'production/sku-1.png',
+      sn: 'PL000015',
+      inventory: 30,
+      lockInventory: 0,
+      spareInventory: 0,
+      productSource: 1,
+      recordType: 1,
+      categoryId: 1,
+      category: { name: '亚克力', child: { name: '立牌' } },
+    },
+  ];
 }
 
 const HOUR = 60 * 60 * 1000;
@@ -196,6 +219,40 @@ export function addBill(db: EnvDb, line: WarehouseRecord, inOut: 0 | 1, quantity
     opTypeText,
     createTime: serverTime(Date.now()),
   });
+}
+
+const ofSku = (db: EnvDb, memberId: number, skuId: unknown) =>
+  stockOf(db, memberId).filter((r) => String(r.skuId) === String(skuId));
+
+/** Pieces of one SKU that a seller holds in the depot. */
+export function skuInventory(db: EnvDb, memberId: number, skuId: unknown): number {
+  return ofSku(db, memberId, skuId).reduce((n, r) => n + Math.max(0, r.inventory), 0);
+}
+
+/** Takes pieces of one SKU out of its lines in order, recording a movement per line; the caller checks the total. */
+export function takeSkuStock(db: EnvDb, memberId: number, skuId: unknown, quantity: number, opTypeText: string) {
+  let left = quantity;
+  for (const line of ofSku(db, memberId, skuId)) {
+    const n = Math.min(left, Math.max(0, line.inventory));
+    if (n === 0) continue;
+    line.inventory -= n;
+    left -= n;
+    addBill(db, line, 0, n, opTypeText);
+  }
+}
+
+/** Sets one SKU's stock to `inventory` pieces on its first line, adding a line when it has none. */
+export function setSkuStock(db: EnvDb, memberId: number, skuId: number, inventory: number) {
+  const [first, ...rest] = ofSku(db, memberId, skuId);
+  rest.forEach((r) => (r.inventory = 0));
+  if (first) {
+    first.inventory = inventory;
+    return;
+  }
+  const state = depotStore(db);
+  state.nextId += 1;
+  const base = productionSkuStock(memberId)[0];
+  state.stock.push({ ...base, id: state.nextId, plimRecordId: state.nextId + 10000, skuId, inventory });
 }
 
 const memberIdOf = (ctx: HandlerContext) => ctx.session?.userId ?? 0;

@@ -102,3 +102,97 @@ describe('production lists', () => {
     expect(pending.find((r) => r.purchaseId === 'PO20261220021')?.shipNo).toBe('YT99887766');
   });
 });
+
+describe('production of one SKU', () => {
+  const PRE = '/order/design-product/wait-design-product/page/sku-pre-list';
+  const SETS = '/order/design-product/wait-design-product/page/sku-package-list';
+  const STOCK = '/goods/v2/plim/warehouse/info';
+  const SUBMIT = '/order/design-product/submit';
+  const PRE_IDS = [810101, 810102, 810103];
+  const base = {
+    paySuccessTime: '2026-12-21 15:30:00',
+    purchaseChannel: 2,
+    purchaseType: 2,
+    skuId: 7101,
+    activityIds: PRE_IDS,
+    orderQuantity: 73,
+  };
+  const stockOf = async (skuId = 7101) =>
+    (await call('GET', STOCK, { ownerType: 1, ownerId: 1001, skuId })).data.inventory as number;
+
+  it('lists the pre-sale and SET items of the seller only, and the depot stock of the SKU', async () => {
+    const pre = await call('GET', PRE, { skuId: 7101, memberId: 1001 });
+    expect(pre.data.map((i: { waitProductNum: number }) => i.waitProductNum)).toEqual([30, 25, 18]);
+    expect(pre.data.filter((i: { paySuccessTime?: string }) => !i.paySuccessTime)).toHaveLength(1);
+    const sets = await call('GET', SETS, { skuId: 7101, memberId: 1001 });
+    expect(sets.data.map((i: { isPackage: number }) => i.isPackage)).toEqual([1, 0]);
+    expect((await call('GET', PRE, { skuId: 7106, memberId: 1001 })).data).toEqual([]);
+    expect((await call('GET', PRE, { skuId: 7101, memberId: 1002 })).code).toBe('500');
+    expect((await call('GET', SETS, { skuId: 7101 })).code).toBe('500');
+    expect(await stockOf()).toBe(30);
+    expect((await call('GET', STOCK, { ownerType: 1, ownerId: 1002, skuId: 7101 })).code).toBe('500');
+    await server.app.inject({ method: 'POST', url: '/__test/production/stock', payload: { skuId: 7101, inventory: 100 } });
+    expect(await stockOf()).toBe(100);
+  });
+
+  it.each([
+    ['a quantity off the steps', { quantity: 75, memberQuantity: 2, deductionQuantity: 0 }, '整数倍'],
+    ['a quantity under the minimum', { quantity: 43, memberQuantity: 0, deductionQuantity: 30 }, '整数倍'],
+    ['a quantity that does not add up', { quantity: 80, memberQuantity: 0, deductionQuantity: 0 }, '生产数量不正确'],
+    ['a deduction over the stock', { quantity: 0, memberQuantity: 0, deductionQuantity: 73 }, '库存'],
+    ['a fractional quantity', { quantity: 80.5, memberQuantity: 7.5, deductionQuantity: 0 }, '生产数量不正确'],
+    ['an order quantity other than the items', { orderQuantity: 70, quantity: 70, memberQuantity: 0, deductionQuantity: 0 }, '不一致'],
+    ['an item of another SKU', { activityIds: [810101, 810102, 820201], quantity: 80, memberQuantity: 7, deductionQuantity: 0 }, '不存在'],
+    ['a repeated activity', { activityIds: [810101, 810101], quantity: 80, memberQuantity: 7, deductionQuantity: 0 }, '请选择'],
+    ['another SKU', { skuId: 9999, quantity: 80, memberQuantity: 7, deductionQuantity: 0 }, '不存在'],
+    ['a self-run with a self-purchase', { purchaseChannel: 1, purchaseType: 1, quantity: 80, memberQuantity: 7, deductionQuantity: 0 }, '自营'],
+    ['channel and type apart', { purchaseType: 1, quantity: 80, memberQuantity: 7, deductionQuantity: 0 }, '生产方式'],
+  ])('refuses %s', async (_name, extra, message) => {
+    const res = await call('POST', SUBMIT, { ...base, ...extra });
+    expect(res.code).toBe('500');
+    expect(res.message).toContain(message);
+  });
+
+  it('a platform order with a self-purchase waits for payment at price × pieces, deducts the stock and leaves 待生产', async () => {
+    const res = await call('POST', SUBMIT, { ...base, quantity: 50, deductionQuantity: 30, memberQuantity: 7 });
+    expect(res.code).toBe('200');
+    const code = res.data.orderCode as string;
+    const unpay = (await list(LISTS.unpay)).data.list as { orderCode: string; memberAmount: number; quantity: number }[];
+    expect(unpay[0]).toMatchObject({ orderCode: code, memberAmount: 87.5, quantity: 50, deductionQuantity: 30 });
+    expect(await stockOf()).toBe(0);
+    expect((await call('GET', PRE, { skuId: 7101, memberId: 1001 })).data).toEqual([]);
+    expect((await call('GET', SETS, { skuId: 7101, memberId: 1001 })).data).toHaveLength(2);
+    const row = (await list(LISTS.wait)).data.list.find((r: { skuId: number }) => r.skuId === 7101);
+    expect(row.waitProductNum).toBe(20);
+    expect((await call('POST', SUBMIT, { ...base, quantity: 50, deductionQuantity: 30, memberQuantity: 7 })).code).toBe('500');
+  });
+
+  it.each([
+    ['self-run', { purchaseChannel: 1, purchaseType: 1, quantity: 73, memberQuantity: 0, deductionQuantity: 0 }, LISTS.pending, 1],
+    ['platform on the steps', { quantity: 60, orderQuantity: 60, activityIds: [810101, 810103, 820101], memberQuantity: 0, deductionQuantity: 0 }, LISTS.pending, 2],
+    ['platform covered by the depot', { quantity: 0, memberQuantity: 0, deductionQuantity: 73 }, LISTS.done, 2],
+  ])('%s: answers no order code and files the order', async (_name, extra, path, channel) => {
+    await server.app.inject({ method: 'POST', url: '/__test/production/stock', payload: { skuId: 7101, inventory: 100 } });
+    const res = await call('POST', SUBMIT, { ...base, ...extra });
+    expect(res.code).toBe('200');
+    expect(res.data?.orderCode).toBeUndefined();
+    const first = (await list(path)).data.list[0];
+    expect(first).toMatchObject({ productName: '星野亚克力立牌', purchaseChannel: channel, quantity: extra.quantity });
+  });
+
+  it('takes the SKU off 待生产 once every item is submitted', async () => {
+    const res = await call('POST', SUBMIT, {
+      ...base,
+      purchaseChannel: 1,
+      purchaseType: 1,
+      activityIds: [...PRE_IDS, 820101, 820102],
+      orderQuantity: 93,
+      quantity: 93,
+      memberQuantity: 0,
+      deductionQuantity: 0,
+    });
+    expect(res.code).toBe('200');
+    expect((await list(LISTS.wait)).data.list.some((r: { skuId: number }) => r.skuId === 7101)).toBe(false);
+    expect((await list(LISTS.pending)).data.list[0]).toMatchObject({ quantity: 93, statusDesc: '待交付', shipNo: '' });
+  });
+});
