@@ -5,7 +5,7 @@ import {
   amountRows,
   clickWithMinus,
   clickWithPlus,
-  freshItems,
+  itemsOf,
   isAllTicked,
   latestPayTime,
   platformBody,
@@ -70,9 +70,9 @@ describe('pieces and pay times of the items', () => {
   });
 
   it('takes the records of an answer without the ticks the server may send', () => {
-    expect(freshItems([{ activityId: 1, select: true }, null, 'x', [1]])).toEqual([{ activityId: 1 }]);
-    expect(freshItems({ list: [] })).toEqual([]);
-    expect(freshItems(undefined)).toEqual([]);
+    expect(itemsOf([{ activityId: 1, select: true }, null, 'x', [1]])).toEqual([{ activityId: 1 }]);
+    expect(itemsOf({ list: [] })).toEqual([]);
+    expect(itemsOf(undefined)).toEqual([]);
   });
 });
 

@@ -26,8 +26,8 @@ export function selection(items: readonly ProductionItem[]): { count: number; nu
   return { count: chosen.length, numProd: sumOf(chosen) };
 }
 
-/** Items of an answer: records only, none ticked. */
-export function freshItems(answer: unknown): ProductionItem[] {
+/** The item records of a list (an answer or a parameter), none ticked. */
+export function itemsOf(answer: unknown): ProductionItem[] {
   if (!Array.isArray(answer)) return [];
   return answer
     .filter((i): i is ProductionItem => i !== null && typeof i === 'object' && !Array.isArray(i))

@@ -4,4 +4,7 @@ import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoute
 export const routes: ScreenRoutes = {
   ProductMgt: onDemand(() => import('./ProductMgt')),
   ProductInfo: onDemand(() => import('./ProductInfo')),
+  ProductList: onDemand(() => import('./ProductList')),
+  SubmitProduct: onDemand(() => import('./SubmitProduct')),
+  AmountDetails: onDemand(() => import('./AmountDetails')),
 };
