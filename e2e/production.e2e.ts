@@ -110,3 +110,73 @@ describe('production desk', () => {
     await desk.id('screen.InputWuliu').waitFor({ timeout: 15000 });
   });
 });
+
+describe('production of one SKU', () => {
+  const sku = (id: string) => desk.id(`sku_production.${id}`);
+  const submit = (id: string) => desk.id(`submit_product.${id}`);
+
+  async function openSku() {
+    await desk.open('ProductMgt');
+    await desk.cell(0, 0).getByText('星野亚克力立牌').waitFor({ timeout: 15000 });
+    await desk.id('product_list.0.cell.0.produce').click();
+    await sku('cell.4').waitFor({ timeout: 15000 });
+  }
+
+  it('lists pre-sale then SET items, rounds a platform order up, deducts depot stock and pays by balance', async () => {
+    await openSku();
+    expect(await sku('cell.0').innerText()).toContain('(单品) 星野亚克力立牌 预售第一批');
+    expect(await sku('cell.2').innerText()).toContain('总待生产 18');
+    expect(await sku('cell.3').innerText()).toContain('(SET) 星野双人立牌SET');
+    expect(await sku('cell.4').innerText()).toContain('(单品) 星野周边组合');
+    await sku('bar.all').click();
+    await sku('selection').getByText('已选5项，93件').waitFor();
+    for (const i of [2, 3, 4]) await sku(`cell.${i}`).click();
+    await sku('selection').getByText('已选2项，55件').waitFor();
+
+    await sku('bar.pt').click();
+    await submit('deduction.stock').getByText('可用现货库存30').waitFor({ timeout: 15000 });
+    expect(await submit('num_need').innerText()).toBe('60');
+    expect(await submit('amount').innerText()).toBe('¥62.50');
+    await submit('deduction.switch').click();
+    await submit('amount').getByText('¥312.50').waitFor();
+    expect(await submit('num_need').innerText()).toBe('50');
+
+    await submit('details').click();
+    await desk.id('amount_details.row.3').getByText('¥312.50').waitFor({ timeout: 15000 });
+    expect(await desk.id('amount_details.row.0').innerText()).toBe('¥625.00');
+    expect(await desk.id('amount_details.row.1').innerText()).toBe('-¥625.00');
+    await page.locator('[aria-label="提交生产单, back"]').last().click();
+
+    await submit('submit').click();
+    await desk.id('pay_method_sheet.amount').getByText('312.50', { exact: false }).waitFor({ timeout: 15000 });
+    const sent = (await logged('/order/design-product/submit'))[0].body;
+    expect(sent).toMatchObject({ purchaseChannel: 2, quantity: 50, deductionQuantity: 30, orderQuantity: 55, memberQuantity: 25 });
+    await desk.id('pay_method_sheet').getByText('立即支付').click();
+    await desk.id('sms_code_sheet').getByText('余额支付验证').waitFor();
+    await desk.id('sms_code_sheet.box.0').fill(await smsCode());
+    await desk.id('sms_code_sheet.sure').click();
+    await desk.id('order_pay_result.paid').waitFor({ timeout: 15000 });
+    await page.getByText('支付成功').first().waitFor();
+    await desk.id('order_pay_result.back').click();
+    await desk.list(2).getByText('星野亚克力立牌').waitFor({ timeout: 15000 });
+    const depot = (await e2e.api.call('GET', '/depot/state')) as { stock: { skuId: number; inventory: number }[] };
+    expect(depot.stock.find((l) => l.skuId === 7101)?.inventory).toBe(0);
+  });
+
+  it('refuses a choice of nothing, then produces every item self-run and lands on 待交付 with the SKU gone', async () => {
+    await openSku();
+    await sku('bar.zy').click();
+    await page.getByText('请选择需要生产的制品').first().waitFor();
+    expect(await sku('sheet').count()).toBe(0);
+
+    await sku('bar.all').click();
+    await sku('bar.zy').click();
+    await sku('sheet.count').getByText('93').waitFor();
+    await sku('sheet.submit').click();
+    await desk.cell(3, 0).getByText('星野亚克力立牌').waitFor({ timeout: 15000 });
+    expect(await desk.cell(3, 0).innerText()).toContain('生产数量93');
+    await desk.tab(0);
+    await desk.cell(0, 0).getByText('月海马口铁徽章').waitFor({ timeout: 15000 });
+    expect(await desk.list(0).getByText('星野亚克力立牌').count()).toBe(0);
+  });
+});
