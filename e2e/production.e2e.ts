@@ -36,6 +36,17 @@ async function smsCode() {
   return String(sent.code);
 }
 
+/** Balance pay from the open pay sheet with the code the back-end sent, then "返回" from 支付成功. */
+async function payByBalanceAndReturn() {
+  await desk.id('pay_method_sheet').getByText('立即支付').click();
+  await desk.id('sms_code_sheet').getByText('余额支付验证').waitFor();
+  await desk.id('sms_code_sheet.box.0').fill(await smsCode());
+  await desk.id('sms_code_sheet.sure').click();
+  await desk.id('order_pay_result.paid').waitFor({ timeout: 15000 });
+  await page.getByText('支付成功').first().waitFor();
+  await desk.id('order_pay_result.back').click();
+}
+
 describe('production desk', () => {
   it('opens 待生产 from the shop tab, pages it, and sends the search and the filter together', async () => {
     const shop = new ShopTabPage(page);
@@ -77,13 +88,7 @@ describe('production desk', () => {
 
     await desk.cell(1, 0).getByText('星野亚克力立牌').waitFor();
     await desk.id('product_list.1.cell.0.pay').click();
-    await desk.id('pay_method_sheet').getByText('立即支付').click();
-    await desk.id('sms_code_sheet').getByText('余额支付验证').waitFor();
-    await desk.id('sms_code_sheet.box.0').fill(await smsCode());
-    await desk.id('sms_code_sheet.sure').click();
-    await desk.id('order_pay_result.paid').waitFor({ timeout: 15000 });
-    await page.getByText('支付成功').first().waitFor();
-    await desk.id('order_pay_result.back').click();
+    await payByBalanceAndReturn();
     await desk.list(2).getByText('星野亚克力立牌').waitFor({ timeout: 15000 });
     // The result screen went back to the desk rather than stacking a second one.
     expect(await page.locator('[data-testid="screen.ProductMgt"]').count()).toBe(1);
@@ -151,13 +156,7 @@ describe('production of one SKU', () => {
     await desk.id('pay_method_sheet.amount').getByText('312.50', { exact: false }).waitFor({ timeout: 15000 });
     const sent = (await logged('/order/design-product/submit'))[0].body;
     expect(sent).toMatchObject({ purchaseChannel: 2, quantity: 50, deductionQuantity: 30, orderQuantity: 55, memberQuantity: 25 });
-    await desk.id('pay_method_sheet').getByText('立即支付').click();
-    await desk.id('sms_code_sheet').getByText('余额支付验证').waitFor();
-    await desk.id('sms_code_sheet.box.0').fill(await smsCode());
-    await desk.id('sms_code_sheet.sure').click();
-    await desk.id('order_pay_result.paid').waitFor({ timeout: 15000 });
-    await page.getByText('支付成功').first().waitFor();
-    await desk.id('order_pay_result.back').click();
+    await payByBalanceAndReturn();
     await desk.list(2).getByText('星野亚克力立牌').waitFor({ timeout: 15000 });
     const depot = (await e2e.api.call('GET', '/depot/state')) as { stock: { skuId: number; inventory: number }[] };
     expect(depot.stock.find((l) => l.skuId === 7101)?.inventory).toBe(0);
