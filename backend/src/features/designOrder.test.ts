@@ -81,11 +81,12 @@ describe('design orders', () => {
     // The pre-order is used up; the coupon too.
     expect((await create(pre, { orderType: 3, deliveryType: 2 })).message).toBe('订单已失效，请重新下单');
     const coupons = await call('GET', '/sales/rules/memberCouponList', { memberId: 1001, orderCodes: 'X' });
-    expect(coupons.data.map((c: { id: number }) => c.id)).toEqual([702]);
+    expect(coupons.data.map((c: { id: number }) => c.id)).not.toContain(701);
+    expect(coupons.data.map((c: { id: number }) => c.id)).toContain(702);
   });
 
   it('never charges below 0 and keeps floating residue out of the amount', async () => {
-    await test('POST', '/design/coupons', { list: [{ id: 9, faceValue: 500 }] });
+    await test('POST', '/finance/coupons', { list: [{ id: 9, faceValue: 500 }] });
     const pre = (await preOrder(4, 1)).data;
     const res = await create(pre, {
       orderType: 4,

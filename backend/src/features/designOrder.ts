@@ -4,7 +4,8 @@ import { fail, ok, type Envelope } from '../core/envelope';
 import { defineFeature } from '../core/feature';
 import { addressBook } from './address';
 import { orderableSupply } from './design';
-import { addOwnOrder, newOrderCode, splitCodes, type StoredOrder } from './orders';
+import { takeCoupon } from './finance';
+import { addOwnOrder, newOrderCode, type StoredOrder } from './orders';
 
 type Fields = Record<string, unknown>;
 
@@ -16,34 +17,14 @@ interface PendingOrder {
   goodsList: Fields[];
 }
 
-interface Coupon {
-  id: number;
-  name: string;
-  faceValue: number;
-}
-
 interface DesignOrderState {
   pending: Map<string, PendingOrder>;
-  coupons: Map<number, Coupon[]>;
   /** A fee per order in fen that replaces the city table, for tests. */
   shipFeeFen?: number;
   lastCreate?: Fields;
 }
 
-const DEMO_SELLER = 1001;
-
-const state = defineState('designOrder', (): DesignOrderState => ({
-  pending: new Map(),
-  coupons: new Map([
-    [
-      DEMO_SELLER,
-      [
-        { id: 701, name: '打样满减券', faceValue: 20 },
-        { id: 702, name: '新人券', faceValue: 5 },
-      ],
-    ],
-  ]),
-}));
+const state = defineState('designOrder', (): DesignOrderState => ({ pending: new Map() }));
 
 const yuan = (fen: number) => fen / 100;
 const toFen = (v: number | undefined) => Math.round((v ?? 0) * 100);
@@ -124,16 +105,10 @@ export function designCreate(db: EnvDb, memberId: number, body: Fields): Envelop
     planned.push({ code, pending, feeFen });
   }
   const couponId = ((body.promotionResource as Fields | null)?.coupons as Fields | undefined)?.id;
-  const own = s.coupons.get(memberId) ?? [];
-  const coupon = couponId === undefined ? undefined : own.find((c) => String(c.id) === String(couponId));
+  const coupon = couponId === undefined ? undefined : takeCoupon(db, memberId, couponId);
   if (couponId !== undefined && !coupon) return fail('500', '优惠券不可用');
   let couponLeft = toFen(coupon?.faceValue);
   s.lastCreate = body;
-  if (coupon)
-    s.coupons.set(
-      memberId,
-      own.filter((c) => c !== coupon),
-    );
   return planned.map(({ code, pending, feeFen }) => {
     s.pending.delete(code);
     const baseFen = pending.goodsFen + feeFen;
@@ -168,18 +143,6 @@ export default defineFeature('designOrder', (api) => {
     return ok(out);
   });
 
-  api.get('/sales/rules/memberCouponList', ({ db, session, query }) => {
-    const me = session!.userId;
-    if (query.memberId !== undefined && Number(query.memberId) !== me) return fail('500', '无权查看');
-    if (splitCodes(query.orderCodes).length === 0) return ok([]);
-    return ok(state(db).coupons.get(me) ?? []);
-  });
-
-  api.test('POST', '/design/coupons', ({ db, body }) => {
-    const list = Array.isArray(body.list) ? (body.list as Coupon[]) : [];
-    state(db).coupons.set(Number(body.memberId ?? DEMO_SELLER), list);
-    return { ok: true };
-  });
   api.test('POST', '/design/shipFee', ({ db, body }) => {
     const fee = Number(body.fee);
     state(db).shipFeeFen = Number.isFinite(fee) ? Math.round(fee * 100) : undefined;

@@ -57,7 +57,11 @@ export function ownOrders(db: EnvDb, memberId: number, codes: string[]) {
 }
 
 export function nowText(): string {
-  const d = new Date();
+  return dateTimeText(new Date());
+}
+
+/** "yyyy-MM-dd HH:mm:ss" in local time, as the server writes its times. */
+export function dateTimeText(d: Date): string {
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
 }

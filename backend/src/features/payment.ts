@@ -43,6 +43,10 @@ interface SelfBuyItem {
 interface PaymentState {
   /** Available balance per member, in fen. */
   balances: Map<number, number>;
+  /** The part of the balance that may be withdrawn, in fen (never read above the balance). */
+  withdrawable: Map<number, number>;
+  /** Fen in withdrawals applied for and not yet paid out. */
+  handing: Map<number, number>;
   /** SMS codes by the sid they were sent under. */
   smsBySid: Map<string, SmsCode>;
   /** Codes in the order they were sent, for the test surface. */
@@ -57,12 +61,76 @@ export const payment = defineState('payment', (): PaymentState => ({
     [1001, 50000],
     [1002, 0],
   ]),
+  withdrawable: new Map([[1001, 30000]]),
+  handing: new Map([[1001, 12345]]),
   smsBySid: new Map(),
   sent: [],
   items: [{ goodsId: 3001, supplyItemId: 4001, name: '星野团购立牌', priceFen: 2500 }],
 }));
 
 const yuan = (fen: number) => fen / 100;
+
+/** The seller's balance record, all in fen. */
+export function balanceRecord(db: EnvDb, memberId: number) {
+  const s = payment(db);
+  const avl = s.balances.get(memberId) ?? 0;
+  return {
+    memberId,
+    totalBalance: avl,
+    avlBalance: avl,
+    freezeBalance: 0,
+    withdrawBalance: Math.max(0, Math.min(avl, s.withdrawable.get(memberId) ?? 0)),
+    handingBalance: s.handing.get(memberId) ?? 0,
+  };
+}
+
+export function setBalances(
+  db: EnvDb,
+  memberId: number,
+  fen: { avlBalance?: number; withdrawBalance?: number; handingBalance?: number },
+): void {
+  const s = payment(db);
+  const put = (map: Map<number, number>, value: number | undefined) => {
+    if (value !== undefined && Number.isFinite(value)) map.set(memberId, Math.max(0, Math.round(value)));
+  };
+  put(s.balances, fen.avlBalance);
+  put(s.withdrawable, fen.withdrawBalance);
+  put(s.handing, fen.handingBalance);
+}
+
+/** Takes a withdrawal out of the balance and holds it until it is paid out. */
+export function holdForWithdrawal(db: EnvDb, memberId: number, fen: number): void {
+  const { avlBalance, withdrawBalance, handingBalance } = balanceRecord(db, memberId);
+  setBalances(db, memberId, {
+    avlBalance: avlBalance - fen,
+    withdrawBalance: withdrawBalance - fen,
+    handingBalance: handingBalance + fen,
+  });
+}
+
+/**
+ * Checks a balance-pay SMS code: it must have been sent under this sid to the seller's own phone,
+ * recently, and not be used up. Null when it holds; the caller uses it up once the request succeeds.
+ */
+export function checkPayCode(db: EnvDb, memberId: number, sidValue: unknown, typed: unknown) {
+  const s = payment(db);
+  const sid = String(sidValue ?? '');
+  const sms = s.smsBySid.get(sid);
+  const payer = accountById(db, memberId);
+  const fresh = sms && Date.now() - sms.sentAt <= SMS_TTL_MS;
+  if (!sms || !fresh || sms.mobile !== payer?.mobile) return fail('500', '验证码错误或已过期');
+  const verdict = checkCode(sms, typeof typed === 'string' ? typed : String(typed ?? ''));
+  if (verdict === 'used-up') {
+    s.smsBySid.delete(sid);
+    return fail('500', CODE_USED_UP);
+  }
+  if (verdict === 'wrong') return fail('500', '验证码错误或已过期');
+  return null;
+}
+
+export function usePayCode(db: EnvDb, sid: unknown): void {
+  payment(db).smsBySid.delete(String(sid ?? ''));
+}
 
 /** Reads a yuan amount (number or decimal text) as whole fen; NaN when unreadable. */
 export function yuanToFen(value: unknown): number {
@@ -130,8 +198,7 @@ export default defineFeature('payment', (api) => {
   api.get('/finance/balance', ({ db, session, query }) => {
     const me = session!.userId;
     if (query.memberId && Number(query.memberId) !== me) return fail('500', '无权查看该账户');
-    const avl = payment(db).balances.get(me) ?? 0;
-    return ok({ memberId: me, totalBalance: avl, avlBalance: avl, freezeBalance: 0 });
+    return ok(balanceRecord(db, me));
   });
 
   // Sends the balance-pay code to the signed-in seller's own phone only.
@@ -164,25 +231,12 @@ export default defineFeature('payment', (api) => {
     const paymentType = String(body.paymentType ?? '');
 
     if (paymentType === 'BALANCEPAY') {
-      const sid = String(body.sid ?? '');
-      const sms = s.smsBySid.get(sid);
-      const payer = accountById(db, me);
-      const fresh = sms && Date.now() - sms.sentAt <= SMS_TTL_MS;
-      // The code must be the one sent to this seller's own phone.
-      if (!sms || !fresh || sms.mobile !== payer?.mobile) return fail('500', '验证码错误或已过期');
-      const verdict = checkCode(
-        sms,
-        typeof body.msgCode === 'string' ? body.msgCode : String(body.msgCode ?? ''),
-      );
-      if (verdict === 'used-up') {
-        s.smsBySid.delete(sid);
-        return fail('500', CODE_USED_UP);
-      }
-      if (verdict === 'wrong') return fail('500', '验证码错误或已过期');
+      const refused = checkPayCode(db, me, body.sid, body.msgCode);
+      if (refused) return refused;
       if (yuanToFen(body.balancePayMoney) !== due) return fail('500', '支付金额与订单金额不一致');
       const avl = s.balances.get(me) ?? 0;
       if (avl < due) return fail('500', '可用余额不足');
-      s.smsBySid.delete(sid);
+      usePayCode(db, body.sid);
       s.balances.set(me, avl - due);
       for (const o of orders) markPaid(o, PAYMENT_NAMES.BALANCEPAY);
       return ok({ orderCodes: orders.map(codeOf).join(','), payMoney: yuan(due) }, '支付成功');
@@ -287,7 +341,7 @@ export default defineFeature('payment', (api) => {
     return { ok: orders.length > 0, paid: orders.map(codeOf) };
   });
   api.test('POST', '/payment/balance', ({ db, body }) => {
-    payment(db).balances.set(Number(body.memberId ?? 1001), Number(body.avlBalance ?? 0));
+    setBalances(db, Number(body.memberId ?? 1001), { avlBalance: Number(body.avlBalance ?? 0) });
     return { ok: true };
   });
 });
