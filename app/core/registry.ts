@@ -40,3 +40,10 @@ export function registryText(name: string): string {
 export function logoutEventKey(): string {
   return registryText('NotifyKeyAppTabNavlogout') || 'NotifyKey_AppTabNav_logout';
 }
+
+/** Raises the counter a screen passes to the design tab so it switches lists; the new value. */
+export function raiseIndexRefresh(): number {
+  const next = (typeof AppGlobal.indexRefresh === 'number' ? AppGlobal.indexRefresh : 0) + 1;
+  AppGlobal.indexRefresh = next;
+  return next;
+}

@@ -58,6 +58,8 @@ export function app_logout(eventKey: string, payload: { msg: string }): void {
 exposeForTests('navigation', {
   routeNames: () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routeNames ?? []) : []),
   currentRoute: () => navigationRef.getCurrentRoute()?.name,
+  // What a screen was handed, such as a choice another screen returned to it.
+  currentParams: () => navigationRef.getCurrentRoute()?.params,
   openOverTabs: (name: string, params?: AnyParams) => {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(

@@ -29,9 +29,13 @@ export interface ShopRecord {
 /** Statistics period sent as `dayType`. */
 export type DayType = 'DAY' | 'WEEK' | 'MONTH';
 
+/** The seller's balance; every amount in fen, possibly sent as text. */
 export interface BalanceRecord {
-  /** Available balance in fen, possibly sent as text. */
   avlBalance?: number | string;
+  /** The part of the balance that may be withdrawn now. */
+  withdrawBalance?: number | string;
+  /** In withdrawals applied for and not yet paid out. */
+  handingBalance?: number | string;
   [field: string]: unknown;
 }
 

@@ -72,11 +72,20 @@ describe('withdrawal application', () => {
     call('POST', '/finance/withdrawals/apply', { memberId: 1001, accountType: 1, amount });
 
   it('holds the exact fen and lists the application first, in state 0', async () => {
-    await test('POST', '/finance/balance', { avlBalance: 50000, withdrawBalance: 30000, handingBalance: 100 });
+    await test('POST', '/finance/balance', {
+      avlBalance: 50000,
+      withdrawBalance: 30000,
+      handingBalance: 100,
+    });
     expect((await apply('123.4')).code).toBe('200');
-    expect(await balance()).toMatchObject({ avlBalance: 37660, withdrawBalance: 17660, handingBalance: 12440 });
-    const first = (await call('GET', '/finance/withdrawals/list', { memberId: 1001, currentPage: 1, pageSize: 10 }))
-      .data.list[0];
+    expect(await balance()).toMatchObject({
+      avlBalance: 37660,
+      withdrawBalance: 17660,
+      handingBalance: 12440,
+    });
+    const first = (
+      await call('GET', '/finance/withdrawals/list', { memberId: 1001, currentPage: 1, pageSize: 10 })
+    ).data.list[0];
     expect(first).toMatchObject({ totalMoney: 12340, applyStatus: 0, accountType: 1 });
   });
 
@@ -109,8 +118,12 @@ describe('withdrawal application', () => {
 
 describe('lists', () => {
   it('pages the withdrawal records by ten', async () => {
-    const p1 = (await call('GET', '/finance/withdrawals/list', { memberId: 1001, currentPage: 1, pageSize: 10 })).data;
-    const p2 = (await call('GET', '/finance/withdrawals/list', { memberId: 1001, currentPage: 2, pageSize: 10 })).data;
+    const p1 = (
+      await call('GET', '/finance/withdrawals/list', { memberId: 1001, currentPage: 1, pageSize: 10 })
+    ).data;
+    const p2 = (
+      await call('GET', '/finance/withdrawals/list', { memberId: 1001, currentPage: 2, pageSize: 10 })
+    ).data;
     expect([p1.list.length, p1.hasNextPage, p2.hasNextPage]).toEqual([10, true, false]);
     const states = new Set([...p1.list, ...p2.list].map((r: { applyStatus: number }) => r.applyStatus));
     expect([0, 1, 2, 3].every((s) => states.has(s))).toBe(true);
@@ -120,10 +133,12 @@ describe('lists', () => {
     ['2', (a: number) => a > 0],
     ['1', (a: number) => a <= 0],
   ])('filters the flow by inOut %s, eleven and more each', async (inOut, keep) => {
-    const p1 = (await call('GET', '/finance/flow/app/list', { memberId: 1001, inOut, currentPage: 1, pageSize: 10 }))
-      .data;
-    const p2 = (await call('GET', '/finance/flow/app/list', { memberId: 1001, inOut, currentPage: 2, pageSize: 10 }))
-      .data;
+    const p1 = (
+      await call('GET', '/finance/flow/app/list', { memberId: 1001, inOut, currentPage: 1, pageSize: 10 })
+    ).data;
+    const p2 = (
+      await call('GET', '/finance/flow/app/list', { memberId: 1001, inOut, currentPage: 2, pageSize: 10 })
+    ).data;
     const rows = [...p1.list, ...p2.list] as { amount: number }[];
     expect(rows.length).toBeGreaterThanOrEqual(11);
     expect(rows.every((r) => keep(r.amount))).toBe(true);
@@ -131,15 +146,18 @@ describe('lists', () => {
 
   it('answers usable and upcoming coupons by status, and the usable ones for order codes', async () => {
     const list = async (status: number) =>
-      (await call('GET', '/sales/coupon/comboCoupon', { status, currentPage: 1, pageSize: 100 })).data.list.map(
-        (c: { id: number }) => c.id,
-      );
+      (
+        await call('GET', '/sales/coupon/comboCoupon', { status, currentPage: 1, pageSize: 100 })
+      ).data.list.map((c: { id: number }) => c.id);
     expect(await list(1)).toEqual([701, 702, 703, 704]);
     expect(await list(4)).toEqual([711, 712]);
-    const pick = await call('GET', '/sales/rules/memberCouponList', { memberId: 1001, orderCodes: 'MO1,MO2' });
+    const pick = await call('GET', '/sales/rules/memberCouponList', {
+      memberId: 1001,
+      orderCodes: 'MO1,MO2',
+    });
     expect(pick.data.map((c: { id: number }) => c.id)).toEqual([701, 702, 703, 704]);
-    expect((await call('GET', '/sales/rules/memberCouponList', { memberId: 1001, orderCodes: '' })).data).toEqual(
-      [],
-    );
+    expect(
+      (await call('GET', '/sales/rules/memberCouponList', { memberId: 1001, orderCodes: '' })).data,
+    ).toEqual([]);
   });
 });

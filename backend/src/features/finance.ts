@@ -135,18 +135,15 @@ function seedCoupons(): Coupon[] {
   ];
 }
 
-const state = defineState(
-  'finance',
-  (): FinanceState => ({
-    accounts: new Map([
-      [DEMO_SELLER, { type: 1, name: '林小野', account: 'hoshino@example.com', memberMobile: '13800000000' }],
-    ]),
-    withdrawals: new Map([[DEMO_SELLER, seedWithdrawals()]]),
-    flows: new Map([[DEMO_SELLER, seedFlows()]]),
-    coupons: new Map([[DEMO_SELLER, seedCoupons()]]),
-    nextId: 10_000,
-  }),
-);
+const state = defineState('finance', (): FinanceState => ({
+  accounts: new Map([
+    [DEMO_SELLER, { type: 1, name: '林小野', account: 'hoshino@example.com', memberMobile: '13800000000' }],
+  ]),
+  withdrawals: new Map([[DEMO_SELLER, seedWithdrawals()]]),
+  flows: new Map([[DEMO_SELLER, seedFlows()]]),
+  coupons: new Map([[DEMO_SELLER, seedCoupons()]]),
+  nextId: 10_000,
+}));
 
 const time = (text: string) => Date.parse(text.replace(' ', 'T'));
 
