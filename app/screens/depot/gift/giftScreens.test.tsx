@@ -7,7 +7,12 @@ import { DeviceEvents } from '@/core/events';
 import { fakeMainClient } from '@/core/http/testing';
 import { toastShort } from '@/core/loading/overlays';
 import { store } from '@/core/store';
-import { saveCustomerSelected, saveGiveSelected, saveOrderSelected, userSetUser } from '@/core/store/usersSlice';
+import {
+  saveCustomerSelected,
+  saveGiveSelected,
+  saveOrderSelected,
+  userSetUser,
+} from '@/core/store/usersSlice';
 import { selectionValues } from '@/core/store/selectionMap';
 import type { PagedList } from '@/core/types';
 
@@ -41,17 +46,23 @@ beforeEach(() => {
   jest.clearAllMocks();
   calls = [];
   posts = [];
-  jest.mocked(requestPage).mockImplementation(
-    (endpoint, params, page) =>
-      new Promise((resolve) => calls.push({ url: endpoint.url, params, page, resolve })) as never,
-  );
+  jest
+    .mocked(requestPage)
+    .mockImplementation(
+      (endpoint, params, page) =>
+        new Promise((resolve) => calls.push({ url: endpoint.url, params, page, resolve })) as never,
+    );
   client = fakeMainClient((config) => {
-    posts.push({ url: String(config.url).replace(/^.*\/api/, ''), body: JSON.parse(String(config.data ?? 'null')) });
+    posts.push({
+      url: String(config.url).replace(/^.*\/api/, ''),
+      body: JSON.parse(String(config.data ?? 'null')),
+    });
     return { body: { code: '200', message: 'ok', data: null } };
   });
   store.dispatch(userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001 }, verifyType: 0 }));
   store.dispatch({ type: 'util/saveFactoryList', payload: [{ categoryId: 2, categoryName: '徽章' }] });
-  for (const empty of [saveGiveSelected, saveCustomerSelected, saveOrderSelected]) store.dispatch(empty(null));
+  for (const empty of [saveGiveSelected, saveCustomerSelected, saveOrderSelected])
+    store.dispatch(empty(null));
 });
 afterEach(() => {
   client.restore();
@@ -62,7 +73,8 @@ const flush = () =>
   act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
-const answer = (call: Call, list: Row[], hasNextPage = false) => act(async () => call.resolve({ list, hasNextPage }));
+const answer = (call: Call, list: Row[], hasNextPage = false) =>
+  act(async () => call.resolve({ list, hasNextPage }));
 const view = (Screen: React.ComponentType) =>
   render(
     <Provider store={store}>
@@ -170,12 +182,21 @@ describe('GiveProductList', () => {
 });
 
 describe('SelectListCustomer', () => {
-  const customer = (id: string, extra: Row = {}): Row => ({ customerId: id, nickName: `客户${id}`, mobile: `139${id}`, ...extra });
+  const customer = (id: string, extra: Row = {}): Row => ({
+    customerId: id,
+    nickName: `客户${id}`,
+    mobile: `139${id}`,
+    ...extra,
+  });
 
   it('searches the chosen field, null when nothing was submitted', async () => {
     view(SelectListCustomer);
     expect(calls[0].params).toEqual({ mobile: null });
-    await answer(calls[0], [customer('1', { orderAmount: 10000 }), customer('2', { orderAmount: 999 }), customer('3')]);
+    await answer(calls[0], [
+      customer('1', { orderAmount: 10000 }),
+      customer('2', { orderAmount: 999 }),
+      customer('3'),
+    ]);
     expect(screen.getByTestId('customer_list.cell.0.amount').props.children).toBe('¥10,000.00');
     expect(screen.getByTestId('customer_list.cell.1.amount').props.children).toBe('¥999.00');
     expect(screen.getByTestId('customer_list.cell.2.amount').props.children).toBe('¥0.00');
@@ -194,7 +215,12 @@ describe('SelectListCustomer', () => {
   });
 
   it('"全选" follows the counts: equal counts show ticked and a tap empties the choice', async () => {
-    store.dispatch(saveCustomerSelected([['x', customer('x')], ['y', customer('y')]]));
+    store.dispatch(
+      saveCustomerSelected([
+        ['x', customer('x')],
+        ['y', customer('y')],
+      ]),
+    );
     view(SelectListCustomer);
     await answer(calls[0], [customer('1'), customer('2')]);
     expect(screen.getByTestId('customer_footer.all.tick.on')).toBeTruthy();
@@ -240,7 +266,8 @@ describe('SelectListOrder', () => {
     status: 3,
     ...extra,
   });
-  const lastHeader = () => mockNav.setOptions.mock.calls.at(-1)?.[0] as { title: string; headerRight: () => React.ReactElement };
+  const lastHeader = () =>
+    mockNav.setOptions.mock.calls.at(-1)?.[0] as { title: string; headerRight: () => React.ReactElement };
 
   it('draws the amount and pieces, and hides the amount of a status 0 order', async () => {
     view(SelectListOrder);
@@ -277,6 +304,43 @@ describe('SelectListOrder', () => {
     expect(calls[2].params).toMatchObject({ isPackage: undefined, minAmount: null });
   });
 
+  it('chooses a SET in the sheet, keeps it on "取消" and empties it on "确定"', async () => {
+    view(SelectListOrder);
+    await answer(calls[0], [order('A')]);
+    fireEvent.press(screen.getByTestId('order_list.filter'));
+    fireEvent.press(screen.getByTestId('order_filter.set'));
+    await flush();
+    const sets = calls.at(-1)!;
+    expect([sets.url, sets.params, sets.page]).toEqual(['/goods/v2/list4shop', { productType: 6 }, 1]);
+    await act(async () =>
+      sets.resolve({
+        list: [
+          {
+            id: 42,
+            name: '夏日限定SET',
+            salesStartTime: '2024-07-01 10:00:00',
+            salesEndTime: '2024-07-09 10:00:00',
+          },
+          { id: 43, name: '长期供应SET', salesStartTime: '2024-07-02 10:00:00' },
+        ],
+        total: 2,
+        hasNextPage: true,
+      }),
+    );
+    expect(screen.getByTestId('set_sheet.cell.1.window').props.children).toBe('2024-07-02 10:00:00 ~ ');
+    fireEvent.press(screen.getByTestId('set_sheet.cell.0'));
+    expect(screen.getByTestId('order_filter.set.name').props.children).toBe('夏日限定SET');
+    fireEvent.press(screen.getByTestId('order_filter.set'));
+    fireEvent.press(screen.getByTestId('set_sheet.cancel'));
+    expect(screen.getByTestId('order_filter.set.name').props.children).toBe('夏日限定SET');
+    fireEvent.press(screen.getByTestId('order_filter.set'));
+    fireEvent.press(screen.getByTestId('set_sheet.confirm'));
+    expect(screen.getByTestId('order_filter.set.name').props.children).toBe('请选择');
+    fireEvent.press(screen.getByTestId('order_filter.sure'));
+    await flush();
+    expect(calls.at(-1)?.params).toMatchObject({ packageActivityId: null });
+  });
+
   it('gives to the ticked orders and the chosen customers', async () => {
     store.dispatch(
       saveGiveSelected([
@@ -286,7 +350,10 @@ describe('SelectListOrder', () => {
     );
     store.dispatch(saveCustomerSelected([['7', { customerId: 7 }]]));
     view(SelectListOrder);
-    await answer(calls[0], ['A', 'B', 'C', 'D'].map((c) => order(c)));
+    await answer(
+      calls[0],
+      ['A', 'B', 'C', 'D'].map((c) => order(c)),
+    );
     fireEvent.press(screen.getByTestId('order_footer.all'));
     fireEvent.press(screen.getByTestId('order_footer.submit'));
     expect(screen.getByText('已选2个制品，共3件商品，\n4个订单，每个订单将赠送3件商品')).toBeTruthy();

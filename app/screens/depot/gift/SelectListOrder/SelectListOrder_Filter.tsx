@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { VokKeyboardAvoidingView } from '@/components/ui/form/VokKeyboardAvoidingView';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import {
   DateRangePickerModal,
@@ -67,67 +68,69 @@ export function SelectListOrder_Filter({ paramFilter, onClickFilter }: SelectLis
   const setName = record.packageActivityNmae;
   return (
     <View style={styles.panel} testID="order_filter">
-      <ScrollView
-        style={styles.flex}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-      >
-        <Text style={styles.section}>下单时间</Text>
-        <View style={styles.greyRow}>
-          <IconFont name="shijian" size={px2dp(14)} color={Colors.text_grey} />
-          <Text style={styles.rowLabel}>选择日期</Text>
-          <TouchableOpacity testID="order_filter.date" style={styles.rowRight} onPress={pickDate}>
-            <Text style={styles.rowValue} testID="order_filter.date.label">
-              {dateLabelText(label)}
+      <VokKeyboardAvoidingView>
+        <ScrollView
+          style={styles.flex}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <Text style={styles.section}>下单时间</Text>
+          <View style={styles.greyRow}>
+            <IconFont name="shijian" size={px2dp(14)} color={Colors.text_grey} />
+            <Text style={styles.rowLabel}>选择日期</Text>
+            <TouchableOpacity testID="order_filter.date" style={styles.rowRight} onPress={pickDate}>
+              <Text style={styles.rowValue} testID="order_filter.date.label">
+                {dateLabelText(label)}
+              </Text>
+              <IconFont name="jiantou-you" size={px2dp(12)} color={Colors.textb4} />
+            </TouchableOpacity>
+          </View>
+
+          <Text style={styles.section}>订单金额</Text>
+          <View style={styles.amounts}>
+            <AmountBox
+              testID="order_filter.min"
+              placeholder="最低金额"
+              value={record.minAmount ?? ''}
+              onChange={(t) => edit({ minAmount: t })}
+            />
+            <Text style={styles.dash}>-</Text>
+            <AmountBox
+              testID="order_filter.max"
+              placeholder="最高金额"
+              value={record.maxAmount ?? ''}
+              onChange={(t) => edit({ maxAmount: t })}
+            />
+          </View>
+
+          <Text style={styles.section}>订单状态</Text>
+          <Chips
+            testID="order_filter.type"
+            options={ORDER_TYPES}
+            value={record.orderType}
+            onPick={(v) => edit({ orderType: v })}
+          />
+
+          <Text style={styles.section}>是否SET</Text>
+          <Chips
+            testID="order_filter.package"
+            options={PACKAGE}
+            value={record.isPackage}
+            onPick={(v) => edit({ isPackage: v })}
+          />
+
+          <Text style={styles.section}>指定SET</Text>
+          <TouchableOpacity testID="order_filter.set" style={styles.greyRow} onPress={pickSet}>
+            <Text
+              style={[styles.flex, setName ? styles.setName : styles.placeholder]}
+              testID="order_filter.set.name"
+            >
+              {setName || '请选择'}
             </Text>
             <IconFont name="jiantou-you" size={px2dp(12)} color={Colors.textb4} />
           </TouchableOpacity>
-        </View>
-
-        <Text style={styles.section}>订单金额</Text>
-        <View style={styles.amounts}>
-          <AmountBox
-            testID="order_filter.min"
-            placeholder="最低金额"
-            value={record.minAmount ?? ''}
-            onChange={(t) => edit({ minAmount: t })}
-          />
-          <Text style={styles.dash}>-</Text>
-          <AmountBox
-            testID="order_filter.max"
-            placeholder="最高金额"
-            value={record.maxAmount ?? ''}
-            onChange={(t) => edit({ maxAmount: t })}
-          />
-        </View>
-
-        <Text style={styles.section}>订单状态</Text>
-        <Chips
-          testID="order_filter.type"
-          options={ORDER_TYPES}
-          value={record.orderType}
-          onPick={(v) => edit({ orderType: v })}
-        />
-
-        <Text style={styles.section}>是否SET</Text>
-        <Chips
-          testID="order_filter.package"
-          options={PACKAGE}
-          value={record.isPackage}
-          onPick={(v) => edit({ isPackage: v })}
-        />
-
-        <Text style={styles.section}>指定SET</Text>
-        <TouchableOpacity testID="order_filter.set" style={styles.greyRow} onPress={pickSet}>
-          <Text
-            style={[styles.flex, setName ? styles.setName : styles.placeholder]}
-            testID="order_filter.set.name"
-          >
-            {setName || '请选择'}
-          </Text>
-          <IconFont name="jiantou-you" size={px2dp(12)} color={Colors.textb4} />
-        </TouchableOpacity>
-      </ScrollView>
+        </ScrollView>
+      </VokKeyboardAvoidingView>
       <View style={styles.bar}>
         <TouchableOpacity testID="order_filter.reset" style={[styles.button, styles.light]} onPress={reset}>
           <Text style={styles.lightText}>重置</Text>
