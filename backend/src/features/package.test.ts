@@ -21,10 +21,10 @@ beforeEach(async () => {
 });
 
 describe('SET back-end', () => {
-  it('pages twelve SETs by four with their total, and filters by state', async () => {
+  it('pages nine SETs by four with their total, and filters by state', async () => {
     const pages = await Promise.all([1, 2, 3].map((p) => page(0, p)));
-    expect(pages.map((p) => p.data.list.length)).toEqual([4, 4, 4]);
-    expect(pages[0].data.total).toBe(12);
+    expect(pages.map((p) => p.data.list.length)).toEqual([4, 4, 1]);
+    expect(pages[0].data.total).toBe(9);
     expect(pages.flatMap((p) => p.data.list).every((l: GoodsListing) => l.productType === 6)).toBe(true);
     for (const tab of [1, 2, 4]) {
       const { data } = await call('GET', '/goods/v2/list4shop', { currentPage: 1, pageSize: 20, tab, productType: 6 });

@@ -72,8 +72,6 @@ interface SetSeed {
   gifts?: 1 | 2;
   name: string;
   cover?: boolean;
-  /** Days before now it was created, when it is older than the rest. */
-  age?: number;
 }
 
 const SEEDS: SetSeed[] = [
@@ -86,10 +84,6 @@ const SEEDS: SetSeed[] = [
   { status: 4, start: -20, end: -5, name: '新年福袋SET', cover: false },
   { status: 5, start: -15, end: -2, name: '已下架SET' },
   { status: 2, start: -4, end: 6, name: '毕业纪念SET' },
-  // Older SETs, so the lists that page SETs hold more than one page.
-  { status: 2, start: -60, end: null, name: '常驻周边SET', age: 70 },
-  { status: 4, start: -90, end: -30, name: '周年庆SET', age: 95 },
-  { status: 5, start: -80, end: -40, name: '冬日限定SET', age: 85 },
 ];
 
 function setListing(id: number, memberId: number, seed: SetSeed, now: number): GoodsListing {
@@ -122,7 +116,7 @@ function setListing(id: number, memberId: number, seed: SetSeed, now: number): G
     set: { id: 3000 + id, giftRules: seed.gifts ? giftRules(3000 + id, seed.gifts) : [] },
     category: null,
     group: null,
-    createTime: serverTime(now - (seed.age ?? (30 - SEEDS.indexOf(seed))) * DAY),
+    createTime: serverTime(now - (30 - SEEDS.indexOf(seed)) * DAY),
   };
 }
 
