@@ -1,4 +1,8 @@
-import type { ScreenRoutes } from '@/components/navigation/screenRoutes';
+import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
-export const routes: ScreenRoutes = {};
+export const routes: ScreenRoutes = {
+  VokInvitePage: onDemand(() => import('./invite/VokInvitePage')),
+  InvitingActivities: onDemand(() => import('./invite/InvitingActivities')),
+  分享海报: onDemand(() => import('./invite/InvitingShare')),
+};

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import type { BackendServer } from '../server';
+import { createServer, type BackendServer } from '../server';
 
 // Worked out here rather than with core/signature, so the tests check the server against the app's rule.
 const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
@@ -45,4 +45,29 @@ export async function apiCall(
     ...(method === 'GET' || method === 'DELETE' ? { query: payload as Record<string, string> } : { payload }),
   });
   return res.json();
+}
+
+export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/**
+ * One test-surface server for a test file, reset and signed in as the demo seller before each
+ * test; `call` goes to the production API base as that seller.
+ */
+export function sellerServerForTests(mobile = '13800000000') {
+  const held: { server?: BackendServer; headers: Record<string, string> } = { headers: {} };
+  beforeAll(async () => {
+    held.server = await createServer({ testSurface: true });
+  });
+  afterAll(() => held.server?.app.close());
+  beforeEach(async () => {
+    held.server!.reset();
+    held.headers = await sessionHeaders(held.server!, mobile);
+  });
+  return {
+    get server(): BackendServer {
+      return held.server!;
+    },
+    call: (method: ApiMethod, path: string, payload?: Record<string, unknown>) =>
+      apiCall(held.server!, held.headers, method, path, payload),
+  };
 }

@@ -23,6 +23,10 @@ export interface ValueInputSheetProps {
   value?: string | number;
   keyboardType?: KeyboardTypeOptions;
   strId?: string | number;
+  /** A caption above the field. */
+  label?: string;
+  /** Hands on the text exactly as typed, empty included, with no number filtering. */
+  rawText?: boolean;
   onClose?: () => void;
   /** The typed text, or the value prop as given when the field was left empty. */
   onSure?: (value: string | number | undefined) => void;
@@ -33,7 +37,19 @@ const startText = (v: string | number | undefined) =>
   v === undefined || v === null || v === '' || v === 0 ? '' : String(v);
 
 export function ValueInputSheet(props: ValueInputSheetProps) {
-  const { visible, title, placeholder, toFixed, value, keyboardType, strId, onClose, onSure } = props;
+  const {
+    visible,
+    title,
+    placeholder,
+    toFixed,
+    value,
+    keyboardType,
+    strId,
+    label,
+    rawText,
+    onClose,
+    onSure,
+  } = props;
   const testID = props.testID ?? 'value_sheet';
   const [text, setText] = useState(startText(value));
   const key = { value, strId, placeholder };
@@ -58,20 +74,21 @@ export function ValueInputSheet(props: ValueInputSheetProps) {
             <TouchableOpacity
               testID={`${testID}.sure`}
               style={[styles.small, styles.purple]}
-              onPress={() => onSure?.(text === '' ? value : text)}
+              onPress={() => onSure?.(rawText || text !== '' ? text : value)}
             >
               <Text style={styles.purpleText}>确定</Text>
             </TouchableOpacity>
           </View>
+          {label ? <Text style={styles.label}>{label}</Text> : null}
           <TextInput
             testID={`${testID}.field`}
-            style={styles.field}
+            style={[styles.field, label ? styles.underLabel : null]}
             value={text}
             autoFocus
             keyboardType={keyboardType}
             placeholder={placeholder}
             placeholderTextColor={Colors.textb4}
-            onChangeText={(t) => setText(normalizeSheetValue(t, toFixed))}
+            onChangeText={(t) => setText(rawText ? t : normalizeSheetValue(t, toFixed))}
           />
         </View>
       </KeyboardAvoidingView>
@@ -100,6 +117,8 @@ const styles = StyleSheet.create({
   purple: { backgroundColor: Colors.purple },
   lightText: { fontSize: px2dp(12), color: Colors.purple },
   purpleText: { fontSize: px2dp(12), color: Colors.white },
+  label: { marginTop: px2dp(16), fontSize: px2dp(13), color: Colors.text37 },
+  underLabel: { marginTop: px2dp(8) },
   field: {
     marginTop: px2dp(16),
     height: px2dp(44),

@@ -99,6 +99,8 @@ export interface SharePosterModalProps {
   /** Space between the card and the bar. */
   gap?: number;
   cardStyle?: StyleProp<ViewStyle>;
+  /** The backdrop colour. */
+  veil?: string;
   testID: string;
   children: ReactNode;
 }
@@ -110,6 +112,7 @@ export function SharePosterModal({
   onCardLongPress,
   gap = 40,
   cardStyle,
+  veil = 'rgba(0,0,0,0.6)',
   testID,
   children,
 }: SharePosterModalProps) {
@@ -125,7 +128,7 @@ export function SharePosterModal({
   };
 
   return (
-    <DialogModal visible={visible} veil="rgba(0,0,0,0.6)" testID={testID}>
+    <DialogModal visible={visible} veil={veil} testID={testID}>
       <VokToastText msg={message} onHide={() => setMessage('')} />
       <View style={styles.space} />
       <View ref={cardRef} collapsable={false} style={[styles.card, cardStyle]} testID={`${testID}.card`}>
