@@ -6,4 +6,6 @@ export const routes: ScreenRoutes = {
   PackageActivityDetl: onDemand(() => import('./PackageActivityDetl'), 'PackageActivityDetl'),
   PackageChangePrice: onDemand(() => import('./PackageChangePrice'), 'PackageChangePrice'),
   PackageChangeInventory: onDemand(() => import('./PackageChangeInventory'), 'PackageChangeInventory'),
+  HistoricalScheduling: onDemand(() => import('./schedule/HistoricalScheduling')),
+  ScheduleDetails: onDemand(() => import('./schedule/ScheduleDetails')),
 };

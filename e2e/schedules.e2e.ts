@@ -1,0 +1,32 @@
+import type { Page } from 'playwright-core';
+
+import { signedInPastGuides, setUpStack } from './harness';
+import { ProductionPage } from './pages/production';
+
+const e2e = setUpStack();
+let page: Page;
+let view: ProductionPage;
+
+beforeEach(async () => {
+  page = await e2e.open({ persona: 'android', persisted: await signedInPastGuides(e2e.stack) });
+  view = new ProductionPage(page);
+});
+
+describe('sale schedule history', () => {
+  it("lists a SET's past windows and opens one with the sales of its SKU lines", async () => {
+    const sets = (await e2e.api.call('GET', '/package/sets')) as { id: number; name: string; productType: number }[];
+    const set = sets.find((s) => s.id % 10 !== 3);
+    if (!set) throw new Error('no seeded SET with schedules');
+    await view.open('HistoricalScheduling', { rowData: { id: set.id, productType: set.productType } });
+    await view.id('history.header').getByText(set.name).waitFor({ timeout: 15000 });
+    await view.id('history.cell.2').waitFor();
+    expect(await page.locator('[data-testid="history.cell.1.sales"]').textContent()).toBe('');
+
+    await view.id('history.cell.1').click();
+    await view.id('schedule_details.cell.0').waitFor({ timeout: 15000 });
+    expect(await view.id('schedule_details.header.sales').innerText()).toBe('0');
+    expect(await view.id('schedule_details.cell.0.line').innerText()).toContain('销量 0');
+    const last = await page.locator('[data-testid$=".line"][data-testid^="schedule_details.cell."]').last().innerText();
+    expect(last).toContain('售价 ¥0.00');
+  });
+});
