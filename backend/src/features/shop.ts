@@ -152,7 +152,9 @@ const ipCategories: IpNode = {
 };
 
 /** The second-level IP category of an id, as listings carry it. */
-export function ipCategoryById(id: unknown): { name: string; child: { name: string }; categoryId: number } | null {
+export function ipCategoryById(
+  id: unknown,
+): { name: string; child: { name: string }; categoryId: number } | null {
   const n = Number(id);
   for (const first of ipCategories.children ?? []) {
     const found = (first.children ?? []).find((c) => c.id === n);
@@ -186,9 +188,15 @@ addArticleSeed(() => [
   {
     id: 9103,
     code: 'App_Coins_Strategy',
-    title: '金币攻略',
+    title: 'Plim币攻略',
     vTitle: 'App_Coins_Strategy',
     keywords: '',
+    // The coin guide's questions, as the operators keep them.
+    introduce: JSON.stringify([
+      { q: 'Plim币有什么用？', a: 'Plim币可在福利兑换中兑换优惠券和周边礼品。' },
+      { q: '如何获得Plim币？', a: '每日签到、连续签到、邀请好友和下单都可以获得Plim币。' },
+      { q: 'Plim币会过期吗？', a: '申请售后产生退款的订单所得Plim币会失效，其余长期有效。' },
+    ]),
   },
 ]);
 
