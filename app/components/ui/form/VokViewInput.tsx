@@ -17,13 +17,15 @@ export interface VokViewInputProps {
   func?: (text: string) => void;
   isHide?: boolean;
   height?: number;
+  /** Reshapes each typed text before it is shown and handed on (after the toFixed rule). */
+  filter?: (text: string) => string;
   testID?: string;
 }
 
 const asText = (v: string | number | undefined) => (v === undefined || v === null ? '' : String(v));
 
 export function VokViewInput(props: VokViewInputProps) {
-  const { name, required, placeholder, keyboardType, toFixed, value, func, isHide, height, testID } = props;
+  const { name, required, placeholder, keyboardType, toFixed, value, func, isHide, height, filter, testID } = props;
   const [text, setText] = useState(asText(value));
   const [lastValue, setLastValue] = useState(value);
   // A parent that rewrites the value wins over what was typed.
@@ -50,7 +52,8 @@ export function VokViewInput(props: VokViewInputProps) {
         keyboardType={keyboardType}
         editable={!isHide}
         onChangeText={(t) => {
-          const next = normalizeInputRow(t, toFixed);
+          const rounded = normalizeInputRow(t, toFixed);
+          const next = filter ? filter(rounded) : rounded;
           setText(next);
           func?.(next);
         }}

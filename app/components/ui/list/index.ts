@@ -2,5 +2,13 @@ export { ListRefreshState } from './ListRefreshState';
 export { RefreshFooter, type RefreshFooterProps } from './RefreshFooter';
 export { VokFlatList, type VokFlatListHandle, type VokFlatListProps } from './VokFlatList';
 export { VokViewEmpty, VokListEmptyComponent, NodataDefault } from './EmptyViews';
-export { usePagedList, requestPage, moreByTotal, PAGE_SIZE, type PagedListOptions } from './usePagedList';
+export {
+  usePagedList,
+  requestPage,
+  requestPageOrEnd,
+  LIST_ENDS,
+  moreByTotal,
+  PAGE_SIZE,
+  type PagedListOptions,
+} from './usePagedList';
 export { VokMasonryList, type MasonryItemInfo, type VokMasonryListProps } from './VokMasonryList';

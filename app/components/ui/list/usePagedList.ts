@@ -20,6 +20,27 @@ function asPagedList<T>(value: unknown): PagedList<T> | null {
   };
 }
 
+/** What a page load may end in besides a page or a failure (null): an answer without data. */
+export const LIST_ENDS = 'listEnds' as const;
+
+type PageAnswer<T> = PagedList<T> | null | typeof LIST_ENDS;
+
+async function askPage<T>(
+  endpoint: EndpointRecord,
+  params: RequestParams,
+  currentPage: number,
+  pageSize: number,
+  pageKey: 'currentPage' | 'page',
+): Promise<{ answered: boolean; page: PagedList<T> | null }> {
+  let answered = false;
+  let page: PagedList<T> | null = null;
+  await vokRequest(endpoint, { ...params, [pageKey]: currentPage, pageSize }, (v) => {
+    answered = true;
+    page = asPagedList<T>(v);
+  });
+  return { answered, page };
+}
+
 /**
  * One page through the main client. Resolves null on every road that is not a list answer
  * (a failure code, a transport error, an expired session that calls neither callback).
@@ -32,11 +53,21 @@ export async function requestPage<T>(
   /** The query name of the page number; a few lists call it `page`. */
   pageKey: 'currentPage' | 'page' = 'currentPage',
 ): Promise<PagedList<T> | null> {
-  let answer: PagedList<T> | null = null;
-  await vokRequest(endpoint, { ...params, [pageKey]: currentPage, pageSize }, (v) => {
-    answer = asPagedList<T>(v);
-  });
-  return answer;
+  return (await askPage<T>(endpoint, params, currentPage, pageSize, pageKey)).page;
+}
+
+/**
+ * As requestPage, for lists whose success answer without data ends paging with the rows kept:
+ * that answer resolves LIST_ENDS instead of null (a failure).
+ */
+export async function requestPageOrEnd<T>(
+  endpoint: EndpointRecord,
+  params: RequestParams,
+  currentPage: number,
+  pageSize = PAGE_SIZE,
+): Promise<PageAnswer<T>> {
+  const { answered, page } = await askPage<T>(endpoint, params, currentPage, pageSize, 'currentPage');
+  return page ?? (answered ? LIST_ENDS : null);
 }
 
 export interface PagedListOptions<T> {
@@ -59,7 +90,8 @@ export const moreByTotal = <T>(answer: PagedList<T>, rowsHeld: number) =>
  */
 export function usePagedList<T>(
   listRef: RefObject<VokFlatListHandle | null>,
-  fetchPage: (currentPage: number) => Promise<PagedList<T> | null>,
+  /** A page, null for a failure, or LIST_ENDS: the rows stay and paging ends. */
+  fetchPage: (currentPage: number) => Promise<PageAnswer<T>>,
   /** Called with each answer the list applies (never with a superseded one). */
   onPage?: (answer: PagedList<T>, page: number) => void,
   options: PagedListOptions<T> = {},
@@ -78,7 +110,7 @@ export function usePagedList<T>(
 
   const run = useCallback(
     async (loadId: number, page: number) => {
-      let answer: PagedList<T> | null = null;
+      let answer: PageAnswer<T> = null;
       try {
         answer = await fetchRef.current(page);
       } catch {
@@ -88,6 +120,10 @@ export function usePagedList<T>(
       if (!list || !list.isCurrentLoad(loadId)) return;
       if (!answer) {
         list.endRefreshing(ListRefreshState.Failure, loadId);
+        return;
+      }
+      if (answer === LIST_ENDS) {
+        list.endRefreshing(ListRefreshState.NoMoreData, loadId);
         return;
       }
       const got = answer;

@@ -12,6 +12,7 @@ export interface PermissionsScript {
 
 const ALL_HELD = [
   'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.READ_MEDIA_IMAGES',

@@ -8,9 +8,10 @@ export interface PermissionRationale {
   buttonNegative: string;
 }
 
-/** Android runtime permissions that the photo sheet checks and asks for. */
+/** Android runtime permissions that the photo sheet and the scanner check and ask for. */
 export const AndroidPermission = {
   camera: 'android.permission.CAMERA',
+  microphone: 'android.permission.RECORD_AUDIO',
   readStorage: 'android.permission.READ_EXTERNAL_STORAGE',
   writeStorage: 'android.permission.WRITE_EXTERNAL_STORAGE',
   readMediaImages: 'android.permission.READ_MEDIA_IMAGES',
