@@ -35,18 +35,27 @@ describe('arrivals back-end', () => {
     expect(all.some((r) => r.plimArriveDetailList === undefined)).toBe(true);
     expect(all.every((r) => r.memberId === undefined)).toBe(true);
     const found: Rec[] = (await page({ logisticsNumber: 'SF14001' })).data.list;
-    expect(found.map((r) => r.logisticsNumber)).toEqual(['SF1400123456789', 'SF1400123456790', 'SF1400123456791']);
+    expect(found.map((r) => r.logisticsNumber)).toEqual([
+      'SF1400123456789',
+      'SF1400123456790',
+      'SF1400123456791',
+    ]);
     expect((await page({ logisticsNumber: '   ' })).data.list).toEqual([]);
   });
 
   it('saves a new record with its items and the entry date', async () => {
     const res = await call('POST', '/goods/v2/plim/plimArrive/save', {
       logisticsNumber: 'VOK202405011020123',
-      plimArriveDetailList: [{ productImage: 'k/1.jpg', productName: '', arriveQuantity: '2.5', defectQuantity: '' }],
+      plimArriveDetailList: [
+        { productImage: 'k/1.jpg', productName: '', arriveQuantity: '2.5', defectQuantity: '' },
+      ],
     });
     expect(res.code).toBe('200');
     const [saved] = (await page({ logisticsNumber: 'VOK202405011020123' })).data.list as Rec[];
-    expect(saved).toMatchObject({ logisticsNumber: 'VOK202405011020123', plimArriveDetailList: [{ arriveQuantity: '2.5' }] });
+    expect(saved).toMatchObject({
+      logisticsNumber: 'VOK202405011020123',
+      plimArriveDetailList: [{ arriveQuantity: '2.5' }],
+    });
     expect(saved.associationName).toBeUndefined();
     expect(typeof saved.createTime).toBe('string');
   });
@@ -56,7 +65,7 @@ describe('arrivals back-end', () => {
     ['a quantity of 0', { plimArriveDetailList: [{ arriveQuantity: '0' }] }],
     ['a quantity of letters', { plimArriveDetailList: [{ arriveQuantity: 'abc' }] }],
     ['a list that is no list', { plimArriveDetailList: 'x' }],
-    ['another record\'s item', { plimArriveDetailList: [{ arriveDetailId: 99999, arriveQuantity: 1 }] }],
+    ["another record's item", { plimArriveDetailList: [{ arriveDetailId: 99999, arriveQuantity: 1 }] }],
   ])('refuses a save with %s', async (_name, extra) => {
     const res = await call('POST', '/goods/v2/plim/plimArrive/save', { logisticsNumber: 'X1', ...extra });
     expect(res.code).toBe('500');
@@ -69,7 +78,10 @@ describe('arrivals back-end', () => {
       ...record,
       warehouseName: 'changed',
       createTime: '2000-01-01 00:00:00',
-      plimArriveDetailList: [kept, { productImage: '', productName: '', arriveQuantity: '3', defectQuantity: '' }],
+      plimArriveDetailList: [
+        kept,
+        { productImage: '', productName: '', arriveQuantity: '3', defectQuantity: '' },
+      ],
     });
     expect(res.code).toBe('200');
     const [after] = (await page({ logisticsNumber: 'SF1400123456789' })).data.list as Rec[];
@@ -82,10 +94,14 @@ describe('arrivals back-end', () => {
   it('deletes a saved item at once and refuses an unknown one', async () => {
     const [record] = (await page({ logisticsNumber: 'SF1400123456789' })).data.list as Rec[];
     const id = record.plimArriveDetailList?.[0].arriveDetailId;
-    expect((await call('POST', '/goods/v2/plim/plimArriveDetail/delete', { arriveDetailId: id })).code).toBe('200');
+    expect((await call('POST', '/goods/v2/plim/plimArriveDetail/delete', { arriveDetailId: id })).code).toBe(
+      '200',
+    );
     const [after] = (await page({ logisticsNumber: 'SF1400123456789' })).data.list as Rec[];
     expect(after.plimArriveDetailList?.some((d) => d.arriveDetailId === id)).toBe(false);
-    expect((await call('POST', '/goods/v2/plim/plimArriveDetail/delete', { arriveDetailId: id })).code).toBe('500');
+    expect((await call('POST', '/goods/v2/plim/plimArriveDetail/delete', { arriveDetailId: id })).code).toBe(
+      '500',
+    );
   });
 
   it('lists the clubs and serves the seeded item photos', async () => {

@@ -65,14 +65,27 @@ function seed(memberId: number): ArrivalState {
     items: [name: string, photos: number, arrive: string | number, defect: string | number][] | undefined,
   ) => {
     const arriveId = s.nextArriveId++;
-    const record: ArriveRecord = { arriveId, memberId, logisticsNumber, warehouseName: 'Plim仓·杭州', checker: '仓管-小林' };
+    const record: ArriveRecord = {
+      arriveId,
+      memberId,
+      logisticsNumber,
+      warehouseName: 'Plim仓·杭州',
+      checker: '仓管-小林',
+    };
     if (createTime) record.createTime = createTime;
     if (club) record.associationName = club;
     if (items) {
       record.plimArriveDetailList = items.map(([productName, photos, arriveQuantity, defectQuantity]) => {
         const id = s.nextDetailId++;
         const keys = Array.from({ length: photos }, (_v, i) => photo(arriveId, i + 1)).join(',');
-        return { arriveDetailId: id, arriveId, productImage: keys, productName, arriveQuantity, defectQuantity };
+        return {
+          arriveDetailId: id,
+          arriveId,
+          productImage: keys,
+          productName,
+          arriveQuantity,
+          defectQuantity,
+        };
       });
     }
     s.records.push(record);
@@ -163,7 +176,9 @@ function placeDetails(state: ArrivalState, arriveId: number, input: DetailInput[
 }
 
 /** The logistics number and club of a body, or the message that refuses them. */
-function factsOf(body: Record<string, unknown>): { logisticsNumber: string; associationName?: string } | string {
+function factsOf(
+  body: Record<string, unknown>,
+): { logisticsNumber: string; associationName?: string } | string {
   const logisticsNumber = boundedText(body.logisticsNumber, NUMBER_MAX);
   if (!logisticsNumber) return '请输入物流号';
   const club = body.associationName;

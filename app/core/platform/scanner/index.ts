@@ -16,4 +16,6 @@ const standIn = usesStandIn();
 export const VokScanner: ScannerService = standIn ? scannerStandIn.service : nativeScanner;
 
 /** The camera view that reads codes: the back camera on phones, a dark stand-in on the web and in tests. */
-export const VokScannerView: ComponentType<ScannerViewProps> = standIn ? scannerStandIn.View : NativeScannerView;
+export const VokScannerView: ComponentType<ScannerViewProps> = standIn
+  ? scannerStandIn.View
+  : NativeScannerView;

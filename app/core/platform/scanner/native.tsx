@@ -31,7 +31,15 @@ export const nativeScanner: ScannerService = {
   requestMicrophonePermission: async () => answerOf(await Camera.requestMicrophonePermissionsAsync()),
 };
 
-export function NativeScannerView({ active, codeTypes, onCodes, torch, zoomGesture, style, testID }: ScannerViewProps) {
+export function NativeScannerView({
+  active,
+  codeTypes,
+  onCodes,
+  torch,
+  zoomGesture,
+  style,
+  testID,
+}: ScannerViewProps) {
   const [zoom, setZoom] = useState(0);
   // The zoom a pinch starts from; it changes only when a pinch ends, so no pinch is rebuilt midway.
   const [base, setBase] = useState(0);

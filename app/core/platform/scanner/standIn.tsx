@@ -45,14 +45,26 @@ export function createScannerStandIn(permissions: PermissionsService) {
     },
   };
 
-  function StandInScannerView({ active, codeTypes, onCodes, torch, zoomGesture, style, testID }: ScannerViewProps) {
+  function StandInScannerView({
+    active,
+    codeTypes,
+    onCodes,
+    torch,
+    zoomGesture,
+    style,
+    testID,
+  }: ScannerViewProps) {
     const me = useRef<MountedView>({ active, onCodes });
     useLayoutEffect(() => {
       me.current = { active, onCodes };
     });
     useEffect(() => {
       mounted.add(me);
-      log.record('mount', { codeTypes: [...codeTypes], torch: torch === true, zoomGesture: zoomGesture === true });
+      log.record('mount', {
+        codeTypes: [...codeTypes],
+        torch: torch === true,
+        zoomGesture: zoomGesture === true,
+      });
       return () => {
         mounted.delete(me);
         log.record('unmount');

@@ -25,7 +25,14 @@ export interface ArrivalItemCardProps {
 const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** One arrived item: its photo, the two quantities and "移除". */
-export function ArrivalItemCard({ detail, testID, onPhoto, onPickPhoto, onQuantity, onRemove }: ArrivalItemCardProps) {
+export function ArrivalItemCard({
+  detail,
+  testID,
+  onPhoto,
+  onPickPhoto,
+  onQuantity,
+  onRemove,
+}: ArrivalItemCardProps) {
   const first = photoKeys(detail.productImage)[0];
   return (
     <View style={[ListCardStyles.goodsItem, styles.card]} testID={testID}>
@@ -38,7 +45,12 @@ export function ArrivalItemCard({ detail, testID, onPhoto, onPickPhoto, onQuanti
           )}
         </TouchableOpacity>
         {first ? (
-          <TouchableOpacity testID={`${testID}.edit_photo`} style={styles.badge} onPress={onPickPhoto} hitSlop={6}>
+          <TouchableOpacity
+            testID={`${testID}.edit_photo`}
+            style={styles.badge}
+            onPress={onPickPhoto}
+            hitSlop={6}
+          >
             <IconFont name="gaijia" size={px2dp(12)} color={Colors.white} />
           </TouchableOpacity>
         ) : (
@@ -96,7 +108,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addIcon: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  addIcon: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fields: { flex: 1, marginLeft: px2dp(12) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: px2dp(6) },
   remove: {

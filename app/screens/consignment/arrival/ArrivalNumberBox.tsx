@@ -31,7 +31,8 @@ export interface ArrivalNumberBoxProps {
 
 /** The grey box of a logistics number: search glyph, the input and the scan icon. */
 export function ArrivalNumberBox(props: ArrivalNumberBoxProps) {
-  const { value, onChangeText, onScan, onBlur, onSubmitEditing, returnKeyType, inputRef, style, testID } = props;
+  const { value, onChangeText, onScan, onBlur, onSubmitEditing, returnKeyType, inputRef, style, testID } =
+    props;
   return (
     <View style={[styles.box, style]}>
       <IconFont name="sousuo" size={px2dp(16)} color={Colors.text_grey} />

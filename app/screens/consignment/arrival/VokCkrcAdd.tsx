@@ -111,7 +111,13 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.split_line,
   },
-  clubValue: { flex: 1, textAlign: 'right', marginRight: px2dp(6), fontSize: px2dp(14), color: Colors.textb4 },
+  clubValue: {
+    flex: 1,
+    textAlign: 'right',
+    marginRight: px2dp(6),
+    fontSize: px2dp(14),
+    color: Colors.textb4,
+  },
   chosen: { color: Colors.text37 },
   fill: { flex: 1 },
 });

@@ -22,7 +22,14 @@ import { formatDateYMD } from '@/core/utils/dates';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { initialDetails, isSavedDetail, newDetail, photoKeys, readGoodsParams, saveRequest } from './arrival.logic';
+import {
+  initialDetails,
+  isSavedDetail,
+  newDetail,
+  photoKeys,
+  readGoodsParams,
+  saveRequest,
+} from './arrival.logic';
 import { ArrivalItemCard } from './ArrivalItemCard';
 import { HeaderTextButton } from './HeaderTextButton';
 import type { ArrivalItem, PlimArriveDetail } from './types';
@@ -134,7 +141,12 @@ export default function VokCkrcGoods({ navigation, route }: Props) {
         </ScrollView>
       </VokKeyboardAvoidingView>
       <VokViewButton testID="ckrc_goods.save" strTitle="保存" onClick={save} />
-      <VokPhotoCameraMadal show={sheetOpen} maxFiles={1} callBack={onPicked} testID="ckrc_goods.photo_sheet" />
+      <VokPhotoCameraMadal
+        show={sheetOpen}
+        maxFiles={1}
+        callBack={onPicked}
+        testID="ckrc_goods.photo_sheet"
+      />
       <VokImageViewing
         imageArr={viewing ?? []}
         index={0}
@@ -161,5 +173,11 @@ const styles = StyleSheet.create({
   facts: { marginTop: px2dp(12), paddingVertical: px2dp(6) },
   fact: { flexDirection: 'row', alignItems: 'center', height: px2dp(36) },
   factLabel: { fontSize: px2dp(14), color: Colors.text_grey },
-  factValue: { flex: 1, marginLeft: px2dp(12), textAlign: 'right', fontSize: px2dp(14), color: Colors.text37 },
+  factValue: {
+    flex: 1,
+    marginLeft: px2dp(12),
+    textAlign: 'right',
+    fontSize: px2dp(14),
+    color: Colors.text37,
+  },
 });

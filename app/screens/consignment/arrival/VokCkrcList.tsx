@@ -94,7 +94,9 @@ export default function VokCkrcList({ navigation, route }: Props) {
         onFooterRefresh={onFooterRefresh}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<VokListEmptyComponent imageSoure={KitPictures.nodata_default} msg="暂无相关数据" />}
+        ListEmptyComponent={
+          <VokListEmptyComponent imageSoure={KitPictures.nodata_default} msg="暂无相关数据" />
+        }
         renderItem={({ item, index }) => (
           <VokCkrc_Cell
             item={item}

@@ -10,9 +10,22 @@ import { px2dp } from '@/core/utils/px2dp';
 import type { PlimArrive } from './types';
 
 /** One arrival record of the list. */
-export function VokCkrc_Cell({ item, onPress, testID }: { item: PlimArrive; onPress: () => void; testID: string }) {
+export function VokCkrc_Cell({
+  item,
+  onPress,
+  testID,
+}: {
+  item: PlimArrive;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity testID={testID} style={[ListCardStyles.goodsItem, CommonStyles.bottomLine]} onPress={onPress} activeOpacity={0.8}>
+    <TouchableOpacity
+      testID={testID}
+      style={[ListCardStyles.goodsItem, CommonStyles.bottomLine]}
+      onPress={onPress}
+      activeOpacity={0.8}
+    >
       <Text style={styles.line} testID={`${testID}.number`}>
         {`物流号：${paramText(item.logisticsNumber)}`}
       </Text>

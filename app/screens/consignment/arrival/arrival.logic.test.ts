@@ -14,8 +14,14 @@ import {
 } from './arrival.logic';
 import type { ArrivalItem, PlimArriveDetail } from './types';
 
-const items = (...details: PlimArriveDetail[]): ArrivalItem[] => details.map((detail, i) => ({ key: String(i), detail }));
-const withArrive = (arriveQuantity: string | number) => ({ productImage: '', productName: '', arriveQuantity, defectQuantity: '' });
+const items = (...details: PlimArriveDetail[]): ArrivalItem[] =>
+  details.map((detail, i) => ({ key: String(i), detail }));
+const withArrive = (arriveQuantity: string | number) => ({
+  productImage: '',
+  productName: '',
+  arriveQuantity,
+  defectQuantity: '',
+});
 
 describe('the on-site logistics number', () => {
   const at = new Date(2024, 4, 1, 10, 20, 59);
@@ -62,7 +68,10 @@ describe('quantity inputs', () => {
 });
 
 describe('saving', () => {
-  const fresh = readGoodsParams({ shipNo: 'SF1', dataIP: { name: '星海同人社', labelName: '星海同人社', memberId: 2001 } });
+  const fresh = readGoodsParams({
+    shipNo: 'SF1',
+    dataIP: { name: '星海同人社', labelName: '星海同人社', memberId: 2001 },
+  });
 
   it.each([['3'], ['2.5'], [7]])('lets an arrival quantity of %j pass', (q) => {
     expect(saveRequest(fresh, items(withArrive(q)))).not.toHaveProperty('error');
@@ -83,12 +92,26 @@ describe('saving', () => {
       body: { logisticsNumber: 'SF1', associationName: '星海同人社', plimArriveDetailList: [] },
     });
     const request = saveRequest(readGoodsParams({ shipNo: 'SF1' }), items(withArrive('3')));
-    expect('body' in request && Object.keys(request.body)).toEqual(['logisticsNumber', 'plimArriveDetailList']);
+    expect('body' in request && Object.keys(request.body)).toEqual([
+      'logisticsNumber',
+      'plimArriveDetailList',
+    ]);
   });
 
   it('updates the opened record as received, its items as shown', () => {
-    const saved = { arriveDetailId: 5, productImage: 'a.jpg,b.jpg', productName: '徽章', arriveQuantity: 80, defectQuantity: 1 };
-    const item = { arriveId: 9, logisticsNumber: 'SF9', warehouseName: 'Plim仓', plimArriveDetailList: [saved, withArrive('1')] };
+    const saved = {
+      arriveDetailId: 5,
+      productImage: 'a.jpg,b.jpg',
+      productName: '徽章',
+      arriveQuantity: 80,
+      defectQuantity: 1,
+    };
+    const item = {
+      arriveId: 9,
+      logisticsNumber: 'SF9',
+      warehouseName: 'Plim仓',
+      plimArriveDetailList: [saved, withArrive('1')],
+    };
     const params = readGoodsParams({ shipNo: 'SF9', dataIP: { name: '' }, item });
     const shown = items(...initialDetails(params.item).slice(0, 1), withArrive('4'));
     expect(saveRequest(params, shown)).toEqual({
@@ -102,13 +125,19 @@ describe('reading what the screens are handed', () => {
   it.each([
     ['nothing', undefined, { shipNo: '', clubName: '', item: undefined }],
     ['wrong types', { shipNo: {}, dataIP: 'x', item: 'y' }, { shipNo: '', clubName: '', item: undefined }],
-    ['a number as the number', { shipNo: 12, dataIP: { name: '社' } }, { shipNo: '12', clubName: '社', item: undefined }],
+    [
+      'a number as the number',
+      { shipNo: 12, dataIP: { name: '社' } },
+      { shipNo: '12', clubName: '社', item: undefined },
+    ],
   ])('with %s', (_name, params, expected) => {
     expect(readGoodsParams(params)).toEqual(expected);
   });
 
   it('starts a new record with one empty item and a record without items with none', () => {
-    expect(initialDetails(undefined)).toEqual([{ productImage: '', productName: '', arriveQuantity: '', defectQuantity: '' }]);
+    expect(initialDetails(undefined)).toEqual([
+      { productImage: '', productName: '', arriveQuantity: '', defectQuantity: '' },
+    ]);
     expect(initialDetails({ arriveId: 1 })).toEqual([]);
   });
 

@@ -72,7 +72,10 @@ export interface GoodsParams {
 /** The entry screen's parameters, whatever a link or another screen passed. */
 export function readGoodsParams(params: unknown): GoodsParams {
   const p = paramRecord(params);
-  const item = p.item !== null && typeof p.item === 'object' && !Array.isArray(p.item) ? (p.item as PlimArrive) : undefined;
+  const item =
+    p.item !== null && typeof p.item === 'object' && !Array.isArray(p.item)
+      ? (p.item as PlimArrive)
+      : undefined;
   return { shipNo: paramText(p.shipNo), clubName: paramText(paramRecord(p.dataIP).name), item };
 }
 

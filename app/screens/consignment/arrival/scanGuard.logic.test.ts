@@ -22,7 +22,14 @@ describe('the scan guard', () => {
       ],
       ['noValue', 'ignore', 'accept B'],
     ],
-    ['a missing value counts as none', [[0, [{ data: null }]], [10, [{}]]], ['noValue', 'ignore']],
+    [
+      'a missing value counts as none',
+      [
+        [0, [{ data: null }]],
+        [10, [{}]],
+      ],
+      ['noValue', 'ignore'],
+    ],
     [
       'after an accepted code nothing more',
       [
@@ -31,7 +38,14 @@ describe('the scan guard', () => {
       ],
       ['accept A', 'ignore'],
     ],
-    ['an empty batch', [[0, []], [1, [{ data: 'A' }]]], ['ignore', 'accept A']],
+    [
+      'an empty batch',
+      [
+        [0, []],
+        [1, [{ data: 'A' }]],
+      ],
+      ['ignore', 'accept A'],
+    ],
     ['a value of blanks is taken as read', [[0, [{ data: '  ' }]]], ['accept   ']],
   ] as const)('%s', (_name, steps, expected) => {
     expect(play(steps as never)).toEqual(expected);

@@ -24,7 +24,8 @@ export function decideBatch(guard: ScanGuard, batch: readonly ScannedCode[], now
   if (!guard.scanning || batch.length === 0) return { kind: 'ignore' };
   if (guard.lastScanAt !== null && now - guard.lastScanAt < SCAN_PAUSE_MS) return { kind: 'ignore' };
   const data = batch[0]?.data;
-  if (typeof data !== 'string' || data === '') return { kind: 'noValue', guard: { scanning: true, lastScanAt: now } };
+  if (typeof data !== 'string' || data === '')
+    return { kind: 'noValue', guard: { scanning: true, lastScanAt: now } };
   return { kind: 'accept', value: data, guard: { scanning: false, lastScanAt: now } };
 }
 

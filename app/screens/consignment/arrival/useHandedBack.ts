@@ -16,7 +16,12 @@ export function useHandedBack(
 ) {
   const handle = useEffectEvent(onValue);
   useEffect(() => {
-    const text = typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : null;
+    const text =
+      typeof value === 'string'
+        ? value
+        : typeof value === 'number' && Number.isFinite(value)
+          ? String(value)
+          : null;
     if (text === null) return;
     handle(text);
     navigation.setParams({ [name]: undefined });
