@@ -1,5 +1,7 @@
 /** Server records shared by several features. Fields the app does not read pass through unchanged. */
 
+import type { GoodsSkuRecord } from './goods';
+
 export type Id = number | string;
 
 /** A record as the server sends it: known fields typed, the rest carried along. */
@@ -83,7 +85,6 @@ export interface DesignSkuSelection {
 export type ShopRecord = ServerRecord;
 export type PreOrderRecord = ServerRecord;
 export type FactoryTemplateRecord = ServerRecord;
-export type GoodsSkuRecord = ServerRecord;
 
 /** One goods listing of the shop (spot, presale or SET). */
 export interface GoodsRecord extends ServerRecord {
@@ -199,3 +200,4 @@ export interface MemberInfo {
   [field: string]: unknown;
 }
 export * from './groups';
+export type { GoodsSkuRecord, GoodsSkuSupply } from './goods';

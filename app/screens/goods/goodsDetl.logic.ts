@@ -1,4 +1,4 @@
-import type { GoodsRecord, GoodsSkuRecord } from '@/core/types';
+import type { GoodsRecord, GoodsSkuRecord, GoodsSkuSupply } from '@/core/types';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 
 import { pictureKeys } from './goods.logic';
@@ -44,7 +44,7 @@ export interface SkuCard {
 const orZero = (v: unknown) => (v === undefined || v === null || v === '' ? '0' : String(v));
 
 export function skuCard(sku: GoodsSkuRecord): SkuCard {
-  const supply = (typeof sku.supply === 'object' && sku.supply !== null ? sku.supply : {}) as Record<string, unknown>;
+  const supply: GoodsSkuSupply = typeof sku.supply === 'object' && sku.supply !== null ? sku.supply : {};
   return {
     image: sku.image,
     name: str(sku.name),

@@ -14,10 +14,15 @@ import {
   sourceSwitch,
   startValues,
 } from './goodsForm.logic';
+import type { GoodsSkuSupply } from '@/core/types';
+
 import type { GoodsFormState } from './types';
 
 const row = { id: 7, name: '立牌', limitBuy: 3, limitBuyEnable: 1, focusImage: 'a.png' };
-const sku = (sourceId: number, price: unknown, inventory: unknown) => ({ sourceId, supply: { price, inventory } });
+const sku = (sourceId: number, price: GoodsSkuSupply['price'], inventory: GoodsSkuSupply['inventory']) => ({
+  sourceId,
+  supply: { price, inventory },
+});
 
 describe('mode and title', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { AppConstants } from '@/core/constants/AppConstants';
-import type { GoodsRecord, GoodsSkuRecord, Id } from '@/core/types';
+import type { GoodsRecord, GoodsSkuRecord, GoodsSkuSupply, Id } from '@/core/types';
 import { isStartLessThenEnd, isWithinRange, parseTime } from '@/core/utils/dates';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 
@@ -80,8 +80,7 @@ export function detailValues(
   return { record, values };
 }
 
-const supplyOf = (s: GoodsSkuRecord): Record<string, unknown> =>
-  s.supply && typeof s.supply === 'object' ? (s.supply as Record<string, unknown>) : {};
+const supplyOf = (s: GoodsSkuRecord): GoodsSkuSupply => (s.supply && typeof s.supply === 'object' ? s.supply : {});
 
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;

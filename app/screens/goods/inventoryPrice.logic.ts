@@ -1,5 +1,5 @@
 import { AppConstants } from '@/core/constants/AppConstants';
-import type { GoodsSkuRecord } from '@/core/types';
+import type { GoodsSkuRecord, GoodsSkuSupply } from '@/core/types';
 
 /** A SKU of the working copy with the screen's own fields. */
 export interface EditSku extends GoodsSkuRecord {
@@ -8,16 +8,9 @@ export interface EditSku extends GoodsSkuRecord {
   supply?: SupplyEdit;
 }
 
-export interface SupplyEdit {
-  id?: unknown;
-  price?: unknown;
-  inventory?: unknown;
-  plimInventory?: unknown;
-  costPrice?: unknown;
-  sales?: unknown;
+export interface SupplyEdit extends GoodsSkuSupply {
   pricexg?: number | string;
   inventoryxg?: number | string;
-  [field: string]: unknown;
 }
 
 export type ValueKind = 'price' | 'stock';

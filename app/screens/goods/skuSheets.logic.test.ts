@@ -1,3 +1,5 @@
+import type { GoodsSkuRecord } from '@/core/types';
+
 import {
   costHint,
   depotHint,
@@ -80,7 +82,11 @@ describe('SKU sheet rows', () => {
 });
 
 describe('SET limit', () => {
-  const depot = (plimInventory: unknown, quantity: unknown) => ({ salesType: 1, quantity, supply: { plimInventory } });
+  const depot = (plimInventory: number, quantity: GoodsSkuRecord['quantity']) => ({
+    salesType: 1,
+    quantity,
+    supply: { plimInventory },
+  });
   it.each([
     ['10/3 and 7/1', [depot(10, 3), depot(7, 1)], 3],
     ['stock below pieces per SET', [depot(2, 3)], 0],

@@ -1,12 +1,11 @@
-import type { GoodsSkuRecord } from '@/core/types';
+import type { GoodsSkuRecord, GoodsSkuSupply } from '@/core/types';
 
 const SPOT = 3;
 const PRESALE = 5;
 const SET = 6;
 
-type Supply = { price?: unknown; costPrice?: unknown; inventory?: unknown; plimInventory?: unknown };
-const supplyOf = (r: GoodsSkuRecord | undefined): Supply =>
-  r?.supply && typeof r.supply === 'object' ? (r.supply as Supply) : {};
+const supplyOf = (r: GoodsSkuRecord | undefined): GoodsSkuSupply =>
+  r?.supply && typeof r.supply === 'object' ? r.supply : {};
 
 /** A finite number, or undefined for a missing or unreadable value (which sets no bound). */
 const bound = (v: unknown): number | undefined => {

@@ -5,15 +5,14 @@ import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { ValueInputSheet } from '@/components/ui/sheets/ValueInputSheet';
 import { Colors } from '@/core/Const';
 import { toastShort } from '@/core/loading/overlays';
-import type { GoodsSkuRecord } from '@/core/types';
+import type { GoodsSkuRecord, GoodsSkuSupply } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { useSetChange, type ChangeNavigation } from './changeScreens';
 import { decidePrice, setPriceText } from './set.logic';
 import { SetSkuCard } from './SetSkuCard';
 
-type Supply = { price?: unknown; plimInventory?: unknown };
-const supplyOf = (sku: GoodsSkuRecord) => (sku.supply ?? {}) as Supply;
+const supplyOf = (sku: GoodsSkuRecord): GoodsSkuSupply => sku.supply ?? {};
 const text = (v: unknown, fallback = '') =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : fallback;
 

@@ -120,7 +120,7 @@ export function SelectGoodsSpecs({ navigation, route }: SelectGoodsSpecsProps) {
                     index={i}
                     productType={productType}
                     canRemove={AppGlobal.isGroupAgain !== true}
-                    onClick={(action, row) => onSelected(action, row as GoodsSkuRecord)}
+                    onClick={onSelected}
                   />
                 ))}
               </ScrollView>

@@ -13,15 +13,13 @@ import { selectionHas } from '@/core/store/selectionMap';
 import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { catalogueEndpoint, catalogueKey } from './skuPicker.logic';
+import { catalogueEndpoint, catalogueKey, type CatalogueItem } from './skuPicker.logic';
 import { Specs_Cell } from './SpecsCells';
-
-type Fields = Record<string, unknown>;
 
 export interface SpecsCatalogueProps {
   productType: number;
   limitTime?: number;
-  onAdd: (item: Fields) => void;
+  onAdd: (item: CatalogueItem) => void;
 }
 
 /** The catalogue tab: search, category filter and the paged design SKUs. */
@@ -36,10 +34,10 @@ export function SpecsCatalogue({ productType, limitTime, onAdd }: SpecsCatalogue
   const query = useRef({ name: '', categoryId: null as unknown });
 
   const fetchPage = useCallback(
-    (page: number) => requestPage<Fields>(catalogueEndpoint(productType, limitTime), { ...query.current }, page),
+    (page: number) => requestPage<CatalogueItem>(catalogueEndpoint(productType, limitTime), { ...query.current }, page),
     [productType, limitTime],
   );
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<Fields>(listRef, fetchPage);
+  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<CatalogueItem>(listRef, fetchPage);
 
   useEffect(() => {
     listRef.current?.restartHeaderRefresh();

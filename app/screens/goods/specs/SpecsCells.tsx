@@ -10,10 +10,9 @@ import { imgFormat } from '@/core/utils/images';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { firstSku, supplyOf } from './skuPicker.logic';
+import { firstSku, supplyOf, type CatalogueItem } from './skuPicker.logic';
 
-type Fields = Record<string, unknown>;
-type OnClick = (action: string, rowData: Fields, index: number) => void;
+type OnClick<T> = (action: string, rowData: T, index: number) => void;
 
 const shown = (v: unknown) => v !== undefined && v !== null && v !== '';
 const picturesOf = (keys: unknown) =>
@@ -58,8 +57,8 @@ const SALES_TAGS: Record<number, { text: string; color: string }> = {
 };
 
 /** The lines of a catalogue row, as pure data so they can be checked per source and type. */
-export function catalogueLines(item: Fields, productType: number): string[] {
-  const category = (firstSku(item).category ?? {}) as { name?: string; child?: { name?: string } | null };
+export function catalogueLines(item: CatalogueItem, productType: number): string[] {
+  const category = firstSku(item).category ?? {};
   const s = supplyOf(item);
   const lines: string[] = [];
   if (shown(category.name)) lines.push(`${category.name}${category.child?.name ? ` / ${category.child.name}` : ''}`);
@@ -78,7 +77,7 @@ export function catalogueLines(item: Fields, productType: number): string[] {
 
 /** The lines of a selected row. */
 export function selectedLines(record: GoodsSkuRecord, productType: number): string[] {
-  const s = (record.supply ?? {}) as Fields;
+  const s = record.supply ?? {};
   const lines: string[] = [];
   if (shown(record.subTitle)) lines.push(String(record.subTitle));
   const depot = record.salesType === 1 ? `    库存${s.plimInventory ?? ''}` : '';
@@ -92,11 +91,11 @@ export function selectedLines(record: GoodsSkuRecord, productType: number): stri
 }
 
 export interface SpecsCellProps {
-  rowData: Fields;
+  rowData: CatalogueItem;
   index: number;
   productType: number;
   added: boolean;
-  onClick: OnClick;
+  onClick: OnClick<CatalogueItem>;
 }
 
 /** One catalogue item with its "添加" button. */
@@ -134,7 +133,7 @@ export interface SpecsCellSelProps {
   index: number;
   productType: number;
   canRemove: boolean;
-  onClick: OnClick;
+  onClick: OnClick<GoodsSkuRecord>;
 }
 
 /** One chosen SKU with "编辑" and "移除". */

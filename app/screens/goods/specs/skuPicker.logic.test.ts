@@ -1,3 +1,5 @@
+import type { GoodsSkuRecord } from '@/core/types';
+
 import {
   catalogueEndpoint,
   priceAndStock,
@@ -13,7 +15,7 @@ const item = (supply: Record<string, unknown>, extra: Record<string, unknown> = 
   skus: [{ id: 9, image: 'k/1.png', supply: { skuId: 9, ...supply } }],
   ...extra,
 });
-const setSku = (price: number, quantity: unknown, salesType: number, plimInventory?: number) => ({
+const setSku = (price: number, quantity: GoodsSkuRecord['quantity'], salesType: number, plimInventory?: number) => ({
   salesType,
   quantity,
   supply: { price, plimInventory },

@@ -1,8 +1,24 @@
 import { MakingEndpoints } from '@/core/endpoints/MakingEndpoints';
-import type { GoodsSkuRecord } from '@/core/types';
+import type { GoodsSkuRecord, GoodsSkuSupply, Id } from '@/core/types';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 
-type Fields = Record<string, unknown>;
+
+/** One element of a catalogue answer's `list`; only its first SKU is used. */
+export interface CatalogueItem {
+  name?: string;
+  productSource?: number;
+  salesType?: number;
+  quantity?: number | string;
+  /** Object keys joined by ",". */
+  image?: string;
+  skus?: {
+    id?: Id;
+    image?: string;
+    category?: { name?: string; child?: { name?: string } | null } | null;
+    supply?: GoodsSkuSupply;
+  }[];
+  [field: string]: unknown;
+}
 
 const num = (v: unknown) => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
@@ -17,29 +33,30 @@ export function catalogueEndpoint(productType: number, limitTime?: number) {
   return MakingEndpoints.skuSelectList_plim;
 }
 
+type CatalogueSku = NonNullable<CatalogueItem['skus']>[number];
+
 /** The first SKU of a catalogue item, which is all the picker uses of it. */
-export function firstSku(item: Fields): Fields {
-  const skus = Array.isArray(item?.skus) ? (item.skus as unknown[]) : [];
-  const first = skus[0];
-  return first && typeof first === 'object' ? (first as Fields) : {};
+export function firstSku(item: CatalogueItem): CatalogueSku {
+  const first: unknown = Array.isArray(item?.skus) ? item.skus[0] : undefined;
+  return first && typeof first === 'object' ? (first as CatalogueSku) : {};
 }
 
-export function supplyOf(item: Fields): Fields {
-  const supply = firstSku(item).supply;
-  return supply && typeof supply === 'object' ? (supply as Fields) : {};
+export function supplyOf(item: CatalogueItem): GoodsSkuSupply {
+  const supply: unknown = firstSku(item).supply;
+  return supply && typeof supply === 'object' ? (supply as GoodsSkuSupply) : {};
 }
 
 /** The key a catalogue item is stored under in the selection. */
-export function catalogueKey(item: Fields): string {
+export function catalogueKey(item: CatalogueItem): string {
   const id = supplyOf(item).skuId;
   return id === undefined || id === null ? '' : String(id);
 }
 
 /** A new listing SKU built from a catalogue item for the given listing type. */
-export function recordFromItem(item: Fields, productType: number): GoodsSkuRecord {
+export function recordFromItem(item: CatalogueItem, productType: number): GoodsSkuRecord {
   const sku = firstSku(item);
   const s = supplyOf(item);
-  const supply: Fields = {
+  const supply: GoodsSkuSupply = {
     costPrice: set(s.costPrice) ? s.costPrice : s.price,
     minBuy: productType === 5 ? s.minBuy : set(s.minBuy) ? s.minBuy : 1,
     plimInventory: set(s.plimInventory) ? s.plimInventory : 0,
@@ -67,7 +84,7 @@ export function recordFromItem(item: Fields, productType: number): GoodsSkuRecor
   return record;
 }
 
-const supplyField = (r: GoodsSkuRecord, key: string) => ((r.supply ?? {}) as Fields)[key];
+const supplyField = (r: GoodsSkuRecord, key: keyof GoodsSkuSupply) => r.supply?.[key];
 
 /** The SET cap over its spot records, or null when it holds none. */
 export function setCap(records: GoodsSkuRecord[]): number | null {
