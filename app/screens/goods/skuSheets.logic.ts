@@ -131,6 +131,3 @@ export function maxInventoryRefusal(text: string, selected: GoodsSkuRecord[]): s
   if (selected.some((s) => s.salesType === 1) && n > limit) return '最大SET库存：' + limit;
   return null;
 }
-
-/** The focus lands 100 ms after showing and a platform pause later: 0 ms on iOS, 1,000 ms on Android. */
-export const focusDelays = (isAndroid: boolean): [number, number] => [100, isAndroid ? 1000 : 0];

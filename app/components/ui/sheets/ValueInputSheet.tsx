@@ -1,19 +1,12 @@
 import React, { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { DialogModal } from '../dialogs/DialogModal';
 import { normalizeSheetValue } from '../form/numberFilters';
+import { inputSheetStyles, SureCancelHeader } from './SureCancelHeader';
 
 export interface ValueInputSheetProps {
   visible: boolean;
@@ -60,25 +53,14 @@ export function ValueInputSheet(props: ValueInputSheetProps) {
   }
   return (
     <DialogModal visible={visible} veil="rgba(0,0,0,0.35)" testID={testID}>
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
-        <View style={styles.panel}>
-          <View style={styles.header}>
-            <TouchableOpacity
-              testID={`${testID}.cancel`}
-              style={[styles.small, styles.light]}
-              onPress={() => onClose?.()}
-            >
-              <Text style={styles.lightText}>取消</Text>
-            </TouchableOpacity>
-            <Text style={styles.title}>{title}</Text>
-            <TouchableOpacity
-              testID={`${testID}.sure`}
-              style={[styles.small, styles.purple]}
-              onPress={() => onSure?.(rawText || text !== '' ? text : value)}
-            >
-              <Text style={styles.purpleText}>确定</Text>
-            </TouchableOpacity>
-          </View>
+      <KeyboardAvoidingView behavior="padding" style={inputSheetStyles.fill}>
+        <View style={inputSheetStyles.panel}>
+          <SureCancelHeader
+            title={title}
+            testID={testID}
+            onCancel={() => onClose?.()}
+            onSure={() => onSure?.(rawText || text !== '' ? text : value)}
+          />
           {label ? <Text style={styles.label}>{label}</Text> : null}
           <TextInput
             testID={`${testID}.field`}
@@ -97,35 +79,7 @@ export function ValueInputSheet(props: ValueInputSheetProps) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  panel: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: px2dp(18),
-    borderTopRightRadius: px2dp(18),
-    padding: px2dp(16),
-    paddingBottom: px2dp(24),
-  },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { flex: 1, textAlign: 'center', fontSize: px2dp(14), fontWeight: '500', color: Colors.text37 },
-  small: {
-    height: px2dp(28),
-    paddingHorizontal: px2dp(14),
-    borderRadius: px2dp(14),
-    justifyContent: 'center',
-  },
-  light: { backgroundColor: '#F5F2FF' },
-  purple: { backgroundColor: Colors.purple },
-  lightText: { fontSize: px2dp(12), color: Colors.purple },
-  purpleText: { fontSize: px2dp(12), color: Colors.white },
   label: { marginTop: px2dp(16), fontSize: px2dp(13), color: Colors.text37 },
   underLabel: { marginTop: px2dp(8) },
-  field: {
-    marginTop: px2dp(16),
-    height: px2dp(44),
-    borderRadius: px2dp(12),
-    backgroundColor: Colors.page_bg,
-    paddingHorizontal: px2dp(12),
-    fontSize: px2dp(14),
-    color: Colors.text37,
-  },
+  field: { ...inputSheetStyles.field, marginTop: px2dp(16), height: px2dp(44) },
 });

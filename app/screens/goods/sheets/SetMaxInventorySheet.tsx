@@ -2,12 +2,13 @@ import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } fro
 import { Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Colors, Const } from '@/core/Const';
+import { eventFieldText, listenPriceInventory, useDelayedFocus } from '@/components/ui/sheets/priceInventory';
+import { Colors } from '@/core/Const';
 import type { RootState } from '@/core/store';
 import { selectionValues } from '@/core/store/selectionMap';
 
-import { digitsOnly, focusDelays, maxInventoryRefusal, setLimit } from '../skuSheets.logic';
-import { listenPriceInventory, SheetFrame, sheetStyles as s } from './SheetFrame';
+import { digitsOnly, maxInventoryRefusal, setLimit } from '../skuSheets.logic';
+import { SheetFrame, sheetStyles as s } from './SheetFrame';
 
 export interface SetMaxInventorySheetHandle {
   show(options: unknown, callback: (stock: number) => void): void;
@@ -41,20 +42,9 @@ export function SetMaxInventorySheet({ ref }: { ref?: Ref<SetMaxInventorySheetHa
     hide: () => setVisible(false),
   }));
 
-  useEffect(() => listenPriceInventory((e) => setStock(e.quantity === undefined || e.quantity === null ? '' : String(e.quantity))), []);
+  useEffect(() => listenPriceInventory((e) => setStock(eventFieldText(e.quantity))), []);
 
-  useEffect(() => {
-    if (!visible) return;
-    const [first, second] = focusDelays(Const.isAndroid);
-    let inner: ReturnType<typeof setTimeout> | undefined;
-    const outer = setTimeout(() => {
-      inner = setTimeout(() => field.current?.focus(), second);
-    }, first);
-    return () => {
-      clearTimeout(outer);
-      if (inner) clearTimeout(inner);
-    };
-  }, [visible]);
+  useDelayedFocus(visible, field);
 
   const sure = () => {
     const refusal = maxInventoryRefusal(stock, selected);

@@ -3,20 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { VokToastText } from '@/components/ui/dialogs/VokToastText';
 import { Colors } from '@/core/Const';
-import { DeviceEvents } from '@/core/events';
-import { registryText } from '@/core/registry';
 import { px2dp } from '@/core/utils/px2dp';
-
-export const priceInventoryEventKey = () =>
-  registryText('NotifyKeyPriceInventoryRefresh') || 'NotifyKeyPrice_Inventory_Refresh';
-
-/** Listens to the price-and-stock event for as long as the sheet exists. */
-export function listenPriceInventory(handler: (payload: { price?: unknown; quantity?: unknown }) => void) {
-  const sub = DeviceEvents.addListener(priceInventoryEventKey(), (payload: unknown) =>
-    handler(payload && typeof payload === 'object' ? (payload as { price?: unknown; quantity?: unknown }) : {}),
-  );
-  return () => sub.remove();
-}
 
 /** The bottom sheet both editors share: the backdrop and the back button do not close it. */
 export function SheetFrame(p: {

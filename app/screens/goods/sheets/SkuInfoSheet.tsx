@@ -1,20 +1,20 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { Colors, Const } from '@/core/Const';
+import { eventFieldText as text, listenPriceInventory, useDelayedFocus } from '@/components/ui/sheets/priceInventory';
+import { Colors } from '@/core/Const';
 import type { GoodsSkuRecord } from '@/core/types';
 
 import {
   costHint,
   depotHint,
   digitsOnly,
-  focusDelays,
   priceFilter,
   salesTypeRow,
   skuInfoRefusal,
   skuInfoResult,
 } from '../skuSheets.logic';
-import { listenPriceInventory, SheetFrame, sheetStyles as s } from './SheetFrame';
+import { SheetFrame, sheetStyles as s } from './SheetFrame';
 
 export interface SkuInfoOptions {
   param: GoodsSkuRecord;
@@ -27,7 +27,6 @@ export interface SkuInfoSheetHandle {
   hide(): void;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** "设置制品信息": name, price and stock (or pieces per SET) of one SKU. */
 export function SkuInfoSheet({ ref }: { ref?: Ref<SkuInfoSheetHandle> }) {
@@ -66,18 +65,7 @@ export function SkuInfoSheet({ ref }: { ref?: Ref<SkuInfoSheetHandle> }) {
   );
 
   // The price field ends up holding the focus, after the name field took it as it appeared.
-  useEffect(() => {
-    if (!visible) return;
-    const [first, second] = focusDelays(Const.isAndroid);
-    let inner: ReturnType<typeof setTimeout> | undefined;
-    const outer = setTimeout(() => {
-      inner = setTimeout(() => priceField.current?.focus(), second);
-    }, first);
-    return () => {
-      clearTimeout(outer);
-      if (inner) clearTimeout(inner);
-    };
-  }, [visible]);
+  useDelayedFocus(visible, priceField);
 
   const { productType, limitTime } = opts;
   const sure = () => {

@@ -2,7 +2,6 @@ import { MakingEndpoints } from '@/core/endpoints/MakingEndpoints';
 import type { GoodsSkuRecord, GoodsSkuSupply, Id } from '@/core/types';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 
-
 /** One element of a catalogue answer's `list`; only its first SKU is used. */
 export interface CatalogueItem {
   name?: string;
