@@ -67,12 +67,18 @@ let nextId = 0;
 
 function design(
   memberId: number,
-  over: Partial<DesignFixture> & { prices?: (typeof PRICE_ROWS)[number]; noSkus?: boolean; minBuy?: number },
+  over: Partial<DesignFixture> & {
+    prices?: (typeof PRICE_ROWS)[number];
+    noSkus?: boolean;
+    minBuy?: number;
+    /** Finished units of the design SKU in stock. */
+    inventory?: number;
+  },
 ): DesignFixture {
   const id = over.id ?? 30001 + nextId++;
   const [samplePrice, costPrice, price] = over.prices ?? [15, 35, 68];
   const cat = CATEGORIES[id % CATEGORIES.length];
-  const { prices: _p, noSkus, minBuy, ...rest } = over;
+  const { prices: _p, noSkus, minBuy, inventory, ...rest } = over;
   return {
     id,
     memberId,
@@ -103,7 +109,7 @@ function design(
               minBuy: minBuy ?? 50,
               riseStep: 10,
               productionCycle: 15,
-              inventory: 0,
+              inventory: inventory ?? 0,
             },
           },
         ],
@@ -121,6 +127,7 @@ function demoDesigns(memberId: number): DesignFixture[] {
     ...PRICE_ROWS.map((prices, i) =>
       d({
         prices,
+        inventory: [30, 0, 120, 8, 45, 60, 0, 15][i],
         name: [
           '星野立牌',
           '夜樱徽章',
@@ -134,7 +141,7 @@ function demoDesigns(memberId: number): DesignFixture[] {
       }),
     ),
     d({ name: '月光徽章（未上架）', status: 3 }),
-    d({ name: '晨星立牌（已审核）', status: 5 }),
+    d({ name: '晨星立牌（已审核）', status: 5, inventory: 12 }),
     d({ name: '神秘状态制品', status: 9 }),
     d({ name: '无规格制品', noSkus: true }),
     d({
@@ -143,6 +150,7 @@ function demoDesigns(memberId: number): DesignFixture[] {
       status: 2,
       category: { id: 3, name: '饰品' },
       minBuy: 0,
+      inventory: 6,
       prices: [undefined, undefined, 45],
     }),
     d({ name: '寄售布偶', productSource: 2, status: 4, category: { id: 4, name: '玩偶' }, minBuy: 0 }),
@@ -269,6 +277,15 @@ export function orderableSupply(db: EnvDb, memberId: number, supplyItemId: unkno
     if (sku?.supply && sku.supply.id === key) return { design: d, sku, supply: sku.supply };
   }
   return undefined;
+}
+
+/** The seller's designs that passed the audit (on sale, off sale or approved), with their first SKU. */
+export function auditedDesigns(db: EnvDb, memberId: number) {
+  return seeded(db).flatMap((d) => {
+    const sku = d.skus?.[0];
+    if (d.memberId !== memberId || d.deleted || ![2, 3, 5].includes(d.status) || !sku?.supply) return [];
+    return [{ design: d, sku, supply: sku.supply }];
+  });
 }
 
 addInfoSource('design', (db, userId, id) => {

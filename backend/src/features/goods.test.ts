@@ -1,3 +1,4 @@
+import { UNVERIFIED_MOBILE } from '../core/accounts';
 import { createServer, type BackendServer } from '../server';
 import { apiCall, sessionHeaders } from '../testing/requests';
 import { onSaleState, serverTime, type GoodsListing } from './goods';
@@ -194,5 +195,37 @@ describe('goods form saves', () => {
     expect(await call('POST', '/goods/v2/set/updateTime', { id: row.id, ...body })).toMatchObject({ message });
     const fine = productType === 3 ? { salesStartTime: ahead(2) } : { salesStartTime: ahead(1), salesEndTime: ahead(20) };
     expect((await call('POST', '/goods/v2/set/updateTime', { id: row.id, ...fine })).code).toBe('200');
+  });
+});
+
+describe('design specs for a listing', () => {
+  type SpecRow = { goodsId: number; specValueName: string; supplyItemId?: number; availableInventory: number };
+  const specs = async (query: Record<string, unknown>) =>
+    (await call('GET', '/goods/designGoodsSelect/list', { currentPage: 1, pageSize: 1000, ...query })).data
+      .list as SpecRow[];
+
+  it('answers the audited designs of the source, some already supply items', async () => {
+    const spot = await specs({ goodsSource: 1 });
+    expect(spot.length).toBeGreaterThan(5);
+    expect(spot.some((r) => r.supplyItemId)).toBe(true);
+    expect(spot.some((r) => !r.supplyItemId)).toBe(true);
+    expect(spot.some((r) => r.availableInventory === 0)).toBe(true);
+    expect(spot.map((r) => r.specValueName).join()).not.toMatch(/审核中|草稿|已删除|未通过|寄售/);
+    expect((await specs({ goodsSource: 3 })).map((r) => r.specValueName)).toEqual([
+      expect.stringContaining('寄售手作耳环'),
+    ]);
+    expect((await specs({})).length).toBe(spot.length + 1);
+  });
+
+  it('empties one source through the test switch and refuses an unknown source', async () => {
+    await server.app.inject({ method: 'POST', url: '/__test/goods/designSpecs', payload: { goodsSource: 2 } });
+    expect(await specs({ goodsSource: 2 })).toEqual([]);
+    expect((await specs({ goodsSource: 1 })).length).toBeGreaterThan(0);
+    expect(await call('GET', '/goods/designGoodsSelect/list', { goodsSource: 9 })).toMatchObject({ code: '500' });
+  });
+
+  it('shows no other seller its designs', async () => {
+    h = await sessionHeaders(server, UNVERIFIED_MOBILE);
+    expect(await specs({ goodsSource: 1 })).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { defineState, type EnvDb } from '../core/db';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature, type HandlerContext } from '../core/feature';
 import { addInfoSource } from '../core/infoLookup';
+import { auditedDesigns } from './design';
 import { ipCategoryById } from './shop';
 
 /** 1 waiting for its sale start, 2 on sale, 3 sold out, 4 ended, 5 taken off sale. */
@@ -654,6 +655,23 @@ export default defineFeature('goods', (api) => {
     return { ok: true };
   });
 
+  api.get('/goods/designGoodsSelect/list', (ctx) => {
+    const raw = ctx.query.goodsSource;
+    const goodsSource = raw === undefined || raw === '' ? null : Number(raw);
+    if (goodsSource !== null && ![1, 2, 3].includes(goodsSource)) return fail('500', '商品来源不正确');
+    if (goodsSource !== null && emptiedSpecSources(ctx.db).has(goodsSource)) return ok(paginate([], ctx.query));
+    return ok(paginate(designSpecRows(ctx.db, memberIdOf(ctx), goodsSource), ctx.query));
+  });
+
+  // Empties (or refills) the spec list of one goods source.
+  api.test('POST', '/goods/designSpecs', ({ db, body }) => {
+    const source = Number(body.goodsSource);
+    if (![1, 2, 3].includes(source)) return { error: 'goodsSource is 1, 2 or 3' };
+    if (body.empty === false) emptiedSpecSources(db).delete(source);
+    else emptiedSpecSources(db).add(source);
+    return { ok: true };
+  });
+
   // Replaces the seller's listings, e.g. with none or with a given set.
   api.test('POST', '/goods/listings', ({ db, body }) => {
     const account = accountByMobile(db, String(body.mobile ?? DEMO_MOBILE));
@@ -675,3 +693,29 @@ export default defineFeature('goods', (api) => {
     return { ok: true, ids: rows.map((r) => r.id) };
   });
 });
+
+/** Goods sources whose spec list a test has emptied. */
+const emptiedSpecSources = defineState('goods.emptiedSpecSources', () => new Set<number>());
+
+/**
+ * The specs a listing of one goods source can take, read from the seller's audited designs: spot
+ * and presale from platform designs, self-run from consignment ones, all of them without a source.
+ * A design already on sale has a supply item, whose price and stock come along.
+ */
+function designSpecRows(db: EnvDb, memberId: number, goodsSource: number | null) {
+  return auditedDesigns(db, memberId)
+    .filter(({ design }) => goodsSource === null || (goodsSource === 3) === (design.productSource === 2))
+    .map(({ design, sku, supply }) => {
+      const supplied = design.status === 2;
+      return {
+        goodsId: design.id,
+        specValueName: [design.name, sku.specs.map((s) => s.value.name).join('/')].filter(Boolean).join(' '),
+        specImage: design.coverImage,
+        availableInventory: supply.inventory ?? 0,
+        averageCostPrice: supply.costPrice,
+        supplyPrice: supply.costPrice,
+        minBuy: supply.minBuy,
+        ...(supplied ? { supplyItemId: supply.id, price: supply.price, inventory: supply.inventory } : {}),
+      };
+    });
+}
