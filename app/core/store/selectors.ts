@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import type { RootState } from './index';
 import { selectionValues } from './selectionMap';
 
@@ -14,7 +16,8 @@ export const defaultSelAddress = (state: RootState) => state.setting.defaultSelA
 /** Whether a red dot's flag is set; a flag the map lacks reads as false. */
 export const redFlag = (state: RootState, flag: string) => state.util.reds[flag] === true;
 
-export const prodSelectedList = (state: RootState) => selectionValues(state.users.prodSelected);
-export const giveSelectedList = (state: RootState) => selectionValues(state.users.giveSelected);
-export const orderSelectedList = (state: RootState) => selectionValues(state.users.orderSelected);
-export const customerSelectedList = (state: RootState) => selectionValues(state.users.customerSelected);
+// Memoised: a fresh list on every call would re-render each subscriber on every store change.
+export const prodSelectedList = createSelector([(state: RootState) => state.users.prodSelected], selectionValues);
+export const giveSelectedList = createSelector([(state: RootState) => state.users.giveSelected], selectionValues);
+export const orderSelectedList = createSelector([(state: RootState) => state.users.orderSelected], selectionValues);
+export const customerSelectedList = createSelector([(state: RootState) => state.users.customerSelected], selectionValues);

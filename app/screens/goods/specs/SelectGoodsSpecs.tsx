@@ -17,23 +17,13 @@ import { px2dp } from '@/core/utils/px2dp';
 
 import { SetMaxInventorySheet, type SetMaxInventorySheetHandle } from '../sheets/SetMaxInventorySheet';
 import { SkuInfoSheet, type SkuInfoSheetHandle } from '../sheets/SkuInfoSheet';
+import { returnTo, type ReturnNavigator } from './returnTo';
 import { priceAndStock, recordFromItem, stockMinus, stockPlus } from './skuPicker.logic';
 import { SpecsCatalogue } from './SpecsCatalogue';
 import { Specs_Cell_Sel } from './SpecsCells';
 
-interface Navigator {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  popTo?(name: string): void;
-}
-
-/** Back to the form already in the stack; a plain navigate would stack a fresh, emptied form. */
-function returnTo(navigation: Navigator, name: string) {
-  if (navigation.popTo) navigation.popTo(name);
-  else navigation.navigate(name);
-}
-
 export interface SelectGoodsSpecsProps {
-  navigation: Navigator;
+  navigation: ReturnNavigator;
   route?: { params?: unknown };
 }
 
