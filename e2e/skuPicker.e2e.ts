@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
 import { GoodsFormPage } from './pages/goodsForm';
+import { SpecsPage } from './pages/specs';
 import { ShopTabPage } from './pages/shopTab';
 
 const e2e = setUpStack();
@@ -65,5 +66,38 @@ describe('the SKU picker', () => {
     await page.getByText('最大SET库存：10').waitFor();
     await form.id('select_specs.minus').click();
     await form.id('select_specs.stock').getByText('9').waitFor();
+  });
+
+  it('takes ticked specs into the spec editor, which corrects price and stock by the spot limits', async () => {
+    const specs = new SpecsPage(page);
+    await specs.openList({ dictSource: { name: '现货', goodsSource: 1 } });
+    await specs.id('specs_list.cell.0').getByText('剩余库存').waitFor();
+    await specs.tick('晨星立牌');
+    await specs.tick('星野立牌');
+    await specs.id('specs_list.next').click();
+
+    await specs.id('screen.SpecsAdd').waitFor();
+    await specs.id('specs_add.count').getByText('共2个').waitFor();
+    // The design on sale is a supply item already: its stock stays.
+    const onSale = specs.id('specs_add.cell.0');
+    await onSale.getByText('星野立牌', { exact: false }).waitFor();
+    await specs.id('specs_add.cell.0.stock').getByText('设置库存').waitFor({ state: 'detached' });
+
+    const approved = specs.id('specs_add.cell.1');
+    await approved.getByText('可用库存12').waitFor();
+    await specs.id('specs_add.cell.1.price').click();
+    await specs.id('specs_add.price_stock_sheet.price').fill('0');
+    await specs.id('specs_add.price_stock_sheet.quantity').fill('999');
+    await specs.id('specs_add.price_stock_sheet.sure').click();
+    await page.getByText('可设置最大为库存为：12').waitFor();
+    await specs.id('specs_add.cell.1.price').getByText('￥0.01').waitFor();
+    await specs.id('specs_add.cell.1.stock').getByText('12件').waitFor();
+
+    await specs.id('specs_add.cell.0.price').click();
+    await specs.id('specs_add.price_sheet.field').fill('18.8');
+    await specs.id('specs_add.price_sheet.sure').click();
+    await specs.id('specs_add.cell.0.price').getByText('￥18.8').waitFor();
+    await specs.id('specs_add.confirm').click();
+    await form.id('screen.GoodsCreate').waitFor();
   });
 });
