@@ -24,7 +24,7 @@ describe('the SKU picker', () => {
     await form.id('select_specs.cell.9').waitFor();
 
     await form.id('select_specs.search').fill('现货制品 1');
-    await form.id('select_specs.search').press('Enter');
+    await form.id('select_specs.submit').click();
     await form.id('select_specs.cell.4').waitFor();
     await form.id('select_specs.cell.5').waitFor({ state: 'detached' });
 

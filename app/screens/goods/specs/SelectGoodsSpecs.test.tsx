@@ -63,6 +63,17 @@ describe('the SKU picker screen', () => {
     expect(screen.queryByTestId('select_specs.badge')).toBeNull();
   });
 
+  it.each([
+    [true, '上拉加载更多'],
+    [false, null],
+  ])('with a next page %s the footer reads %s', async (hasNextPage, footer) => {
+    jest.mocked(requestPage).mockResolvedValue({ list: [item], hasNextPage } as PagedList<never>);
+    open({ productType: 3 });
+    await flush();
+    if (footer) expect(screen.getByText(footer)).toBeTruthy();
+    else expect(screen.queryByText('没有更多的数据了')).toBeNull();
+  });
+
   it.each([[{}], [{ productType: 'x', tabIndex: [], limitTime: {} }]])('survives params %j', async (params) => {
     open(params);
     await flush();

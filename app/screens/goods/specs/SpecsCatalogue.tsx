@@ -9,6 +9,7 @@ import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFla
 import { CategoryFilterModal, type CategoryFilterHandle, type FilterCategory } from '@/components/ui/sheets/CategoryFilterModal';
 import { Colors } from '@/core/Const';
 import type { RootState } from '@/core/store';
+import type { PagedList } from '@/core/types';
 import { selectionHas } from '@/core/store/selectionMap';
 import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
@@ -21,6 +22,8 @@ export interface SpecsCatalogueProps {
   limitTime?: number;
   onAdd: (item: CatalogueItem) => void;
 }
+
+const BLUR_SWITCH_MS = 300;
 
 /** The catalogue tab: search, category filter and the paged design SKUs. */
 export function SpecsCatalogue({ productType, limitTime, onAdd }: SpecsCatalogueProps) {
@@ -37,7 +40,10 @@ export function SpecsCatalogue({ productType, limitTime, onAdd }: SpecsCatalogue
     (page: number) => requestPage<CatalogueItem>(catalogueEndpoint(productType, limitTime), { ...query.current }, page),
     [productType, limitTime],
   );
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<CatalogueItem>(listRef, fetchPage);
+  // The footer goes once the server says there is no next page.
+  const [lastPage, setLastPage] = useState(false);
+  const onPage = useCallback((answer: PagedList<CatalogueItem>) => setLastPage(answer.hasNextPage !== true), []);
+  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<CatalogueItem>(listRef, fetchPage, onPage);
 
   useEffect(() => {
     listRef.current?.restartHeaderRefresh();
@@ -50,6 +56,19 @@ export function SpecsCatalogue({ productType, limitTime, onAdd }: SpecsCatalogue
     query.current = { ...query.current, name: typed };
     reload();
   };
+  // A tap on the search icon takes the focus from the box first (on the web at least): the icon
+  // turns back into the filter a moment later, so that the tap still ends on the search icon.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+  const onBlur = () => {
+    clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => setSearching(false), BLUR_SWITCH_MS);
+  };
+  const onFocus = () => {
+    clearTimeout(blurTimer.current);
+    setSearching(true);
+  };
+  const onIcon = () => (searching ? submit() : openFilter());
   const openFilter = () => {
     dismissKeyboard();
     filter.current?.show(undefined, (result) => {
@@ -75,26 +94,28 @@ export function SpecsCatalogue({ productType, limitTime, onAdd }: SpecsCatalogue
             clearButtonMode="while-editing"
             value={typed}
             onChangeText={setTyped}
-            onFocus={() => setSearching(true)}
-            onBlur={() => setSearching(false)}
+            onFocus={onFocus}
+            onBlur={onBlur}
             onSubmitEditing={submit}
             numberOfLines={1}
           />
         </View>
-        {searching ? (
-          <TouchableOpacity testID="select_specs.submit" style={styles.icon} onPress={submit}>
+        <TouchableOpacity
+          testID={searching ? 'select_specs.submit' : 'select_specs.filter'}
+          style={styles.icon}
+          onPress={onIcon}
+        >
+          {searching ? (
             <IconFont name="sousuo" size={px2dp(20)} color={Colors.purple} />
-          </TouchableOpacity>
-        ) : (
-          <TouchableOpacity testID="select_specs.filter" style={styles.icon} onPress={openFilter}>
+          ) : (
             <IconFont
               name="shaixuan"
               size={px2dp(20)}
               color={category ? Colors.purple : Colors.text37}
               testID={category ? 'select_specs.filter.on' : 'select_specs.filter.off'}
             />
-          </TouchableOpacity>
-        )}
+          )}
+        </TouchableOpacity>
       </View>
       <VokFlatList
         ref={listRef}
@@ -111,6 +132,7 @@ export function SpecsCatalogue({ productType, limitTime, onAdd }: SpecsCatalogue
         )}
         onHeaderRefresh={onHeaderRefresh}
         onFooterRefresh={onFooterRefresh}
+        isHideFooter={lastPage}
         ListEmptyComponent={<VokViewEmpty msg="暂无商品" testID="select_specs.empty" />}
       />
       <CategoryFilterModal ref={filter} />
