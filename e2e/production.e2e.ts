@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
+import { payByBalance } from './pages/balancePay';
 import { ProductionPage } from './pages/production';
 import { ShopTabPage } from './pages/shopTab';
 
@@ -27,22 +28,9 @@ async function waitForLog(path: string, match: (l: Logged) => boolean) {
 
 const WAIT = '/order/design-product/wait-design-product/page';
 
-async function smsCode() {
-  let sent: { code?: string } = {};
-  for (let i = 0; i < 50 && !sent.code; i += 1) {
-    sent = (await e2e.api.call('GET', '/payment/sms?mobile=13800000000')) as { code?: string };
-    if (!sent.code) await page.waitForTimeout(100);
-  }
-  return String(sent.code);
-}
-
-/** Balance pay from the open pay sheet with the code the back-end sent, then "返回" from 支付成功. */
+/** Balance pay from the open pay sheet, then "返回" from 支付成功. */
 async function payByBalanceAndReturn() {
-  await desk.id('pay_method_sheet').getByText('立即支付').click();
-  await desk.id('sms_code_sheet').getByText('余额支付验证').waitFor();
-  await desk.id('sms_code_sheet.box.0').fill(await smsCode());
-  await desk.id('sms_code_sheet.sure').click();
-  await desk.id('order_pay_result.paid').waitFor({ timeout: 15000 });
+  await payByBalance(page, e2e.api);
   await page.getByText('支付成功').first().waitFor();
   await desk.id('order_pay_result.back').click();
 }

@@ -25,6 +25,8 @@ function TextBadge({ w, h, text, fill, color = '#FFFFFF', size = 9 }: {
 export const PemGoodsQv = () => <TextBadge w={26} h={14} text="现货" fill="#FF9F43" />;
 /** Presale badge, 26 × 14. */
 export const PemGoodsYs = () => <TextBadge w={26} h={14} text="预售" fill="#896DFF" />;
+/** Self-run goods badge, 26 × 14. */
+export const PemGoodsZy = () => <TextBadge w={26} h={14} text="自营" fill="#19BE6B" />;
 /** No-profit badge, 36 × 14. */
 export const PemGoodsProfit = () => <TextBadge w={36} h={14} text="无利润" fill="#FFF1EE" color="#F76D59" />;
 /** The corner edit picture of off-sale rows, 50 × 20. */

@@ -8,4 +8,5 @@ export const routes: ScreenRoutes = {
   PackageChangeInventory: onDemand(() => import('./PackageChangeInventory'), 'PackageChangeInventory'),
   HistoricalScheduling: onDemand(() => import('./schedule/HistoricalScheduling')),
   ScheduleDetails: onDemand(() => import('./schedule/ScheduleDetails')),
+  SelfBuy: onDemand(() => import('./selfBuy')),
 };

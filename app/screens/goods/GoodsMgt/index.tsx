@@ -1,8 +1,8 @@
 import { useNavigationState } from '@react-navigation/native';
-import React, { useEffect, useMemo, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import React, { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { VokLazyTabs } from '@/components/ui/tabs/VokLazyTabs';
 import { Colors } from '@/core/Const';
 import { DeviceEvents } from '@/core/events';
 
@@ -17,7 +17,6 @@ const ROUTES: Route[] = GoodsSaleState.map((s) => ({ key: String(s.key), title: 
 /** Five lazily created lists, one per sale state; opens on "售卖中". */
 export default function GoodsMgt({ navigation }: { navigation: VokGoodsListProps['navigation'] }) {
   const [index, setIndex] = useState(INITIAL_TAB);
-  const layout = useWindowDimensions();
   const topRoute = useNavigationState((s) => s?.routes[s.index]?.name);
 
   useEffect(() => {
@@ -36,42 +35,17 @@ export default function GoodsMgt({ navigation }: { navigation: VokGoodsListProps
     return () => sub.remove();
   }, [topRoute]);
 
-  const navigationState = useMemo(() => ({ index, routes: ROUTES }), [index]);
-  const renderScene = ({ route }: SceneRendererProps & { route: Route }) => (
+  const renderScene = (route: Route) => (
     <VokGoods_List status={Number(route.key) as GoodsSaleStateKey} navigation={navigation} tabIndex={index} />
   );
 
   return (
     <View testID="screen.GoodsMgt" style={styles.page}>
-      <TabView
-        lazy
-        lazyPreloadDistance={0}
-        navigationState={navigationState}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        initialLayout={{ width: layout.width }}
-        renderTabBar={() => (
-          <View style={styles.bar}>
-            {ROUTES.map((r, i) => (
-              <Pressable key={r.key} testID={`goods_mgt.tab.${i}`} style={styles.tab} onPress={() => setIndex(i)}>
-                <Text style={i === index ? styles.on : styles.off}>{r.title}</Text>
-                <View style={[styles.indicator, i === index ? styles.indicatorOn : null]} />
-              </Pressable>
-            ))}
-          </View>
-        )}
-        renderLazyPlaceholder={() => <View style={styles.page} />}
-      />
+      <VokLazyTabs routes={ROUTES} index={index} onIndexChange={setIndex} renderScene={renderScene} testID="goods_mgt" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  bar: { flexDirection: 'row', height: 52, backgroundColor: Colors.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  on: { fontSize: 15, color: '#373247', fontWeight: '500' },
-  off: { fontSize: 14, color: '#B4B4B4' },
-  indicator: { width: 10, height: 4, borderRadius: 2, marginTop: 6, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: '#8063F8' },
 });

@@ -18,6 +18,8 @@ export interface OrderPayOptions {
   onClose?: () => void;
   /** Takes a failed payment instead of `onDone`. */
   onFailure?: (result: PayResult) => void;
+  /** Pays the chosen way itself instead of paying the order (a self-buy creates its order first). */
+  payWith?: (paymentType: string, smsCode?: string, sid?: string) => void;
 }
 
 /**
@@ -35,6 +37,7 @@ export function useOrderPay(
   const order = useRef<OrderToPay>({});
 
   const pay = (paymentType: string, smsCode?: string, sid?: string) => {
+    if (options.payWith) return options.payWith(paymentType, smsCode, sid);
     const target = order.current;
     const finish = (result: PayResult) => {
       setPayVisible(false);
