@@ -81,6 +81,14 @@ export const Settings = {
     workServiceUrl: text(process.env.EXPO_PUBLIC_WORK_SERVICE_URL, ''),
     xcxHdImage: text(process.env.EXPO_PUBLIC_XCX_HD_IMAGE, ''),
   },
+  /** Support and filing lines of the about page; the business contact until its article arrives. */
+  about: {
+    qqGroup: text(process.env.EXPO_PUBLIC_SUPPORT_QQ_GROUP, '123456789'),
+    filingNumber: text(process.env.EXPO_PUBLIC_APP_FILING_NUMBER, '浙ICP备00000000号-1A'),
+    businessPhone: text(process.env.EXPO_PUBLIC_BUSINESS_PHONE, '13900000000'),
+    businessAddress: text(process.env.EXPO_PUBLIC_BUSINESS_ADDRESS, 'business@lumivo.example'),
+    businessName: text(process.env.EXPO_PUBLIC_BUSINESS_NAME, 'Lumivo商务'),
+  },
   /** The platform's receiving address for consignment goods, until the address article is read. */
   platformReceivingAddress: {
     name: text(process.env.EXPO_PUBLIC_PLATFORM_ADDRESS_NAME, 'Lumivo收货中心'),

@@ -5,4 +5,9 @@ export const routes: ScreenRoutes = {
   VokInvitePage: onDemand(() => import('./invite/VokInvitePage')),
   InvitingActivities: onDemand(() => import('./invite/InvitingActivities')),
   分享海报: onDemand(() => import('./invite/InvitingShare')),
+  MineTab: onDemand(() => import('./Mine')),
+  MySettings: onDemand(() => import('./MySettings')),
+  VokAbout: onDemand(() => import('./VokAbout')),
+  VokTestPage: onDemand(() => import('./VokTestPage')),
+  VokJPushInfo: onDemand(() => import('./VokJPushInfo')),
 };

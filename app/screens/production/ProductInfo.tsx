@@ -17,7 +17,7 @@ import { formatDateYMD } from '@/core/utils/dates';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { paramRecord, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
-import { copyWithToast } from '@/screens/order/panels/copyText';
+import { copyWithToast } from '@/core/utils/clipboard';
 import { PanelCard, PanelRow } from '@/screens/order/panels/PanelCard';
 import {
   addressCopy,

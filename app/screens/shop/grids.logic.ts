@@ -1,3 +1,5 @@
+import { allowedByArticle, mobileInAllowList, switchOn } from '@/core/utils/allowList';
+
 import type { ArticleRecord } from './types';
 
 export type RedFlags = Record<string, boolean | undefined>;
@@ -17,33 +19,7 @@ export interface GridItem {
 
 export const PROD_ANALYSIS_SWITCH = 'App_Shop_ProdAnalysis';
 
-/**
- * Allow-lists of mobile numbers in an article's keywords are matched entry by entry: a number
- * only matches an entry equal to it, never a part of a longer one, and an empty number matches nothing.
- */
-export function mobileInAllowList(keywords: string, mobile: string | undefined | null): boolean {
-  const me = (mobile ?? '').trim();
-  if (!me) return false;
-  return keywords
-    .split(/[\s,，;；、|/]+/)
-    .map((e) => e.trim())
-    .some((e) => e === me);
-}
-
-/** Without the article, or with empty keywords, everybody passes. */
-export function allowedByArticle(
-  article: ArticleRecord | undefined | null,
-  mobile: string | undefined | null,
-) {
-  const keywords = article?.keywords;
-  if (typeof keywords !== 'string' || keywords.length === 0) return true;
-  return mobileInAllowList(keywords, mobile);
-}
-
-export function switchOn(article: ArticleRecord | undefined | null, name: string): boolean {
-  const vTitle = article?.vTitle;
-  return typeof vTitle === 'string' && vTitle.includes(name);
-}
+export { allowedByArticle, mobileInAllowList, switchOn };
 
 export function productItems(article: ArticleRecord | undefined | null): GridItem[] {
   const items: GridItem[] = [

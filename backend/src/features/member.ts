@@ -2,6 +2,7 @@ import {
   accountById,
   accountByMobile,
   bindWeChat,
+  DEMO_MOBILE,
   DEMO_PASSWORD_MD5,
   type SellerAccount,
 } from '../core/accounts';
@@ -131,6 +132,31 @@ export default defineFeature('member', (api) => {
     // A seller not yet approved goes (back) under review; an approved one stays approved.
     if (account.registerStatus !== 2) account.registerStatus = 1;
     return ok(memberInfoOf(db, account), '保存成功');
+  });
+
+  // The ticket role: 1 sponsor, 2 verifier, 0 none.
+  api.get('/member/user/getUserRoleType', ({ db, session, query }) => {
+    const account = session ? accountById(db, session.userId) : undefined;
+    if (!account) return fail('500', '用户不存在');
+    if (query.memberId !== undefined && String(query.memberId) !== String(account.userId))
+      return fail('500', '无权查看该账户');
+    return ok({ roleType: account.roleType });
+  });
+
+  api.test('POST', '/member/role', ({ db, body }) => {
+    const account = accountByMobile(db, text(body.mobile));
+    if (!account) return { error: 'no such account' };
+    account.roleType = Number(body.roleType) || 0;
+    return { ok: true, roleType: account.roleType };
+  });
+
+  // Sets the shown profile: { mobile?, name?, intro? }.
+  api.test('POST', '/member/info', ({ db, body }) => {
+    const account = accountByMobile(db, text(body.mobile) || DEMO_MOBILE);
+    if (!account) return { error: 'no such account' };
+    if (typeof body.name === 'string') account.name = body.name;
+    if (typeof body.intro === 'string') profiles(db).set(account.userId, { ...profileOf(db, account.userId), intro: body.intro });
+    return { ok: true, member: memberInfoOf(db, account) };
   });
 
   // Puts a member into a state: { mobile, registerStatus?, hasPwd?, wxBind?, nickName? }.

@@ -8,6 +8,7 @@ export const nativeDevice: DeviceService = {
   brand: () => Device.brand ?? '',
   appVersion: () => Application.nativeApplicationVersion ?? '',
   bundleId: () => Application.applicationId ?? '',
+  appName: () => Application.applicationName ?? '',
   openURL: async (url) => {
     await Linking.openURL(url);
   },

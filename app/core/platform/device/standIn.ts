@@ -6,6 +6,7 @@ export interface DeviceScript {
   brand: string;
   appVersion: string;
   bundleId: string;
+  appName: string;
   /** Makes openURL reject, as a phone without a handler for the address would. */
   openURLFails: boolean;
 }
@@ -14,6 +15,7 @@ const defaults: DeviceScript = {
   brand: 'web',
   appVersion: '1.0.0',
   bundleId: 'com.lumivo.seller',
+  appName: 'Lumivo卖家版',
   openURLFails: false,
 };
 
@@ -40,6 +42,7 @@ export function createDeviceStandIn() {
     brand: () => script.brand,
     appVersion: () => script.appVersion,
     bundleId: () => script.bundleId,
+    appName: () => script.appName,
     async openURL(url) {
       log.record('openURL', url);
       if (script.openURLFails) throw new Error('no handler for ' + url);

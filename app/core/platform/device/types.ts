@@ -4,6 +4,8 @@ export interface DeviceService {
   brand(): string;
   /** The version name of the build, as "1.2.3". */
   appVersion(): string;
+  /** The app's display name. */
+  appName(): string;
   bundleId(): string;
   /** Opens an address with the platform's link opener; rejects when it cannot. */
   openURL(url: string): Promise<void>;

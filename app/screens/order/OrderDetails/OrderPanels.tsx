@@ -9,7 +9,7 @@ import type { OrderDetailRecord } from '@/core/types';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
 import { records, text } from '../orderFields';
-import { copyWithToast } from '../panels/copyText';
+import { copyWithToast } from '@/core/utils/clipboard';
 import { PanelCard, PanelRow, PanelStyles } from '../panels/PanelCard';
 import { mainOf, orderInfoRows, receivingText, sampleMessage, sampleTitle } from './orderDetails.logic';
 

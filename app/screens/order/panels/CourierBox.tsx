@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
-import { copyWithToast } from './copyText';
+import { copyWithToast } from '@/core/utils/clipboard';
 import { PinIcon, VanIcon } from './OrderIcons';
 
 /** The courier and the tracking number (copied on a tap when there is one), then the address. */

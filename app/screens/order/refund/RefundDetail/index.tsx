@@ -15,7 +15,7 @@ import { imgFormat, showImage } from '@/core/utils/images';
 import { paramRecord } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 import { text } from '../../orderFields';
-import { copyWithToast } from '../../panels/copyText';
+import { copyWithToast } from '@/core/utils/clipboard';
 import {
   cancelBody,
   evidenceList,
