@@ -60,6 +60,9 @@ exposeForTests('navigation', {
   currentRoute: () => navigationRef.getCurrentRoute()?.name,
   // What a screen was handed, such as a choice another screen returned to it.
   currentParams: () => navigationRef.getCurrentRoute()?.params,
+  // The names of the root stack's screens, first one first.
+  stackRoutes: () =>
+    navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []).map((r) => r.name) : [],
   openOverTabs: (name: string, params?: AnyParams) => {
     if (!navigationRef.isReady()) return;
     navigationRef.dispatch(

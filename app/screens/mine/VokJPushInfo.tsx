@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TestPullControl } from '@/components/ui/list/TestPullControl';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -38,28 +39,25 @@ export default function VokJPushInfo() {
     });
   }, []);
   useEffect(load, [load]);
+  const pull = () => {
+    setRefreshing(true);
+    load();
+  };
   return (
-    <ScrollView
-      style={styles.page}
-      testID="jpush_info"
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          title="加载中..."
-          onRefresh={() => {
-            setRefreshing(true);
-            load();
-          }}
-        />
-      }
-    >
-      {reports.map((r, i) => (
-        <View key={i} style={styles.card} testID={`jpush_info.cell.${i}`}>
-          <Text style={styles.head}>{`${text(r.createTime)}--${text(r.deviceInfo)}`}</Text>
-          <Text style={styles.body}>{text(r.crashInfo)}</Text>
-        </View>
-      ))}
-    </ScrollView>
+    <TestPullControl testID="jpush_info.scroll" onPull={pull}>
+      <ScrollView
+        style={styles.page}
+        testID="jpush_info"
+        refreshControl={<RefreshControl refreshing={refreshing} title="加载中..." onRefresh={pull} />}
+      >
+        {reports.map((r, i) => (
+          <View key={i} style={styles.card} testID={`jpush_info.cell.${i}`}>
+            <Text style={styles.head}>{`${text(r.createTime)}--${text(r.deviceInfo)}`}</Text>
+            <Text style={styles.body}>{text(r.crashInfo)}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </TestPullControl>
   );
 }
 

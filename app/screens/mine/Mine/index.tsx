@@ -22,6 +22,7 @@ import { EVENT_KEYS } from '@/components/startup/registryValues';
 import { useModal } from '@/components/modal/VokModalView';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { KitPictures } from '@/components/ui/image/pictures';
+import { TestPullControl } from '@/components/ui/list/TestPullControl';
 import { MineStyles } from '@/components/ui/styles/MineStyles';
 import { checkAppEnv } from '@/core/config/env';
 import { Colors } from '@/core/Const';
@@ -159,46 +160,43 @@ export default function Mine() {
     });
   };
 
+  const pull = () => {
+    setRefreshing(true);
+    load();
+  };
   return (
     <View style={MineStyles.container} testID="mine">
-      <ScrollView
-        testID="mine.scroll"
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            title="加载中..."
-            onRefresh={() => {
-              setRefreshing(true);
-              load();
-            }}
-          />
-        }
-      >
-        <Pressable testID="mine.press_area" onPress={pressArea}>
-          <Image source={KitPictures.pem_mine_bg} style={MineStyles.imageBg} />
-          <View style={[MineStyles.viewTop, { paddingTop: insets.top }]}>
-            <View style={styles.header}>
-              <TouchableOpacity
-                testID="mine.news"
-                style={styles.news}
-                onPress={() => navigation.navigate('NotifyMgt')}
-              >
-                <IconFont name="tixing" size={px2dp(22)} color={Colors.text37} />
-                {reds.mineNews === true ? <View style={styles.newsDot} testID="mine.news.dot" /> : null}
-              </TouchableOpacity>
+      <TestPullControl testID="mine.scroll" onPull={pull}>
+        <ScrollView
+          testID="mine.scroll"
+          refreshControl={<RefreshControl refreshing={refreshing} title="加载中..." onRefresh={pull} />}
+        >
+          <Pressable testID="mine.press_area" onPress={pressArea}>
+            <Image source={KitPictures.pem_mine_bg} style={MineStyles.imageBg} />
+            <View style={[MineStyles.viewTop, { paddingTop: insets.top }]}>
+              <View style={styles.header}>
+                <TouchableOpacity
+                  testID="mine.news"
+                  style={styles.news}
+                  onPress={() => navigation.navigate('NotifyMgt')}
+                >
+                  <IconFont name="tixing" size={px2dp(22)} color={Colors.text37} />
+                  {reds.mineNews === true ? <View style={styles.newsDot} testID="mine.news.dot" /> : null}
+                </TouchableOpacity>
+              </View>
+              <Mine_Info
+                member={member}
+                coins={coins}
+                onAvatar={() => navigation.navigate('Authentication')}
+                onSignIn={() => navigation.navigate('VokCoinSigninCenter')}
+              />
+              <Mine_Nine reds={reds} onEntry={openEntry} />
+              {tickets.length > 0 ? <Mine_Tickets entries={tickets} reds={reds} onEntry={openEntry} /> : null}
+              <Mine_Handle rows={rows} onRow={openRow} />
             </View>
-            <Mine_Info
-              member={member}
-              coins={coins}
-              onAvatar={() => navigation.navigate('Authentication')}
-              onSignIn={() => navigation.navigate('VokCoinSigninCenter')}
-            />
-            <Mine_Nine reds={reds} onEntry={openEntry} />
-            {tickets.length > 0 ? <Mine_Tickets entries={tickets} reds={reds} onEntry={openEntry} /> : null}
-            <Mine_Handle rows={rows} onRow={openRow} />
-          </View>
-        </Pressable>
-      </ScrollView>
+          </Pressable>
+        </ScrollView>
+      </TestPullControl>
     </View>
   );
 }
