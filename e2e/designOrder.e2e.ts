@@ -17,15 +17,6 @@ beforeEach(async () => {
   await page.getByTestId('shop.info.name').first().waitFor({ timeout: 15000 });
 });
 
-async function smsCode(): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const sent = (await e2e.api.call('GET', '/payment/sms?mobile=13800000000')) as { code?: string };
-    if (sent.code) return sent.code;
-    await page.waitForTimeout(100);
-  }
-  throw new Error('no SMS code sent');
-}
-
 describe('design orders', () => {
   it('orders a sample from the list, ships it directly with a coupon and pays by balance', async () => {
     await e2e.api.call('POST', '/design/shipFee', { fee: 12.2 });
@@ -55,7 +46,7 @@ describe('design orders', () => {
     await pay.choose('balance');
     await pay.payNow();
     await pay.id('sms_code_sheet').waitFor();
-    await pay.enterSmsCode(await smsCode());
+    await pay.enterSmsCode(await pay.sentSmsCode(e2e.api));
     await page.getByText('支付成功').first().waitFor({ timeout: 15000 });
 
     const created = (await e2e.api.call('GET', '/design/lastCreate')) as Record<string, unknown>;

@@ -1,3 +1,5 @@
+import { exposeForTests } from './testSurface';
+
 /** App-wide named events between screens (the device event emitter of the app). */
 export type EventListener<T = unknown> = (payload: T) => void;
 
@@ -37,3 +39,6 @@ export const DeviceEvents = {
     else listeners.delete(key);
   },
 };
+
+// Browser tests send the events of screens they do not open.
+exposeForTests('DeviceEvents', DeviceEvents);

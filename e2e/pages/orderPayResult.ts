@@ -44,6 +44,16 @@ export class OrderPayResultPage {
     await this.id('pay_method_sheet').getByText('立即支付').click();
   }
 
+  /** The balance-pay code the back-end sent last, once it has sent one. */
+  async sentSmsCode(api: { call(method: 'GET', path: string): Promise<unknown> }, mobile = '13800000000') {
+    for (let i = 0; i < 50; i += 1) {
+      const sent = (await api.call('GET', `/payment/sms?mobile=${mobile}`)) as { code?: string };
+      if (sent.code) return sent.code;
+      await this.page.waitForTimeout(100);
+    }
+    throw new Error('no SMS code sent');
+  }
+
   async enterSmsCode(code: string) {
     await this.id('sms_code_sheet.box.0').fill(code);
     await this.id('sms_code_sheet.sure').click();

@@ -9,4 +9,7 @@ export const routes: ScreenRoutes = {
   GiveProductList: onDemand(() => import('./gift/GiveProductList')),
   SelectListCustomer: onDemand(() => import('./gift/SelectListCustomer')),
   SelectListOrder: onDemand(() => import('./gift/SelectListOrder')),
+  AddDeliveryOrder: onDemand(() => import('./pickup/AddDeliveryOrder')),
+  ConfirmOrder: onDemand(() => import('./pickup/ConfirmOrder')),
+  OrderDelivery: onDemand(() => import('./pickup/OrderDelivery')),
 };

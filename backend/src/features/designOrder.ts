@@ -2,9 +2,9 @@ import { wholeQuantity, MAX_QUANTITY } from '../core/bounds';
 import { defineState, type EnvDb } from '../core/db';
 import { fail, ok, type Envelope } from '../core/envelope';
 import { defineFeature } from '../core/feature';
-import { addressBook } from './address';
+import { addressBook, type AddressFixture } from './address';
 import { orderableSupply } from './design';
-import { takeCoupon } from './finance';
+import { takeCoupon, type Coupon } from './finance';
 import { addOwnOrder, newOrderCode, type StoredOrder } from './orders';
 
 type Fields = Record<string, unknown>;
@@ -31,6 +31,31 @@ const toFen = (v: number | undefined) => Math.round((v ?? 0) * 100);
 
 export const isDesignOrder = (orderType: unknown) => Number(orderType) === 3 || Number(orderType) === 4;
 
+/** What another feature knows of a pre-order code of its own: its fee rule. */
+export interface ForeignPreOrder {
+  /** The fee of the order for one of the seller's addresses, in fen. */
+  shipFeeFen: (address: AddressFixture) => number;
+}
+type PreOrderLookup = (db: EnvDb, memberId: number, code: string) => ForeignPreOrder | undefined;
+const preOrderLookups: PreOrderLookup[] = [];
+
+/** Lets a feature price the shipping of its own pre-order codes. */
+export function addPreOrderLookup(lookup: PreOrderLookup): void {
+  preOrderLookups.push(lookup);
+}
+
+function foreignPreOrder(db: EnvDb, memberId: number, code: string): ForeignPreOrder | undefined {
+  for (const lookup of preOrderLookups) {
+    const hit = lookup(db, memberId, code);
+    if (hit) return hit;
+  }
+  return undefined;
+}
+
+/** The coupon id a create body asks for. */
+export const couponIdOf = (body: Fields): unknown =>
+  ((body.promotionResource as Fields | null | undefined)?.coupons as Fields | undefined)?.id;
+
 /** The fee per order by the address's city, in fen. */
 function cityFeeFen(db: EnvDb, cityId: string): number {
   const forced = state(db).shipFeeFen;
@@ -38,7 +63,7 @@ function cityFeeFen(db: EnvDb, cityId: string): number {
   return 800 + (Number(cityId.slice(0, 4)) % 5) * 100;
 }
 
-function ownAddress(db: EnvDb, memberId: number, id: unknown) {
+export function ownAddress(db: EnvDb, memberId: number, id: unknown) {
   return addressBook(db).rows.find((a) => a.userId === memberId && String(a.id) === String(id ?? ''));
 }
 
@@ -104,26 +129,57 @@ export function designCreate(db: EnvDb, memberId: number, body: Fields): Envelop
     }
     planned.push({ code, pending, feeFen });
   }
-  const couponId = ((body.promotionResource as Fields | null)?.coupons as Fields | undefined)?.id;
-  const coupon = couponId === undefined ? undefined : takeCoupon(db, memberId, couponId);
+  const couponId = couponIdOf(body);
+  const coupon =
+    couponId === undefined
+      ? undefined
+      : takeCoupon(
+          db,
+          memberId,
+          couponId,
+          planned.map((p) => p.code),
+        );
   if (couponId !== undefined && !coupon) return fail('500', '优惠券不可用');
-  let couponLeft = toFen(coupon?.faceValue);
   s.lastCreate = body;
-  return planned.map(({ code, pending, feeFen }) => {
-    s.pending.delete(code);
-    const baseFen = pending.goodsFen + feeFen;
+  for (const p of planned) s.pending.delete(p.code);
+  return createWithCoupon(
+    db,
+    memberId,
+    { coupon, orderType, deliveryType },
+    planned.map((p) => ({
+      code: p.code,
+      goodsFen: p.pending.goodsFen,
+      feeFen: p.feeFen,
+      lines: p.pending.goodsList,
+    })),
+  );
+}
+
+/**
+ * Creates the waiting orders of a pre-order with a coupon already taken, spent on them in order:
+ * each asks its goods + fee − what is left of the coupon, never below 0.
+ */
+export function createWithCoupon(
+  db: EnvDb,
+  memberId: number,
+  terms: { coupon: Coupon | undefined; orderType: number; deliveryType: number },
+  orders: { code: string; goodsFen: number; feeFen: number; lines: Fields[] }[],
+): StoredOrder[] {
+  let couponLeft = toFen(terms.coupon?.faceValue);
+  return orders.map(({ code, goodsFen, feeFen, lines }) => {
+    const baseFen = goodsFen + feeFen;
     const offFen = Math.min(couponLeft, baseFen);
     couponLeft -= offFen;
     return addOwnOrder(db, memberId, {
-      orderType,
+      orderType: terms.orderType,
       code,
       needPayMoney: yuan(baseFen - offFen),
-      lines: pending.goodsList,
+      lines,
       amounts: {
-        goodsAmount: yuan(pending.goodsFen),
+        goodsAmount: yuan(goodsFen),
         shippingAmount: yuan(feeFen),
         preferential: yuan(offFen),
-        deliveryType,
+        deliveryType: terms.deliveryType,
       },
     });
   });
@@ -138,7 +194,9 @@ export default defineFeature('designOrder', (api) => {
     for (const line of lines) {
       const address = ownAddress(db, me, line?.memberAddressId);
       if (!address) return fail('500', '地址不存在');
-      out.push({ orderCode: line.orderCode, shippingAmount: yuan(cityFeeFen(db, address.cityId)) });
+      const foreign = foreignPreOrder(db, me, String(line.orderCode ?? ''));
+      const fen = foreign ? foreign.shipFeeFen(address) : cityFeeFen(db, address.cityId);
+      out.push({ orderCode: line.orderCode, shippingAmount: yuan(fen) });
     }
     return ok(out);
   });

@@ -149,7 +149,7 @@ describe('lists', () => {
       (
         await call('GET', '/sales/coupon/comboCoupon', { status, currentPage: 1, pageSize: 100 })
       ).data.list.map((c: { id: number }) => c.id);
-    expect(await list(1)).toEqual([701, 702, 703, 704]);
+    expect(await list(1)).toEqual([701, 702, 703, 704, 705]);
     expect(await list(4)).toEqual([711, 712]);
     const pick = await call('GET', '/sales/rules/memberCouponList', {
       memberId: 1001,

@@ -47,6 +47,8 @@ export interface Coupon {
   validEndTime: string;
   channelName: string;
   used?: boolean;
+  /** The order types it may pay for; every type when absent. */
+  orderTypes?: number[];
 }
 
 interface FinanceState {
@@ -128,6 +130,7 @@ function seedCoupons(): Coupon[] {
     usable(702, '新人券', 5, 0, '新人礼包'),
     usable(703, '制作立减券', 10, 0, '金币兑换'),
     usable(704, '大额满减券', 50, 500),
+    { ...usable(705, '提货运费券', 500, 0, '活动奖励'), orderTypes: [2] },
     { ...usable(711, '新年预热券', 15, 0, '活动奖励'), validStartTime: later, validEndTime: at(-40, 23) },
     { ...usable(712, '周末专享券', 8, 99), validStartTime: later, validEndTime: at(-33, 23) },
     { ...usable(721, '已使用的券', 5, 0), used: true },
@@ -155,18 +158,38 @@ function couponStatus(c: Coupon, now = Date.now()): 1 | 2 | 3 | 4 {
   return 1;
 }
 
-const publicCoupon = ({ used: _used, ...c }: Coupon) => c;
+const publicCoupon = ({ used: _used, orderTypes: _types, ...c }: Coupon) => c;
 
-/** The seller's coupons that may be used now, in their order. */
-export function usableCoupons(db: EnvDb, memberId: number) {
-  return (state(db).coupons.get(memberId) ?? []).filter((c) => couponStatus(c) === 1).map(publicCoupon);
+type OrderTypeLookup = (db: EnvDb, memberId: number, code: string) => number | undefined;
+const orderTypeLookups: OrderTypeLookup[] = [];
+
+/** Lets a feature name the order type of its own pre-order codes, for coupons limited by type. */
+export function addOrderTypeLookup(lookup: OrderTypeLookup): void {
+  orderTypeLookups.push(lookup);
 }
 
-/** Uses a coupon up; undefined when the seller has no such usable coupon. */
-export function takeCoupon(db: EnvDb, memberId: number, id: unknown): Coupon | undefined {
-  const found = (state(db).coupons.get(memberId) ?? []).find(
-    (c) => String(c.id) === String(id) && couponStatus(c) === 1,
-  );
+/**
+ * The usable coupons that may pay for all the given orders: one limited to some order types fits
+ * only orders known to be of those types.
+ */
+export function couponsForOrders(db: EnvDb, memberId: number, codes: string[]) {
+  const types = codes.map((code) => {
+    for (const lookup of orderTypeLookups) {
+      const t = lookup(db, memberId, code);
+      if (t !== undefined) return t;
+    }
+    return undefined;
+  });
+  return (state(db).coupons.get(memberId) ?? [])
+    .filter((c) => couponStatus(c) === 1)
+    .filter((c) => !c.orderTypes || types.every((t) => t !== undefined && c.orderTypes!.includes(t)))
+    .map(publicCoupon);
+}
+
+/** Uses a coupon up; undefined when the seller has no such coupon usable on these orders. */
+export function takeCoupon(db: EnvDb, memberId: number, id: unknown, codes: string[]): Coupon | undefined {
+  if (!couponsForOrders(db, memberId, codes).some((c) => String(c.id) === String(id))) return undefined;
+  const found = (state(db).coupons.get(memberId) ?? []).find((c) => String(c.id) === String(id));
   if (found) found.used = true;
   return found;
 }
@@ -264,8 +287,9 @@ export default defineFeature('finance', (api) => {
   api.get('/sales/rules/memberCouponList', (ctx) => {
     const me = ownMember(ctx);
     if (me === null) return fail('500', '无权查看');
-    if (splitCodes(ctx.query.orderCodes).length === 0) return ok([]);
-    return ok(usableCoupons(ctx.db, me));
+    const codes = splitCodes(ctx.query.orderCodes);
+    if (codes.length === 0) return ok([]);
+    return ok(couponsForOrders(ctx.db, me, codes));
   });
 
   // Binds the given account to a seller, or unbinds it without one.

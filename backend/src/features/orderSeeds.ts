@@ -43,6 +43,8 @@ interface LineSeed {
   canApplyAftersale?: boolean;
   aftersaleStatus?: number;
   settlement?: 0 | 1 | 2;
+  /** The goods category of a depot line (pick-ups are filtered by it). */
+  categoryId?: number;
 }
 
 interface OrderSeed {
@@ -123,6 +125,7 @@ function build(seed: OrderSeed, index: number): StoredOrder {
           }
         : {}),
       aftersaleStatus: l.aftersaleStatus ?? 0,
+      ...(l.categoryId !== undefined ? { categoryId: l.categoryId } : {}),
       ...(l.applyNo ? { applyNo: l.applyNo } : {}),
       canApplyAftersale: l.canApplyAftersale ?? false,
     };
@@ -214,6 +217,114 @@ const latest = (no: string) => TRACKS[no]?.data[0];
 
 const line = (name: string, price: number, num: number | string = 1, extra: Partial<LineSeed> = {}) =>
   ({ name, price, num, ...extra }) satisfies LineSeed;
+
+// Depot pick-ups of the stored goods: every state the pick-up list shows, one or several lines.
+const ACRYLIC = { categoryId: 1 };
+const BADGE = { categoryId: 2 };
+const PAPER = { categoryId: 3 };
+const PICKUP_SEEDS: OrderSeed[] = [
+  {
+    code: 'MO2026122300001',
+    type: 2,
+    status: 0,
+    shipping: 12,
+    time: '2026-12-23 20:00:00',
+    lines: [line('星空亚克力钥匙扣', 1, 2, ACRYLIC), line('猫咪马口铁徽章', 1, 1, BADGE)],
+  },
+  {
+    code: 'MO2026122300002',
+    type: 2,
+    status: 7,
+    shipping: 8,
+    time: '2026-12-23 19:00:00',
+    lines: [line('四季明信片套装', 1, 5, PAPER)],
+  },
+  {
+    code: 'MO2026122300003',
+    type: 2,
+    status: 2,
+    aftersale: 1,
+    shipping: 12,
+    time: '2026-12-23 18:00:00',
+    lines: [line('夏日祭亚克力挂件', 1, 1, ACRYLIC), line('镭射徽章', 1, 3, BADGE)],
+  },
+  {
+    code: 'MO2026122300004',
+    type: 2,
+    status: 4,
+    shipping: 12,
+    time: '2026-12-23 17:00:00',
+    lines: [
+      line('流沙亚克力摆件', 1, 2, ACRYLIC),
+      line('樱花闪粉徽章', 1, 4, BADGE),
+      line('插画明信片', 1, 1, PAPER),
+    ],
+  },
+  {
+    code: 'MO2026122300005',
+    type: 2,
+    status: 3,
+    shipping: 8,
+    time: '2026-12-23 16:00:00',
+    lines: [line('月兔吧唧', 1, 6, BADGE)],
+  },
+  {
+    code: 'MO2026122300006',
+    type: 2,
+    status: 1,
+    shipping: 12,
+    time: '2026-12-23 15:00:00',
+    lines: [line('双面亚克力色纸', 1, 2, ACRYLIC)],
+  },
+  {
+    code: 'MO2026122300007',
+    type: 2,
+    status: 7,
+    shipping: 12,
+    time: '2026-12-23 14:00:00',
+    lines: [line('海报折页', 1, 2, PAPER), line('旅行手账贴纸', 1, 3, PAPER)],
+  },
+  {
+    code: 'MO2026122300008',
+    type: 2,
+    status: 5,
+    shipping: 8,
+    shipNo: 'SF1000000002',
+    companies: 'shunfeng',
+    express: latest('SF1000000002'),
+    time: '2026-12-23 13:00:00',
+    lines: [line('星空亚克力钥匙扣', 1, 1, ACRYLIC)],
+  },
+  {
+    code: 'MO2026122300009',
+    type: 2,
+    status: 0,
+    shipping: 12,
+    time: '2026-12-23 12:00:00',
+    lines: [line('镭射徽章', 1, 2, BADGE)],
+  },
+  {
+    code: 'MO2026122300010',
+    type: 2,
+    status: 3,
+    shipping: 12,
+    time: '2026-12-23 11:00:00',
+    lines: [
+      line('猫咪马口铁徽章', 1, 1, BADGE),
+      line('四季明信片套装', 1, 2, PAPER),
+      line('夏日祭亚克力挂件', 1, 1, ACRYLIC),
+      line('插画明信片', 1, 3, PAPER),
+    ],
+  },
+  {
+    code: 'MO2026122300011',
+    type: 2,
+    status: 2,
+    shipping: 8,
+    time: '2026-12-23 10:00:00',
+    lines: [line('樱花闪粉徽章', 1, 2, BADGE)],
+  },
+];
 
 const SEEDS: OrderSeed[] = [
   // The unpaid demo orders the payment screens know by code.
@@ -449,6 +560,7 @@ const SEEDS: OrderSeed[] = [
     time: '2026-12-24 13:00:00',
     lines: [line('星野明信片', 0, 4), line('星野书签', 0, 2)],
   },
+  ...PICKUP_SEEDS,
   // Spot goods bought by the seller.
   {
     code: 'MO2026122400041',

@@ -178,10 +178,19 @@ function matchesSearch(o: StoredOrder, search: string): boolean {
   );
 }
 
-/** The seller's own orders by status key ("-1" all), order type (0 all) and buy type. */
+/** Whether a goods line of the order belongs to the category. */
+function inCategory(o: StoredOrder, categoryId: string): boolean {
+  return !categoryId || o.orderItems.some((i) => String(i.categoryId ?? '') === categoryId);
+}
+
+/**
+ * The seller's own orders by status key ("-1" all, "-2" all with the closed ones, which the
+ * pick-up list offers to delete), order type (0 all), buy type and goods category.
+ */
 function ownList(db: EnvDb, memberId: number, query: Query): StoredOrder[] {
   const status = Number(query.orderStatus ?? -1);
   const type = Number(query.orderType ?? 0);
+  const categoryId = String(query.categoryId ?? '').trim();
   const buyType = query.buyType === undefined || query.buyType === '' ? undefined : Number(query.buyType);
   const depotBound = String(query.plimOrderType ?? '') === '1';
   return orderStore(db).orders.filter(
@@ -189,9 +198,10 @@ function ownList(db: EnvDb, memberId: number, query: Query): StoredOrder[] {
       o.memberId === memberId &&
       (o.maininfo.plimOrderType === 1) === depotBound &&
       o.shopId === undefined &&
-      (status === -1 || Number.isNaN(status) || statusOf(o) === status) &&
+      (status === -1 || status === -2 || Number.isNaN(status) || statusOf(o) === status) &&
       (!type || Number(o.maininfo.orderType) === type) &&
-      (buyType === undefined || Number(o.maininfo.buyType) === buyType),
+      (buyType === undefined || Number(o.maininfo.buyType) === buyType) &&
+      inCategory(o, categoryId),
   );
 }
 

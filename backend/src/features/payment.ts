@@ -18,6 +18,7 @@ import {
   type StoredOrder,
 } from './orders';
 import { designCreate, designPreOrder, isDesignOrder } from './designOrder';
+import { isPickupOrder, pickupCreate, pickupPreOrder } from './pickup';
 
 const PAYMENT_NAMES: Record<string, string> = {
   BALANCEPAY: '余额支付',
@@ -280,6 +281,7 @@ export default defineFeature('payment', (api) => {
   api.post('/memberorder/balance', ({ db, session, body }) => {
     if (Number(body.memberId) !== session!.userId) return fail('500', '下单账户与当前账号不一致');
     if (isDesignOrder(body.orderType)) return designPreOrder(db, session!.userId, body);
+    if (isPickupOrder(body.orderType)) return pickupPreOrder(db, session!.userId, body);
     const priced = priceLines(db, body.goodsList);
     if (priced.error) return priced.error;
     return ok({
@@ -297,8 +299,8 @@ export default defineFeature('payment', (api) => {
   api.post('/memberorder/create', ({ db, session, body }) => {
     const me = session!.userId;
     if (Number(body.memberId) !== me) return fail('500', '下单账户与当前账号不一致');
-    if (isDesignOrder(body.orderType)) {
-      const made = designCreate(db, me, body);
+    if (isDesignOrder(body.orderType) || isPickupOrder(body.orderType)) {
+      const made = isPickupOrder(body.orderType) ? pickupCreate(db, me, body) : designCreate(db, me, body);
       return Array.isArray(made) ? ok(made.map(publicOrder)) : made;
     }
     const lines = Array.isArray(body.orderList) ? (body.orderList as Record<string, unknown>[]) : [];

@@ -14,16 +14,9 @@ import { toastShort } from '@/core/loading/overlays';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
 
+import { StockBadges } from '../components/StockBadges';
 import type { WarehouseRecord } from '../types';
-import {
-  countLine,
-  recordBadge,
-  showImageKeys,
-  sourceBadge,
-  spareOf,
-  stockQuery,
-  type StockParams,
-} from './plimMgt.logic';
+import { countLine, showImageKeys, spareOf, stockQuery, type StockParams } from './plimMgt.logic';
 import { SpareTransferSheet, type SpareTransferHandle, type TransferRecord } from './SpareTransferSheet';
 
 export interface ProductInventoryProps {
@@ -107,8 +100,6 @@ interface StockRowProps {
 }
 
 function StockRow({ item, testID, onCover, onMap, onTransfer }: StockRowProps) {
-  const source = sourceBadge(item);
-  const kind = recordBadge(item);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -117,11 +108,9 @@ function StockRow({ item, testID, onCover, onMap, onTransfer }: StockRowProps) {
         </TouchableOpacity>
         <View style={styles.info}>
           <Text style={styles.name}>{item.productName ?? ''}</Text>
-          <View style={styles.badges}>
-            {source ? <Text style={[styles.badge, styles.sourceBadge]}>{source}</Text> : null}
-            {kind ? <Text style={[styles.badge, styles.kindBadge]}>{kind}</Text> : null}
+          <StockBadges item={item}>
             <Text style={styles.sn}>{`货号 ${item.sn ?? ''}`}</Text>
-          </View>
+          </StockBadges>
           <Text style={styles.counts} testID={`${testID}.counts`}>
             {countLine(item)}
           </Text>
@@ -153,18 +142,6 @@ const styles = StyleSheet.create({
   cover: { borderRadius: px2dp(6) },
   info: { flex: 1, marginLeft: px2dp(10) },
   name: { fontSize: px2dp(14), color: Colors.text37, fontWeight: '500' },
-  badges: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(6) },
-  badge: {
-    fontSize: px2dp(10),
-    paddingHorizontal: px2dp(4),
-    paddingVertical: 1,
-    borderRadius: px2dp(3),
-    marginRight: px2dp(6),
-    overflow: 'hidden',
-    color: Colors.white,
-  },
-  sourceBadge: { backgroundColor: Colors.purple },
-  kindBadge: { backgroundColor: '#FFA940' },
   sn: { fontSize: px2dp(12), color: Colors.text_grey },
   counts: { fontSize: px2dp(12), color: Colors.text_grey, marginTop: px2dp(6) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: px2dp(10) },

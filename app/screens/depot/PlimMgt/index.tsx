@@ -1,15 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
-import { CategoryFilterModal, type CategoryFilterHandle } from '@/components/ui/sheets/CategoryFilterModal';
 import { Colors } from '@/core/Const';
-import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
 
+import { DepotSearchBar } from '../components/DepotSearchBar';
 import type { WarehouseRecord } from '../types';
 import { WaitingForStorage } from '../WaitingForStorage';
 import { hasCategory, withFilter, withSearch, type StockParams } from './plimMgt.logic';
@@ -24,19 +23,11 @@ const TABS = [
 export default function PlimMgt() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  const filter = useRef<CategoryFilterHandle>(null);
   const [tab, setTab] = useState<1 | 2>(1);
   const [params, setParams] = useState<StockParams>({});
   const [typed, setTyped] = useState('');
-  const [searching, setSearching] = useState(false);
 
-  const submit = () => {
-    dismissKeyboard();
-    setSearching(false);
-    setParams((p) => withSearch(p, typed));
-  };
-  const openFilter = () =>
-    filter.current?.show(undefined, (result) => setParams((p) => withFilter(p, result)));
+  const submit = () => setParams((p) => withSearch(p, typed));
   const openMap = (row: WarehouseRecord) => navigation.navigate('InventoryMap', { rowData: row });
 
   return (
@@ -77,45 +68,14 @@ export default function PlimMgt() {
             <IconFont name="kefu" size={px2dp(20)} color={Colors.text37} />
           </TouchableOpacity>
         </View>
-        <View style={styles.searchLine}>
-          <View style={styles.searchBox}>
-            <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
-            <TextInput
-              testID="depot_tab.search"
-              style={styles.input}
-              placeholder="搜索制品名称"
-              placeholderTextColor={Colors.textb4}
-              returnKeyType="search"
-              clearButtonMode="while-editing"
-              value={typed}
-              onChangeText={(t) => {
-                setTyped(t);
-                setSearching(true);
-              }}
-              onFocus={() => setSearching(true)}
-              onBlur={() => {
-                dismissKeyboard();
-                setSearching(false);
-              }}
-              onSubmitEditing={submit}
-              numberOfLines={1}
-            />
-          </View>
-          {searching ? (
-            <TouchableOpacity testID="depot_tab.submit" style={styles.pictureButton} onPress={submit}>
-              <IconFont name="sousuo" size={px2dp(20)} color={Colors.purple} />
-            </TouchableOpacity>
-          ) : (
-            <TouchableOpacity testID="depot_tab.filter" style={styles.pictureButton} onPress={openFilter}>
-              <IconFont
-                name="shaixuan"
-                size={px2dp(20)}
-                color={hasCategory(params) ? Colors.purple : Colors.text37}
-                testID={hasCategory(params) ? 'depot_tab.filter.on' : 'depot_tab.filter.off'}
-              />
-            </TouchableOpacity>
-          )}
-        </View>
+        <DepotSearchBar
+          testID="depot_tab"
+          value={typed}
+          onChangeText={setTyped}
+          onSubmit={submit}
+          onFilter={(result) => setParams((p) => withFilter(p, result))}
+          filtered={hasCategory(params)}
+        />
       </View>
       {tab === 1 ? <ProductInventory paramsRef={params} onOpenMap={openMap} /> : <WaitingForStorage />}
       <TouchableOpacity
@@ -125,7 +85,6 @@ export default function PlimMgt() {
       >
         <IconFont name="jia" size={px2dp(26)} color={Colors.white} />
       </TouchableOpacity>
-      <CategoryFilterModal ref={filter} />
     </View>
   );
 }
@@ -140,18 +99,6 @@ const styles = StyleSheet.create({
   tabBar: { position: 'absolute', bottom: px2dp(4), width: px2dp(20), height: px2dp(3), borderRadius: 2 },
   flex: { flex: 1 },
   icon: { paddingHorizontal: px2dp(8), height: px2dp(44), justifyContent: 'center' },
-  searchLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12) },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px2dp(32),
-    borderRadius: px2dp(16),
-    backgroundColor: Colors.page_bg,
-    paddingHorizontal: px2dp(10),
-  },
-  input: { flex: 1, fontSize: px2dp(13), color: Colors.text37, marginLeft: px2dp(6), padding: 0 },
-  pictureButton: { paddingLeft: px2dp(12), height: px2dp(32), justifyContent: 'center' },
   add: {
     position: 'absolute',
     right: px2dp(16),

@@ -11,6 +11,7 @@ import { setDesignPreOrder } from '@/core/store/designSlice';
 import { setDefaultSelAddress } from '@/core/store/settingSlice';
 import { userSetUser } from '@/core/store/usersSlice';
 import OrderDesign from '.';
+import { deferred, type Deferred } from '../../../../jest/deferred';
 
 jest.mock('@/core/http/vokRequest', () => ({ vokRequest: jest.fn() }));
 jest.mock('@/core/loading/overlays', () => ({ toastShort: jest.fn() }));
@@ -19,21 +20,6 @@ jest.mock('@/core/http/api', () => ({
   getCalShipMoney: jest.fn(),
   createOrderSubmit: jest.fn(),
 }));
-
-interface Deferred {
-  resolve: (v: unknown) => void;
-  reject: (e: unknown) => void;
-}
-function deferred(mock: jest.Mock): Deferred[] {
-  const list: Deferred[] = [];
-  mock.mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        list.push({ resolve, reject });
-      }),
-  );
-  return list;
-}
 
 let fees: Deferred[];
 let creates: Deferred[];

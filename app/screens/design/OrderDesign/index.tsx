@@ -1,40 +1,36 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useDoubleTapHandler } from '@/components/ui/form/useDoubleTapHandler';
-import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
-import { VokApi } from '@/core/endpoints/VokApi';
-import { DeviceEvents } from '@/core/events';
-import { addressApi, createOrderSubmit, getCalShipMoney } from '@/core/http/api';
-import { vokRequest } from '@/core/http/vokRequest';
+import { addressApi, createOrderSubmit } from '@/core/http/api';
 import { toastShort } from '@/core/loading/overlays';
-import type { RootState } from '@/core/store';
 import { defaultSelAddress, preOrderDetail } from '@/core/store/selectors';
 import { setDefaultSelAddress } from '@/core/store/settingSlice';
 import type { AddressRecord } from '@/core/types';
 import { imgFormat } from '@/core/utils/images';
-import { paramRecord, routeParams } from '@/core/utils/params';
+import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 import { OrderAddressCard } from '@/screens/order/address/OrderAddressCard';
-import { RECEIVE_ADDRESS } from '@/screens/order/address/addressEvents';
+import { AmountRow, CouponRow } from '@/screens/order/confirm/ConfirmRows';
+import {
+  useCouponChoice,
+  useOrderUser,
+  useReceiveAddress,
+  useShipFee,
+} from '@/screens/order/confirm/useConfirmOrder';
 import { kindWord, typeNameOf, type OrderKind } from '../designOrder.logic';
 import { DeliveryTiles } from './DeliveryTiles';
 import {
   buildCreateOrderRequest,
-  buildShipRequest,
-  couponLine,
   createFailureText,
-  firstCoupon,
   goodsBlocks,
   hasCity,
   orderCodes,
-  shipFeeFen,
   totals,
-  type CouponRecord,
   type DeliveryType,
 } from './orderDesign.logic';
 
@@ -59,22 +55,12 @@ export default function OrderDesign({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const pre = useSelector(preOrderDetail);
   const stored = useSelector(defaultSelAddress);
-  const user = useSelector((s: RootState) => {
-    const info = s.users.userinfo ?? {};
-    return { mobile: info.mobile, memberLevelId: info.memberLevelId, userId: info.userId };
-  }, shallowEqual);
+  const user = useOrderUser();
 
   const [address, setAddress] = useState<AddressRecord>({});
   const [deliveryType, setDeliveryType] = useState<DeliveryType>(2);
-  const [shipFen, setShipFen] = useState(0);
-  const [coupons, setCoupons] = useState<unknown[]>([]);
-  const [coupon, setCoupon] = useState<CouponRecord>(() => paramRecord(params.dictCoupon));
-  const [lastDict, setLastDict] = useState(params.dictCoupon);
-  if (params.dictCoupon !== lastDict) {
-    setLastDict(params.dictCoupon);
-    if (params.dictCoupon !== undefined) setCoupon(paramRecord(params.dictCoupon));
-  }
   const codes = orderCodes(pre);
+  const { coupon, line } = useCouponChoice(params.dictCoupon, codes, user, true);
 
   useLayoutEffect(() => {
     navigation.setOptions?.({ title: typeNameOf(kind) });
@@ -90,42 +76,19 @@ export default function OrderDesign({ navigation, route }: Props) {
       .getDefaultAddressApi()
       .then((answer) => hold(asAddress(answer)))
       .catch(() => undefined);
-    void vokRequest(
-      { ...VokApi.coupon_memberCouponList, isLoading: false },
-      { memberId: user.userId, orderCodes: codes },
-      (list: unknown) => {
-        const rows = Array.isArray(list) ? list : [];
-        setCoupons(rows);
-        setCoupon(firstCoupon(rows));
-      },
-    );
-    const sub = DeviceEvents.addListener(RECEIVE_ADDRESS, (payload) => {
-      const a = asAddress(payload);
-      if (a) hold(a);
-    });
-    return () => sub.remove();
     // Once per visit: returning from the coupon list or the book asks nothing again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useReceiveAddress((payload) => {
+    const a = asAddress(payload);
+    if (a) hold(a);
+  });
 
   // The address kept from earlier in the run stands in while the default has not come.
   if (deliveryType === 1 && !hasCity(address) && hasCity(stored)) setAddress(stored);
 
-  // Only the answer for the address held now may set the fee.
-  const feeAsk = useRef(0);
-  useEffect(() => {
-    const ask = ++feeAsk.current;
-    if (!hasCity(address)) return;
-    getCalShipMoney(buildShipRequest(user, pre, address))
-      .then((answer) => {
-        const fen = shipFeeFen(answer);
-        if (ask === feeAsk.current && fen !== null) setShipFen(fen);
-      })
-      .catch(() => undefined);
-  }, [address, pre, user]);
-
+  const shipFen = useShipFee(address, pre, user, true);
   const sums = totals(pre, shipFen, deliveryType, coupon);
-  const line = couponLine(coupon, coupons);
 
   const creating = useRef(false);
   const submit = useDoubleTapHandler(() => {
@@ -178,27 +141,20 @@ export default function OrderDesign({ navigation, route }: Props) {
                 </Text>
               </View>
             </View>
-            <Row label={`${word}预计天数`} value={g.days} testID={`${t}.goods.${g.key}.days`} />
-            <Row label="下单数量" value={g.purchaseNum} testID={`${t}.goods.${g.key}.num`} />
+            <AmountRow label={`${word}预计天数`} value={g.days} testID={`${t}.goods.${g.key}.days`} />
+            <AmountRow label="下单数量" value={g.purchaseNum} testID={`${t}.goods.${g.key}.num`} />
           </View>
         ))}
         <View style={styles.box}>
-          <Row label="制作费" value={`¥${sums.goodsText}`} testID={`${t}.goodsTotal`} />
-          <Row label="运费" value={`¥${sums.shipText}`} testID={`${t}.ship`} />
-          <Pressable
-            testID={`${t}.coupon`}
-            style={styles.row}
+          <AmountRow label="制作费" value={`¥${sums.goodsText}`} testID={`${t}.goodsTotal`} />
+          <AmountRow label="运费" value={`¥${sums.shipText}`} testID={`${t}.ship`} />
+          <CouponRow
+            text={line.text}
+            chosen={line.chosen}
             onPress={() => navigation.navigate('MyCoupon', { fromPage: 'OrderDesign', orderCodes: codes })}
-          >
-            <Text style={styles.label}>优惠券</Text>
-            <View style={styles.couponValue}>
-              <Text testID={`${t}.coupon.text`} style={line.chosen ? styles.red : styles.light}>
-                {line.text}
-              </Text>
-              <IconFont name="jiantou-you" size={px2dp(14)} color={Colors.textb4} />
-            </View>
-          </Pressable>
-          <Row label="合计" value={`¥${sums.payText}`} testID={`${t}.total`} />
+            testID={`${t}.coupon`}
+          />
+          <AmountRow label="合计" value={`¥${sums.payText}`} testID={`${t}.total`} />
         </View>
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, px2dp(12)) }]}>
@@ -215,17 +171,6 @@ export default function OrderDesign({ navigation, route }: Props) {
           <Text style={styles.buttonText}>提交订单</Text>
         </Pressable>
       </View>
-    </View>
-  );
-}
-
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      <Text testID={testID} style={styles.text}>
-        {value}
-      </Text>
     </View>
   );
 }
@@ -250,17 +195,8 @@ const styles = StyleSheet.create({
     resizeMode: 'contain',
   },
   goodsText: { flex: 1, marginLeft: px2dp(10) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: px2dp(36),
-  },
-  couponValue: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: px2dp(14), color: Colors.text_grey },
   text: { fontSize: px2dp(14), color: Colors.text37 },
   grey: { fontSize: px2dp(12), color: Colors.text_grey, marginTop: px2dp(4) },
-  light: { fontSize: px2dp(14), color: Colors.textb4 },
   red: { fontSize: px2dp(14), color: Colors.red },
   big: { fontSize: px2dp(22), fontWeight: 'bold' },
   bar: {

@@ -69,13 +69,16 @@ export const firstCoupon = (list: unknown): CouponRecord => records(list)[0] ?? 
 
 export function buildCreateOrderRequest(args: {
   user: OrderUser;
-  orderType: OrderKind;
+  /** The design kinds, or 2 for a depot pick-up. */
+  orderType: OrderKind | 2;
   deliveryType: DeliveryType;
   pre: PreOrderRecord | null | undefined;
   address: AddressRecord | null | undefined;
   coupon: CouponRecord;
+  /** Sent only by the confirmations that take a remark. */
+  remark?: string;
 }) {
-  const { user, orderType, deliveryType, pre, address, coupon } = args;
+  const { user, orderType, deliveryType, pre, address, coupon, remark } = args;
   const addressId = address?.id;
   return {
     orderType,
@@ -92,6 +95,7 @@ export function buildCreateOrderRequest(args: {
         : {}),
       goodsList: o.goodsList,
     })),
+    ...(remark !== undefined ? { remark } : {}),
     promotionResource:
       coupon.id !== undefined && coupon.id !== null && coupon.id !== ''
         ? { coupons: { id: coupon.id } }
