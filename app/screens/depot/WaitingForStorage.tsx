@@ -20,7 +20,8 @@ type OrderRow = Record<string, unknown>;
 export function WaitingForStorage() {
   const listRef = useRef<VokFlatListHandle>(null);
   const fetchPage = useCallback(
-    (page: number) => requestPage<OrderRow>(MakingEndpoints.plim_order, { plimOrderType: 1, goodsName: '' }, page),
+    (page: number) =>
+      requestPage<OrderRow>(MakingEndpoints.plim_order, { plimOrderType: 1, goodsName: '' }, page),
     [],
   );
   const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<OrderRow>(listRef, fetchPage);
@@ -47,11 +48,18 @@ export function WaitingForStorage() {
                   testID={`waiting_list.order.${index}.card.${j}`}
                 >
                   <View style={ListCardStyles.goodsItemTop}>
-                    <Text style={ListCardStyles.colorGray}>{`下单时间：${String(line.createTime ?? '')}`}</Text>
+                    <Text
+                      style={ListCardStyles.colorGray}
+                    >{`下单时间：${String(line.createTime ?? '')}`}</Text>
                     <Text style={styles.state}>{String(line.productionStatusName ?? '')}</Text>
                   </View>
                   <View style={ListCardStyles.goodsItemInfo}>
-                    <VokImage uri={line.image} w={px2dp(72)} h={px2dp(72)} imageStyle={ListCardStyles.goodsItemImage} />
+                    <VokImage
+                      uri={line.image}
+                      w={px2dp(72)}
+                      h={px2dp(72)}
+                      imageStyle={ListCardStyles.goodsItemImage}
+                    />
                     <View style={ListCardStyles.goodsItemInfoRight}>
                       <View style={styles.nameLine}>
                         {badge ? <Text style={styles.badge}>{badge}</Text> : null}
@@ -61,7 +69,8 @@ export function WaitingForStorage() {
                       </View>
                       <Text style={ListCardStyles.colorGray}>{quantityText(line)}</Text>
                       <Text style={ListCardStyles.colorGray}>
-                        实付款 <Text style={ListCardStyles.colorOrange}>{`￥${String(line.paymoney ?? '')}`}</Text>
+                        实付款{' '}
+                        <Text style={ListCardStyles.colorOrange}>{`￥${String(line.paymoney ?? '')}`}</Text>
                       </Text>
                       <Text style={ListCardStyles.colorGray}>
                         {expectText(line, formatDateYMD(line.expectProductionCompleteTime))}

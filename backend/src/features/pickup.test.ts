@@ -109,7 +109,7 @@ describe('pick-up creation', () => {
       memberId: 1001,
       orderCodes: pre.orderList.map((o) => o.orderCode).join(','),
     });
-    expect(coupons.data.map((c: { faceValue: number }) => c.faceValue)).toEqual([20, 5, 500]);
+    expect(coupons.data.map((c: { faceValue: number }) => c.faceValue)).toEqual([20, 5, 10, 50, 500]);
     const fees = await call('POST', '/memberorder/calculateShip', {
       memberId: 1001,
       orderList: pre.orderList.map((o) => ({ memberAddressId: 8002, orderCode: o.orderCode })),
@@ -131,7 +131,7 @@ describe('pick-up creation', () => {
 
   it('never asks less than nothing: a coupon above the amount leaves 0', async () => {
     const pre = (await preOrder([line(501, 1)])).data as Pre;
-    const res = await create(pre, { promotionResource: { coupons: { id: 703 } } });
+    const res = await create(pre, { promotionResource: { coupons: { id: 705 } } });
     expect(res.data[0].needPayMoney).toBe(0);
   });
 
@@ -152,16 +152,23 @@ describe('pick-up creation', () => {
     expect(await create(pre, extra(pre))).toMatchObject({ code: '500', message });
   });
 
-  it('offers the pick-up coupon only for pick-ups', async () => {
+  it('offers and takes the pick-up coupon for pick-ups only', async () => {
     const res = await call('GET', '/sales/rules/memberCouponList', { memberId: 1001, orderCodes: 'DS1' });
-    expect(res.data.map((c: { id: number }) => c.id)).toEqual([701, 702]);
-    await test('POST', '/pickup/coupons', {});
+    expect(res.data.map((c: { id: number }) => c.id)).not.toContain(705);
     const pre = (await preOrder([line(501, 1)])).data as Pre;
-    const none = await call('GET', '/sales/rules/memberCouponList', {
+    const mixed = await call('GET', '/sales/rules/memberCouponList', {
       memberId: 1001,
-      orderCodes: pre.orderList[0].orderCode,
+      orderCodes: `${pre.orderList[0].orderCode},DS1`,
     });
-    expect(none.data).toEqual([]);
+    expect(mixed.data.map((c: { id: number }) => c.id)).not.toContain(705);
+    expect((await create(pre, { promotionResource: { coupons: { id: 705 } } })).code).toBe('200');
+    // Used up: the next pick-up is not offered it again.
+    const next = (await preOrder([line(503, 1)])).data as Pre;
+    const after = await call('GET', '/sales/rules/memberCouponList', {
+      memberId: 1001,
+      orderCodes: next.orderList[0].orderCode,
+    });
+    expect(after.data.map((c: { id: number }) => c.id)).not.toContain(705);
   });
 
   it('charges 12.00 to the default address', async () => {

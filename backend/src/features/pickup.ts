@@ -47,10 +47,18 @@ const ownPending = (db: EnvDb, memberId: number, code: string) => {
   const p = state(db).pending.get(code);
   return p && p.memberId === memberId ? p : undefined;
 };
-addPreOrderLookup((db, memberId, code) =>
-  ownPending(db, memberId, code) ? { shipFeeFen: pickupFeeFen } : undefined,
-);
-addOrderTypeLookup((db, memberId, code) => (ownPending(db, memberId, code) ? PICKUP_ORDER_TYPE : undefined));
+let lookupsAdded = false;
+/** Tells the shipping and coupon handlers about pick-up codes; the modules import each other, so not at load. */
+function addLookups(): void {
+  if (lookupsAdded) return;
+  lookupsAdded = true;
+  addPreOrderLookup((db, memberId, code) =>
+    ownPending(db, memberId, code) ? { shipFeeFen: pickupFeeFen } : undefined,
+  );
+  addOrderTypeLookup((db, memberId, code) =>
+    ownPending(db, memberId, code) ? PICKUP_ORDER_TYPE : undefined,
+  );
+}
 
 /**
  * Checks each line against the seller's stock (a whole quantity from 1 to the record's stock, each
@@ -158,6 +166,7 @@ export function pickupCreate(db: EnvDb, memberId: number, body: Fields): Envelop
 }
 
 export default defineFeature('pickup', (api) => {
+  addLookups();
   // The pick-up orders of a seller and the pre-order and create bodies received.
   api.test('GET', '/pickup/state', ({ db, query }) => {
     const account = accountByMobile(db, String(query.mobile ?? DEMO_MOBILE));

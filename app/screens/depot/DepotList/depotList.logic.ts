@@ -31,7 +31,8 @@ export function timeLine(b: WarehouseBill): string {
 }
 
 export function opLabel(b: WarehouseBill): string {
-  const set = b.opType !== undefined && b.opType !== null && String(b.opType) !== '' && String(b.opType) !== '0';
+  const set =
+    b.opType !== undefined && b.opType !== null && String(b.opType) !== '' && String(b.opType) !== '0';
   return set ? String(b.opTypeText ?? '') : '';
 }
 

@@ -17,7 +17,14 @@ import { MakingEndpoints } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { mapCounts, mapQuery, mapRows, typeBadge, viewTarget, type InventoryMapRow } from './inventoryMap.logic';
+import {
+  mapCounts,
+  mapQuery,
+  mapRows,
+  typeBadge,
+  viewTarget,
+  type InventoryMapRow,
+} from './inventoryMap.logic';
 
 /** How one stock line is spread over the shop's listings; reloaded on every focus. */
 export default function InventoryMap() {

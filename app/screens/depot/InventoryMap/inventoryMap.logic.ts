@@ -31,5 +31,8 @@ export function typeBadge(r: InventoryMapRow): string | null {
 
 /** Where "查看" leads: a SET to its detail, everything else to the goods detail. */
 export function viewTarget(r: InventoryMapRow): { name: string; params: { rowData: { id: unknown } } } {
-  return { name: r.productType === 6 ? 'PackageActivityDetl' : 'GoodsDetl', params: { rowData: { id: r.productId } } };
+  return {
+    name: r.productType === 6 ? 'PackageActivityDetl' : 'GoodsDetl',
+    params: { rowData: { id: r.productId } },
+  };
 }

@@ -48,11 +48,17 @@ export default function InventoryMapListGoods() {
   );
   useFocusEffect(useCallback(() => load(), [load]));
   useEffect(() => {
-    const sub = DeviceEvents.addListener(goodsEventKeys.listRefresh(), () => listRef.current?.beginHeaderRefresh());
+    const sub = DeviceEvents.addListener(goodsEventKeys.listRefresh(), () =>
+      listRef.current?.beginHeaderRefresh(),
+    );
     return () => sub.remove();
   }, []);
 
-  const host = { navigate: (r: string, p: Record<string, unknown>) => navigation.navigate(r, p), dialog, reload: load };
+  const host = {
+    navigate: (r: string, p: Record<string, unknown>) => navigation.navigate(r, p),
+    dialog,
+    reload: load,
+  };
   const onClick = (code: string, row: GoodsRecord) =>
     runRowAction(host, row, () => listGoodsPlan(code, row, store.getState().users.userinfo?.userId));
 

@@ -4,7 +4,8 @@ import type { GoodsRecord } from '@/core/types';
 import { listGoodsPlan, listGoodsQuery } from './listGoods.logic';
 
 const E = AppConstants.event;
-const row = (fields: Partial<GoodsRecord>) => ({ id: 7, productType: 3, auditStatus: 5, ...fields }) as GoodsRecord;
+const row = (fields: Partial<GoodsRecord>) =>
+  ({ id: 7, productType: 3, auditStatus: 5, ...fields }) as GoodsRecord;
 
 describe('listings of a stored product', () => {
   it.each([
@@ -21,8 +22,11 @@ describe('listings of a stored product', () => {
   it.each([
     [E.update_ventory, 'SetInventoryPrice'],
     [E.details, 'GoodsDetl'],
-  ])('%s hands on the acted row\'s own state', (code, route) => {
-    expect(listGoodsPlan(code, row({ auditStatus: 3 }), 1001)).toMatchObject({ route, params: { status: 3 } });
+  ])("%s hands on the acted row's own state", (code, route) => {
+    expect(listGoodsPlan(code, row({ auditStatus: 3 }), 1001)).toMatchObject({
+      route,
+      params: { status: 3 },
+    });
   });
 
   it('puts a listing on sale without a dialog and a take-off behind one', () => {
@@ -37,5 +41,6 @@ describe('listings of a stored product', () => {
     [{ productName: '星空' }, '星空'],
     [{ productName: { x: 1 } }, ''],
   ])('loads one page by the name of %o', (params, name) =>
-    expect(listGoodsQuery(params)).toEqual({ currentPage: 1, pageSize: 10, productType: '3,5', name }));
+    expect(listGoodsQuery(params)).toEqual({ currentPage: 1, pageSize: 10, productType: '3,5', name }),
+  );
 });

@@ -10,7 +10,12 @@ type Id = string | number | undefined;
 const E = AppConstants.event;
 
 export function listGoodsQuery(params: unknown) {
-  return { currentPage: 1, pageSize: 10, productType: '3,5', name: paramText(routeParams({ params }).productName) };
+  return {
+    currentPage: 1,
+    pageSize: 10,
+    productType: '3,5',
+    name: paramText(routeParams({ params }).productName),
+  };
 }
 
 /** The sale state of a row: its own `auditStatus`, so each acted row hands on its own state. */

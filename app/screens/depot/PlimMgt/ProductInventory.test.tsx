@@ -20,9 +20,9 @@ let calls: Call[];
 
 beforeEach(() => {
   calls = [];
-  jest.mocked(requestPage).mockImplementation(
-    (_e, params) => new Promise((resolve) => calls.push({ params, resolve })) as never,
-  );
+  jest
+    .mocked(requestPage)
+    .mockImplementation((_e, params) => new Promise((resolve) => calls.push({ params, resolve })) as never);
 });
 
 const view = (params: StockParams) => (

@@ -14,9 +14,16 @@ import { toastShort } from '@/core/loading/overlays';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { StockBadges } from '../components/StockBadges';
 import type { WarehouseRecord } from '../types';
-import { countLine, showImageKeys, spareOf, stockQuery, type StockParams } from './plimMgt.logic';
+import {
+  countLine,
+  recordBadge,
+  showImageKeys,
+  sourceBadge,
+  spareOf,
+  stockQuery,
+  type StockParams,
+} from './plimMgt.logic';
 import { SpareTransferSheet, type SpareTransferHandle, type TransferRecord } from './SpareTransferSheet';
 
 export interface ProductInventoryProps {
@@ -100,6 +107,8 @@ interface StockRowProps {
 }
 
 function StockRow({ item, testID, onCover, onMap, onTransfer }: StockRowProps) {
+  const source = sourceBadge(item);
+  const kind = recordBadge(item);
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.top}>
@@ -108,9 +117,11 @@ function StockRow({ item, testID, onCover, onMap, onTransfer }: StockRowProps) {
         </TouchableOpacity>
         <View style={styles.info}>
           <Text style={styles.name}>{item.productName ?? ''}</Text>
-          <StockBadges item={item}>
+          <View style={styles.badges}>
+            {source ? <Text style={[styles.badge, styles.sourceBadge]}>{source}</Text> : null}
+            {kind ? <Text style={[styles.badge, styles.kindBadge]}>{kind}</Text> : null}
             <Text style={styles.sn}>{`货号 ${item.sn ?? ''}`}</Text>
-          </StockBadges>
+          </View>
           <Text style={styles.counts} testID={`${testID}.counts`}>
             {countLine(item)}
           </Text>
@@ -142,6 +153,18 @@ const styles = StyleSheet.create({
   cover: { borderRadius: px2dp(6) },
   info: { flex: 1, marginLeft: px2dp(10) },
   name: { fontSize: px2dp(14), color: Colors.text37, fontWeight: '500' },
+  badges: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(6) },
+  badge: {
+    fontSize: px2dp(10),
+    paddingHorizontal: px2dp(4),
+    paddingVertical: 1,
+    borderRadius: px2dp(3),
+    marginRight: px2dp(6),
+    overflow: 'hidden',
+    color: Colors.white,
+  },
+  sourceBadge: { backgroundColor: Colors.purple },
+  kindBadge: { backgroundColor: '#FFA940' },
   sn: { fontSize: px2dp(12), color: Colors.text_grey },
   counts: { fontSize: px2dp(12), color: Colors.text_grey, marginTop: px2dp(6) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: px2dp(10) },

@@ -52,7 +52,12 @@ export function SpareTransferSheet({ ref }: { ref?: Ref<SpareTransferHandle> }) 
   };
   return (
     // The veil and the back key do nothing: only the two header buttons close the sheet.
-    <DialogModal visible={open !== null} veil="rgba(0,0,0,0.45)" style={sheetStyles.bottom} testID="spare_sheet">
+    <DialogModal
+      visible={open !== null}
+      veil="rgba(0,0,0,0.45)"
+      style={sheetStyles.bottom}
+      testID="spare_sheet"
+    >
       <VokToastText msg={msg} onHide={() => setMsg('')} />
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={sheetStyles.panel}>

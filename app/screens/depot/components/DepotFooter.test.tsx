@@ -15,7 +15,15 @@ describe('depot footer', () => {
 
   it('price bar: pieces and the total, and the action button submits', () => {
     const doSubmit = jest.fn();
-    render(<DepotFooter from="ConfirmOrder" selectAmount={2} allPrice={12345} actionText="去支付" doSubmit={doSubmit} />);
+    render(
+      <DepotFooter
+        from="ConfirmOrder"
+        selectAmount={2}
+        allPrice={12345}
+        actionText="去支付"
+        doSubmit={doSubmit}
+      />,
+    );
     expect(screen.getByText('共2件 合计 ')).toBeTruthy();
     expect(screen.getByText('12,345.00')).toBeTruthy();
     fireEvent.press(screen.getByText('去支付'));

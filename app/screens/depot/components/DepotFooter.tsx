@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IconFont } from '@/components/ui/icons/IconFont';
 import { Colors, Const } from '@/core/Const';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { px2dp } from '@/core/utils/px2dp';
-
-import { DepotTick } from './DepotTick';
 
 export interface DepotFooterProps {
   /** "WaitGoods" draws the selection bar, anything else the price bar. */
@@ -42,7 +41,9 @@ export function DepotFooter({
               style={styles.selectAll}
               onPress={() => selectAll?.(null, !isSelectAll)}
             >
-              <DepotTick ticked={isSelectAll} />
+              <View style={[styles.tick, isSelectAll ? styles.tickOn : null]}>
+                {isSelectAll ? <IconFont name="dagou" size={12} color={Colors.white} /> : null}
+              </View>
               <Text style={styles.text}>全选</Text>
             </TouchableOpacity>
             <Text style={[styles.text, styles.amount]}>{`已选${selectAmount}件`}</Text>
@@ -78,6 +79,17 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   priceLine: { alignItems: 'baseline' },
   selectAll: { flexDirection: 'row', alignItems: 'center' },
+  tick: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: Colors.textb4,
+    marginRight: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickOn: { backgroundColor: '#896DFF', borderColor: '#896DFF' },
   amount: { flex: 1, textAlign: 'right', marginRight: px2dp(12) },
   text: { fontSize: px2dp(14), color: Colors.text37 },
   price: { fontSize: px2dp(14), color: '#F76D59' },

@@ -48,7 +48,11 @@ export function VokStepper({ value, min, max, onEndEditing, testID = 'vok_steppe
         onChangeText={(t) => setText(typed(t, min, max))}
         onBlur={() => report(leave(text, min, max))}
       />
-      <TouchableOpacity testID={`${testID}.plus`} style={styles.button} onPress={() => report(stepUp(text, min, max))}>
+      <TouchableOpacity
+        testID={`${testID}.plus`}
+        style={styles.button}
+        onPress={() => report(stepUp(text, min, max))}
+      >
         <View style={styles.circle}>
           <IconFont name="jia" size={px2dp(14)} color={Colors.text37} />
         </View>

@@ -66,7 +66,7 @@ export default function OrderDelivery({ navigation }: Props) {
   const t = 'order_delivery';
   return (
     <View style={styles.page} testID={t}>
-      <DepotSearchBar testID={t} style={styles.search} {...barProps} />
+      <DepotSearchBar testID={t} {...barProps} />
       <VokFlatList
         ref={listRef}
         testID={`${t}.list`}
@@ -164,7 +164,6 @@ function OrderDelivery_Cell({ item, testID, onOpen, onDelete }: CellProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  search: { backgroundColor: Colors.white, paddingVertical: px2dp(8) },
   content: { paddingBottom: px2dp(100) },
   card: {
     backgroundColor: Colors.white,
