@@ -53,8 +53,8 @@ describe('production desk', () => {
     await desk.id('product_mgt.filter').click();
     await desk.id('product_mgt.filter_sheet.chip.1').click();
     await desk.id('product_mgt.filter_sheet').getByText('确定').click();
-    const sent = await waitForLog(WAIT, (l) => l.body?.categoryId === 2);
-    expect(sent.body).toEqual({ currentPage: 1, pageSize: 10, productName: '徽章', categoryId: 2 });
+    const sent = await waitForLog(WAIT, (l) => l.body?.categoryId === '2');
+    expect(sent.body).toEqual({ currentPage: 1, pageSize: 10, productName: '徽章', categoryId: '2' });
     await desk.id('pem_icon_screen_click').waitFor();
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="product_list.0.cell."][data-testid$=".produce"]').length === 2,

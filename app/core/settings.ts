@@ -95,6 +95,8 @@ export const Settings = {
     mobile: text(process.env.EXPO_PUBLIC_PLATFORM_ADDRESS_MOBILE, '13912345678'),
     address: text(process.env.EXPO_PUBLIC_PLATFORM_ADDRESS, '广东省东莞市长安镇振安路88号Lumivo仓'),
   },
+  /** Where sellers e-mail design files; shown and copied by the design-file step. */
+  designMailbox: text(process.env.EXPO_PUBLIC_DESIGN_MAILBOX, 'design@lumivo.example'),
   webPersona: (process.env.EXPO_PUBLIC_PLATFORM_PERSONA === 'ios' ? 'ios' : 'android') as 'ios' | 'android',
   /** Test-only hooks (web stand-in scripting, the hidden list refresh control). Off in release builds. */
   testSurface: process.env.EXPO_PUBLIC_TEST_SURFACE === '1',

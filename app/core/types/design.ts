@@ -58,3 +58,23 @@ export interface DesignRecord extends ServerRecord {
   /** Set on the copy handed to the order sheet: 4 sample, 3 production. */
   orderType?: 3 | 4;
 }
+
+/**
+ * Body of the design create and update requests. Prices (yuan) and weight (grams) go as the
+ * texts the seller typed; an untouched optional price is "".
+ */
+export interface DesignSaveRequest {
+  /** null on a create from the wizard; left out by the consignment form's create. */
+  id?: Id | null;
+  /** 1 platform-made, 2 consignment; the design editor leaves it out. */
+  productSource?: 1 | 2;
+  name: string;
+  /** Object keys joined by ","; the first is the cover. */
+  focusImage: string;
+  price: string;
+  /** The factory template and its chosen SKU; creates from the wizard only. */
+  template?: { productId?: Id; skuId?: Id };
+  categoryId?: string;
+  costPrice?: string;
+  weight?: string;
+}

@@ -10,4 +10,7 @@ export const routes: ScreenRoutes = {
   DesignDetail: onDemand(() => import('./DesignDetail')),
   AddDesign: onDemand(() => import('./wizard/AddDesign')),
   SelectDesignSku: onDemand(() => import('./wizard/SelectDesignSku')),
+  AddDesignBaseInfo: onDemand(() => import('./wizard/AddDesignBaseInfo')),
+  UploadDesign: onDemand(() => import('./wizard/UploadDesign')),
+  EditDesign: onDemand(() => import('./EditDesign')),
 };

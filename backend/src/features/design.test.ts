@@ -41,7 +41,7 @@ describe('design back-end', () => {
   it.each([
     ['1', 14],
     ['2', 3],
-    ['3', 4],
+    ['3', 6],
     ['4', 2],
     ['5', 23],
   ])('tab %s holds the seeded designs of the demo seller', async (tab, count) => {
@@ -144,5 +144,62 @@ describe('design back-end', () => {
     expect(unsigned.code).not.toBe('200');
     await server.app.inject({ method: 'POST', url: '/__test/design/bin', payload: { count: 1 } });
     expect((await list({ tab: '5' })).data.total).toBe(1);
+  });
+});
+
+describe('design saving and audit', () => {
+  const post = (path: string, body: Record<string, unknown>) =>
+    apiCall(server, h, 'POST', path, body) as Promise<{ code: string; message: string; data: { id?: number } }>;
+  const base = { name: '新立牌', focusImage: 'a.png,b.png', price: '' };
+
+  it('creates a draft from a template, updates it, records the file and submits it', async () => {
+    const created = await post('/goods/v2/design/create', {
+      ...base,
+      id: null,
+      productSource: 1,
+      template: { productId: 70001, skuId: 7000101 },
+    });
+    expect(created.code).toBe('200');
+    const id = created.data.id;
+    expect((await list({ tab: '3' })).data.list[0]).toMatchObject({ id, name: '新立牌', coverImage: 'a.png' });
+
+    expect((await post('/goods/v2/design/update', { ...base, id, productSource: 1, name: '改名' })).code).toBe('200');
+    expect((await post('/goods/v2/design/submitAudit', { id })).message).toBe('请上传设计稿');
+    const file = { type: 1, uploadType: 1, attachmentName: 'x.png', attachmentUrl: 'k/x.png', done: true, size: '1.00M', id };
+    expect((await post('/goods/v2/design/attachment', file)).code).toBe('200');
+    expect((await post('/goods/v2/design/submitAudit', { id })).code).toBe('200');
+    expect((await list({ tab: '2' })).data.list[0]).toMatchObject({
+      id,
+      name: '改名',
+      status: 4,
+      attachment: { attachmentName: 'x.png' },
+    });
+  });
+
+  it.each([
+    ['an unknown template', { ...base, id: null, productSource: 1, template: { productId: 1, skuId: 2 } }],
+    ['no pictures', { ...base, focusImage: '', id: null, productSource: 1, template: { productId: 70001, skuId: 7000101 } }],
+    ['a consignment without weight', { ...base, productSource: 2, categoryId: '2', costPrice: '', weight: '0' }],
+  ])('refuses a create with %s', async (_case, body) => {
+    expect((await post('/goods/v2/design/create', body)).code).toBe('500');
+  });
+
+  it('updates a consignment design with a text category id and answers the PC upload link', async () => {
+    const all = (await list({ tab: '1' })).data.list;
+    const consignment = all.find((d) => d.productSource === 2)!;
+    const answer = await post('/goods/v2/design/update', {
+      ...base,
+      id: consignment.id,
+      categoryId: '2',
+      costPrice: '10',
+      weight: '12',
+    });
+    expect(answer.code).toBe('200');
+    const after = (await list({ tab: '1' })).data.list.find((d) => d.id === consignment.id);
+    expect(after).toMatchObject({ category: { id: '2', name: '徽章' } });
+    const link = (await apiCall(server, h, 'GET', '/member/user/goodsUrl', { goodsId: consignment.id })) as {
+      data: { url: string };
+    };
+    expect(link.data.url).toContain(String(consignment.id));
   });
 });

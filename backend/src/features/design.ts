@@ -1,10 +1,11 @@
 import { accountByMobile, DEMO_MOBILE } from '../core/accounts';
 import { addArticleSeed } from '../core/articles';
-import { optionalText, TEXT_LIMITS } from '../core/bounds';
+import { boundedText, optionalText, TEXT_LIMITS } from '../core/bounds';
 import { defineState, type EnvDb } from '../core/db';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature, type HandlerContext } from '../core/feature';
 import { addInfoSource } from '../core/infoLookup';
+import { templates } from './templates';
 
 /** 1 draft, 2 on sale, 3 off sale, 4 in review, 5 approved, 6 rejected; others may come. */
 export type DesignStatus = number;
@@ -32,7 +33,7 @@ export interface DesignFixture {
   productSource: 1 | 2;
   status: DesignStatus;
   auditResultExplain: string;
-  category?: { id: number; name: string };
+  category?: { id: number | string; name: string };
   attachment?: Record<string, unknown>;
   skus?: {
     id: number;
@@ -148,18 +149,37 @@ function demoDesigns(memberId: number): DesignFixture[] {
       name: '寄售手作耳环',
       productSource: 2,
       status: 2,
-      category: { id: 3, name: '饰品' },
+      category: { id: '3', name: '饰品' },
       minBuy: 0,
       inventory: 6,
       prices: [undefined, undefined, 45],
     }),
-    d({ name: '寄售布偶', productSource: 2, status: 4, category: { id: 4, name: '玩偶' }, minBuy: 0 }),
+    d({ name: '寄售布偶', productSource: 2, status: 4, category: { id: '4', name: '玩偶' }, minBuy: 0 }),
   ];
   const review = ['审核中·樱花立牌', '审核中·星空徽章', '审核中·夏日色纸'].map((name) =>
     d({ name, status: 4 }),
   );
   const drafts = ['草稿·猫爪挂件', '草稿·海浪书签', '草稿·晚霞贴纸', '草稿·雪花胸针'].map((name) =>
     d({ name, status: 1, attachment: undefined }),
+  );
+  drafts.push(
+    d({
+      name: '草稿·电脑上传海报',
+      status: 1,
+      attachment: { id: 90001, type: 1, uploadType: 2, typeName: '电脑端上传' },
+    }),
+    d({
+      name: '草稿·已传文件挂件',
+      status: 1,
+      attachment: {
+        id: 90002,
+        type: 1,
+        uploadType: 1,
+        typeName: 'APP内上传',
+        attachmentName: '挂件设计.png',
+        attachmentUrl: 'plimzhu-app/newDesign/20261201/1000000/挂件设计.png',
+      },
+    }),
   );
   const rejected = [
     d({ name: '未通过·梦境立牌', status: 6, auditResultExplain: '图片分辨率不足，请上传高清设计稿' }),
@@ -268,6 +288,76 @@ addArticleSeed(() => [
   },
 ]);
 
+const MAX_PICTURES = 9;
+
+/** The fields every save sends: name, pictures (at most 9 keys) and the optional price. */
+function saveFields(b: Record<string, unknown>) {
+  const name = boundedText(b.name, TEXT_LIMITS.name);
+  if (name === null || name.trim() === '') return '请填写制品名称';
+  const focus = optionalText(b.focusImage, TEXT_LIMITS.url * MAX_PICTURES);
+  const keys = (focus ?? '').split(',').filter((k) => k.trim() !== '');
+  if (focus === null || keys.length === 0) return '请上传制品图片';
+  if (keys.length > MAX_PICTURES) return '最多上传9张图片';
+  const price = priceOf(b.price);
+  if (price === null) return '价格格式错误';
+  return { name, focusImage: keys.join(','), cover: keys[0], price };
+}
+
+/** A price text of at most two decimals; "" or none is no price. */
+function priceOf(v: unknown): number | undefined | null {
+  if (v === undefined || v === null || v === '') return undefined;
+  const t = String(v).trim();
+  return /^\d{1,7}(\.\d{1,2})?$/.test(t) ? Number(t) : null;
+}
+
+const factoryCategoryNames: Record<string, string> = { '1': '亚克力', '2': '徽章', '3': '纸品' };
+
+function consignmentFields(b: Record<string, unknown>) {
+  const categoryId = typeof b.categoryId === 'string' || typeof b.categoryId === 'number' ? String(b.categoryId) : '';
+  const name = factoryCategoryNames[categoryId];
+  if (!name) return '请选择制品类型';
+  const costPrice = priceOf(b.costPrice);
+  if (costPrice === null) return '价格格式错误';
+  const weight = /^\d{1,7}$/.test(String(b.weight ?? '').trim()) ? Number(b.weight) : 0;
+  if (weight < 1) return '制品重量不能小于1克';
+  return { category: { id: categoryId, name }, costPrice, weight };
+}
+
+const consignmentOk = (c: Exclude<ReturnType<typeof consignmentFields>, string>) => ({
+  costPrice: c.costPrice,
+  weight: c.weight,
+});
+
+/** The design SKU a template and its chosen SKU give; undefined when either is unknown. */
+function templateSku(db: EnvDb, template: unknown) {
+  const t = template && typeof template === 'object' ? (template as Record<string, unknown>) : {};
+  const found = templates(db).find((x) => String(x.id) === String(t.productId ?? ''));
+  const sku = found?.skus?.find((k) => String(k.id) === String(t.skuId ?? ''));
+  if (!found || !sku?.supply) return undefined;
+  const specs = (found.specs ?? []).map((spec) => {
+    const chosen = sku.specs.find((x) => x.id === spec.id)?.value.id;
+    const value = spec.values.find((v) => v.id === chosen) ?? { id: 0, name: '' };
+    return { id: spec.id, name: spec.name, value };
+  });
+  const category = CATEGORIES[(found.categoryId - 1) % CATEGORIES.length];
+  return {
+    id: sku.id,
+    specs,
+    category,
+    supply: {
+      id: sku.supply.skuId * 10,
+      productId: found.id,
+      skuId: sku.supply.skuId,
+      samplePrice: sku.supply.samplePrice,
+      costPrice: sku.supply.price,
+      minBuy: sku.supply.minBuy,
+      riseStep: 10,
+      productionCycle: 15,
+      inventory: sku.supply.inventory,
+    } as Supply,
+  };
+}
+
 /** An on-sale design of the seller with the supply item an order names. */
 export function orderableSupply(db: EnvDb, memberId: number, supplyItemId: unknown) {
   const key = Number(supplyItemId);
@@ -345,6 +435,116 @@ export default defineFeature('design', (api) => {
   api.get('/goods/shopGoods/list', (ctx) =>
     ok(paginate(memberOf(ctx) === demoId(ctx.db) ? shopGoods(ctx.db) : [], ctx.query)),
   );
+
+  api.post('/goods/v2/design/create', (ctx) => {
+    const b = ctx.body;
+    const fields = saveFields(b);
+    if (typeof fields === 'string') return fail('500', fields);
+    const memberId = memberOf(ctx);
+    const all = seeded(ctx.db);
+    const id = Math.max(30000, ...all.map((d) => d.id)) + 1;
+    const source = Number(b.productSource);
+    if (source === 1) {
+      const sku = templateSku(ctx.db, b.template);
+      if (!sku) return fail('500', '请选择制品模版');
+      all.unshift({
+        ...design(memberId, { id, name: fields.name, status: 1, attachment: undefined }),
+        coverImage: fields.cover,
+        focusImage: fields.focusImage,
+        skus: [{ ...sku, supply: { ...sku.supply, price: fields.price } }],
+      });
+      return ok({ id });
+    }
+    if (source === 2 && (b.id === undefined || b.id === null)) {
+      const consignment = consignmentFields(b);
+      if (typeof consignment === 'string') return fail('500', consignment);
+      all.unshift({
+        ...design(memberId, { id, name: fields.name, status: 2, productSource: 2, attachment: undefined }),
+        coverImage: fields.cover,
+        focusImage: fields.focusImage,
+        category: consignment.category,
+        skus: [
+          {
+            id: id * 10 + 1,
+            specs: [],
+            supply: {
+              id: id * 10 + 2,
+              productId: id,
+              skuId: id * 10 + 3,
+              costPrice: consignment.costPrice,
+              price: fields.price,
+              weight: consignment.weight,
+            },
+          },
+        ],
+      });
+      return ok({ id });
+    }
+    return fail('500', '参数错误');
+  });
+
+  api.post('/goods/v2/design/update', (ctx) => {
+    const b = ctx.body;
+    const d = ownDesign(ctx, b.id);
+    if (!d || d.deleted) return fail('500', '制品不存在');
+    if (d.productSource === 1 && d.status === 4) return fail('500', '审核中的制品不能修改');
+    if (b.template !== undefined) return fail('500', '修改时不能更换模版');
+    const fields = saveFields(b);
+    if (typeof fields === 'string') return fail('500', fields);
+    let extra: Partial<ReturnType<typeof consignmentOk>> = {};
+    if (d.productSource === 2) {
+      const consignment = consignmentFields(b);
+      if (typeof consignment === 'string') return fail('500', consignment);
+      extra = consignmentOk(consignment);
+      d.category = consignment.category;
+    }
+    d.name = fields.name;
+    d.focusImage = fields.focusImage;
+    d.coverImage = fields.cover;
+    const sku = d.skus?.[0];
+    if (sku?.supply) sku.supply = { ...sku.supply, price: fields.price, ...extra };
+    return ok({ id: d.id });
+  });
+
+  api.post('/goods/v2/design/attachment', (ctx) => {
+    const b = ctx.body;
+    const d = ownDesign(ctx, b.id);
+    if (!d || d.deleted) return fail('500', '制品不存在');
+    const type = Number(b.type) === 2 ? 2 : 1;
+    const uploadType = Number(b.uploadType) === 2 ? 2 : 1;
+    const name = optionalText(b.attachmentName, TEXT_LIMITS.name);
+    const url = optionalText(b.attachmentUrl, TEXT_LIMITS.url);
+    if (name === null || url === null) return fail('500', '参数错误');
+    d.attachment = {
+      id: (d.attachment?.id as number | undefined) ?? d.id * 10,
+      type,
+      uploadType,
+      typeName: uploadType === 2 ? '电脑端上传' : type === 2 ? '邮箱上传' : 'APP内上传',
+      ...(name ? { attachmentName: name } : {}),
+      ...(url ? { attachmentUrl: url } : {}),
+      done: b.done === true,
+      size: typeof b.size === 'string' || typeof b.size === 'number' ? b.size : 0,
+    };
+    return ok(null);
+  });
+
+  api.post('/goods/v2/design/submitAudit', (ctx) => {
+    const d = ownDesign(ctx, ctx.body.id);
+    if (!d || d.deleted) return fail('500', '制品不存在');
+    if (d.productSource !== 1) return fail('500', '寄售制品无需审核');
+    if (d.status === 4) return fail('500', '制品已在审核中');
+    const a = d.attachment;
+    const inApp = !a || Number(a.type ?? 1) === 1;
+    if (inApp && Number(a?.uploadType ?? 1) !== 2 && !a?.attachmentUrl) return fail('500', '请上传设计稿');
+    d.status = 4;
+    return ok(null, '提交成功');
+  });
+
+  api.get('/member/user/goodsUrl', (ctx) => {
+    const d = ownDesign(ctx, ctx.query.goodsId);
+    if (!d) return fail('500', '制品不存在');
+    return ok({ url: `https://pc.lumivo.example/design/upload?goodsId=${d.id}` });
+  });
 
   api.test('GET', '/design/designs', ({ db }) => seeded(db).map((d) => ({ ...view(d), deleted: d.deleted })));
 

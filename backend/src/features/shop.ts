@@ -164,9 +164,9 @@ export function ipCategoryById(
 }
 
 const factoryCategories = [
-  { categoryId: 1, categoryName: '亚克力' },
-  { categoryId: 2, categoryName: '徽章' },
-  { categoryId: 3, categoryName: '纸品' },
+  { categoryId: '1', categoryName: '亚克力' },
+  { categoryId: '2', categoryName: '徽章' },
+  { categoryId: '3', categoryName: '纸品' },
 ];
 
 addArticleSeed(() => [

@@ -146,7 +146,7 @@ function plain(id: number, categoryId: number, name: string, n: number): Templat
   };
 }
 
-const templates = defineState<TemplateFixture[]>('templates.records', () => {
+export const templates = defineState<TemplateFixture[]>('templates.records', () => {
   const rows: TemplateFixture[] = [
     standMixed(),
     singleValue(70002, '马口铁徽章', 300),

@@ -12,6 +12,7 @@ import { VokImageViewing, type ViewingImage } from '../image/VokImageViewing';
 import { pickedImages, type PhotoResult } from '../photo/photoFlows';
 import { VokPhotoCameraMadal } from '../photo/VokPhotoCameraMadal';
 import { moveItem, previewAddress, roomLeft, type StripImage } from './imageStrip';
+import { TileDeleteBadge } from './TileDeleteBadge';
 import { TileDrag, type DragState } from './tileDrag';
 
 export interface GoodsImageHorizontalListProps {
@@ -126,14 +127,10 @@ export function GoodsImageHorizontalList({
                         setViewer({ index: i, list: images.map((x) => ({ uri: previewAddress(x) })) }),
                       )}
                     />
-                    <Pressable
+                    <TileDeleteBadge
                       testID={`${testID}.tile.${i}.delete`}
-                      hitSlop={8}
-                      style={styles.badge}
                       onPress={() => setImages((list) => list.filter((x) => x.uri !== p.uri))}
-                    >
-                      <IconFont name="guanbi" size={px2dp(10)} color={Colors.white} />
-                    </Pressable>
+                    />
                   </View>
                 );
               })}
@@ -175,15 +172,4 @@ const styles = StyleSheet.create({
   tileLifted: { backgroundColor: '#373247', opacity: 0.85, zIndex: 2 },
   tileImage: { width: TILE, height: TILE, borderRadius: px2dp(8) },
   touch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  badge: {
-    position: 'absolute',
-    top: -px2dp(6),
-    right: -px2dp(6),
-    width: px2dp(18),
-    height: px2dp(18),
-    borderRadius: px2dp(9),
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
