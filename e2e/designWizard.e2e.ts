@@ -47,13 +47,13 @@ describe('design wizard, step 1', () => {
     const templatePages = async () => (await e2e.api.log('/goods/v2/factory/list4design')) as unknown[];
     for (let i = 0; i < 50 && (await templatePages()).length < 3; i++) await page.waitForTimeout(100);
     expect(await templatePages()).toHaveLength(3);
-    await wizard.scrollToCell('all', 0, -1);
+    await wizard.scrollToTop('all');
 
     await wizard.tab(3).click();
     await wizard.id('add_design.list.c3.empty').getByText('暂无相关数据').waitFor();
     await wizard.tab(0).click();
 
-    await wizard.scrollToCell('all', 0, -1);
+    await wizard.scrollToTop('all');
     await wizard.cell('all', 0).click();
     await wizard.id('sku.header').getByText('亚克力立牌').waitFor({ timeout: 15000 });
     await wizard.id('design_step_bar.1.current').waitFor();

@@ -13,13 +13,19 @@ export function designWizardPages(page: Page) {
     list: (key: string) => id(`add_design.list.${key}`),
     cell: (key: string, n: number) => id(`add_design.list.${key}.cell.${n}`),
     /** Scrolls the template list with the wheel until the cell is drawn (the list recycles cells). */
-    scrollToCell: async (key: string, n: number, direction: 1 | -1 = 1) => {
+    /** Back to the top of the template list. */
+    scrollToTop: (key: string) =>
+      id(`add_design.list.${key}`).evaluate((el) => {
+        el.scrollTop = 0;
+        el.dispatchEvent(new Event('scroll'));
+      }),
+    scrollToCell: async (key: string, n: number) => {
       const cell = id(`add_design.list.${key}.cell.${n}`);
       for (let i = 0; i < 40 && !(await cell.isVisible()); i++) {
         // Measured each time: the list may still be sliding in after a tab change.
         const box = await id(`add_design.list.${key}`).boundingBox();
         await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-        await page.mouse.wheel(0, 400 * direction);
+        await page.mouse.wheel(0, 400);
         await page.waitForTimeout(100);
       }
       await cell.waitFor();
