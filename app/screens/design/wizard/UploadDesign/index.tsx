@@ -18,7 +18,7 @@ import type { Id } from '@/core/types';
 import { asyncUpload, folderType } from '@/core/upload';
 import { paramRecord, paramText, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
-import { copyWithToast } from '@/screens/order/panels/copyText';
+import { copyWithToast } from '@/core/utils/clipboard';
 
 import { nextIndexRefresh } from '../../designEvents';
 import { DesignStepBar } from '../DesignStepBar';
