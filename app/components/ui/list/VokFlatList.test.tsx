@@ -106,6 +106,22 @@ describe('VokFlatList', () => {
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('a first page that does not fill the list loads the next once the 500 ms window has passed', () => {
+    const { ref, onFooterRefresh } = renderList(rows(3));
+    act(() => list(ref).beginHeaderRefresh());
+    act(() => list(ref).endRefreshing(S.CanLoadMore));
+    jest.setSystemTime(100_200);
+    // The short page lays out: the end is in view at once, too soon for a new start.
+    fireEvent(screen.getByTestId('kit_list'), 'layout', { nativeEvent: { layout: { width: 375, height: 800 } } });
+    fireEvent(screen.getByTestId('kit_list'), 'contentSizeChange', 375, 300);
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+    act(() => {
+      jest.setSystemTime(100_500);
+      jest.advanceTimersByTime(300);
+    });
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('with no rows never loads more and shows no footer', () => {
     const { ref, onFooterRefresh } = renderList([]);
     act(() => list(ref).beginFooterRefresh());

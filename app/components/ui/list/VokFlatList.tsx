@@ -31,6 +31,7 @@ import {
   initialMachine,
   restartHeader,
   showsSpinner,
+  START_WINDOW_MS,
   visibleFooter,
   type RefreshMachine,
 } from './refreshGuard';
@@ -122,6 +123,31 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
     apply(next, { kind: 'footer', loadId: next.loadId });
   }, [apply]);
 
+  // The end can be reached just after a start, when the window refuses a new one: a first page
+  // that does not fill the list arrives that way, and with no scroll to follow it the next page
+  // would never load. Look once more when the window has passed.
+  const [endTracker] = useState(endReachedTracker);
+  const endRetry = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (endRetry.current) clearTimeout(endRetry.current);
+    },
+    [],
+  );
+  const reachEnd = useCallback(() => {
+    const now = Date.now();
+    const last = machine.current.lastStart;
+    if (canBeginFooter(machine.current, now, rowCount.current) || last === undefined || endRetry.current) {
+      beginFooterRefresh();
+      return;
+    }
+    if (now - last >= START_WINDOW_MS) return;
+    endRetry.current = setTimeout(() => {
+      endRetry.current = null;
+      if (endTracker.atEnd()) beginFooterRefresh();
+    }, START_WINDOW_MS - (now - last));
+  }, [beginFooterRefresh, endTracker]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -140,7 +166,6 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
 
   // The kit watches for the end itself: the list view's end-reached threshold is also how far
   // ahead it renders during a fast scroll, and a tenth of a screen left rows blank.
-  const [endTracker] = useState(endReachedTracker);
   const { horizontal, onScroll, onLayout, onContentSizeChange } = rest;
   const trackScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
@@ -156,17 +181,17 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
             visibleLength: layoutMeasurement.height,
             contentLength: contentSize.height,
           },
-      beginFooterRefresh,
+      reachEnd,
     );
     onScroll?.(e);
   };
   const trackLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
-    endTracker.update({ visibleLength: horizontal ? width : height }, beginFooterRefresh);
+    endTracker.update({ visibleLength: horizontal ? width : height }, reachEnd);
     onLayout?.(e);
   };
   const trackContent = (width: number, height: number) => {
-    endTracker.update({ contentLength: horizontal ? width : height }, beginFooterRefresh);
+    endTracker.update({ contentLength: horizontal ? width : height }, reachEnd);
     onContentSizeChange?.(width, height);
   };
 

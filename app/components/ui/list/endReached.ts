@@ -32,6 +32,11 @@ export function endReachedTracker() {
     isNearEnd(distanceFromEnd: number): boolean {
       return m.visibleLength <= 0 || distanceFromEnd <= END_REACHED_THRESHOLD * m.visibleLength;
     },
+    /** Whether the end lies within the threshold now. */
+    atEnd(): boolean {
+      if (m.visibleLength <= 0 || m.contentLength <= 0) return false;
+      return m.contentLength - m.visibleLength - m.offset <= END_REACHED_THRESHOLD * m.visibleLength;
+    },
     /** Takes new metrics and calls onEndReached when they reach the end. */
     update(next: Partial<ScrollMetrics>, onEndReached: () => void) {
       Object.assign(m, next);

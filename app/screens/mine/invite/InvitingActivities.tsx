@@ -1,20 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { KitPictures } from '@/components/ui/image/pictures';
-import {
-  requestPage,
-  usePagedList,
-  VokFlatList,
-  VokListEmptyComponent,
-  type VokFlatListHandle,
-} from '@/components/ui/list';
+import { requestPage, VokListEmptyComponent } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 import { copyWithToast } from '@/screens/order/panels/copyText';
+import { PagedRows } from '@/screens/design/PagedRows';
 import { FloatingBackdrop, floatingTop } from '@/screens/order/panels/FloatingPage';
 
 import { ActivityNameSheet } from './ActivityNameSheet';
@@ -27,25 +22,17 @@ const ALL = 99999;
 
 /** Everyone registered with the seller's codes, in one page; a pull reloads it. */
 export function Inviting_List() {
-  const listRef = useRef<VokFlatListHandle>(null);
   const fetchPage = useCallback(
     (page: number) => requestPage<InviteRecord>(VokApi.inviting_user_list, {}, page, ALL),
     [],
   );
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList(listRef, fetchPage);
-  useEffect(() => listRef.current?.beginHeaderRefresh(), []);
   return (
-    <VokFlatList
-      ref={listRef}
+    <PagedRows<InviteRecord>
       testID="inviting_list"
-      data={rows}
-      keyExtractor={(_item, index) => String(index)}
-      renderItem={({ item, index }) => <Inviting_Cell item={item} index={index} dataList={rows} />}
-      ListEmptyComponent={
-        <VokListEmptyComponent imageSoure={KitPictures.nodata_default} msg="暂无相关数据" />
-      }
-      onHeaderRefresh={onHeaderRefresh}
-      onFooterRefresh={onFooterRefresh}
+      fetchPage={fetchPage}
+      firstLoad="spinner"
+      renderItem={(item, index) => <Inviting_Cell item={item} index={index} />}
+      empty={<VokListEmptyComponent imageSoure={KitPictures.nodata_default} msg="暂无相关数据" />}
     />
   );
 }
