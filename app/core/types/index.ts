@@ -65,6 +65,23 @@ export interface PagedList<T = ServerRecord> {
   nextPage?: number;
 }
 
+/** A seller's showcase post: photos or videos of goods made from an official template. */
+export interface ShowcasePost extends ServerRecord {
+  id?: Id;
+  /** 2 a video post; anything else shows as pictures. */
+  type?: number;
+  /** Comma-separated object keys: the pictures, or the video files of a video post. */
+  materialUrl?: string;
+  /** Comma-separated cover keys of a video post. */
+  cover?: string;
+  title?: string;
+  /** HTML. */
+  content?: string;
+  memberName?: string;
+  memberAvatar?: string;
+  createTime?: string;
+}
+
 /** One spec value of a chosen design SKU. */
 export interface SelectedSkuValue {
   id?: Id;

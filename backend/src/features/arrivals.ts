@@ -52,6 +52,12 @@ export const CLUBS: ClubRow[] = [
   { memberId: 2004, name: '月光手作社' },
   { memberId: 2005, name: '赤焰游戏社' },
   { memberId: 2006, name: '浮云绘本社' },
+  { memberId: 2007, name: '星辰模玩社' },
+  { memberId: 2008, name: '南风汉服社' },
+  { memberId: 2009, name: '橘子漫研社' },
+  { memberId: 2010, name: '银河谷子社' },
+  { memberId: 2011, name: '晴空立牌社' },
+  { memberId: 2012, name: '小满手账社' },
 ];
 
 const photo = (record: number, n: number) => `plimzhu-app/users/${DEMO_MOBILE}/arrive/${record}-${n}.jpg`;

@@ -115,8 +115,8 @@ export const adverts = defineState('shop.adverts', (): Record<string, ReturnType
   'jishou-banner': [advert(221, '寄售入仓', 'type=1&id=21')],
   'app-banner': [advert(231, '首页推荐', 'type=1&id=31')],
   new_app_template: [
-    advert(241, '官方模板·亚克力立牌', 'templateId=9001&code=acrylic'),
-    advert(242, '官方模板·马口铁徽章', '?templateId=9002&title=%E5%BE%BD%E7%AB%A0+58mm'),
+    advert(241, '官方模板·亚克力立牌', 'templateId=3001&code=acrylic'),
+    advert(242, '官方模板·马口铁徽章', '?templateId=3002&title=%E5%BE%BD%E7%AB%A0+58mm'),
   ],
 }));
 
@@ -310,6 +310,17 @@ export default defineFeature('shop', (api) => {
 
   api.get('/goods/category/list', () => ok(ipCategories));
   api.get('/goods/category/homeFactoryList', () => ok(factoryCategories));
+  // The home tab's recommended IP categories: every second-level category.
+  api.get('/goods/category/recommend', () =>
+    ok({
+      list: (ipCategories.children ?? []).flatMap((first) =>
+        (first.children ?? []).map((c) => ({
+          id: c.id,
+          category: { categoryId: c.id, categoryName: c.name, mobileImage: `100/category/${c.id}.png` },
+        })),
+      ),
+    }),
+  );
 
   api.post('/t/v2/generate', ({ db, body }) => {
     const url = boundedText(body.url, TEXT_LIMITS.url) ?? '';

@@ -189,7 +189,31 @@ addInfoSource('templates', (db, _userId, id) => {
   return structuredClone(full);
 });
 
+/** The official templates the design tab's adverts present. */
+export const officialTemplates = defineState<Record<string, unknown>[]>('templates.official', () => [
+  {
+    id: 3001,
+    name: '官方模板·亚克力立牌',
+    price: 12345.5,
+    goodsSpecImage: '100/template/3001-spec-1.png,100/template/3001-spec-2.png,100/template/3001-spec-3.png',
+    content: '100/template/3001-detail-1.png;100/template/3001-detail-2.png;100/template/3001-detail-3.png',
+  },
+  {
+    id: 3002,
+    name: '官方模板·马口铁徽章',
+    price: 9999,
+    goodsSpecImage: '100/template/3002-spec-1.png',
+    content: '100/template/3002-detail-1.png',
+  },
+  { id: 3003, name: '官方模板·透卡', price: '18.8', content: '' },
+]);
+
 export default defineFeature('templates', (api) => {
+  api.get('/goods/template', (ctx) => {
+    const id = String(ctx.query.id ?? '').trim();
+    const t = officialTemplates(ctx.db).find((x) => String(x.id) === id);
+    return t ? ok(structuredClone(t)) : fail('500', '模板不存在');
+  });
   api.get('/goods/v2/factory/list4design', (ctx) => {
     const categoryId = String(ctx.query.categoryId ?? '').trim();
     if (categoryId !== '' && !/^\d{1,9}$/.test(categoryId)) return fail('500', '参数错误');
