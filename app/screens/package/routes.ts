@@ -9,4 +9,6 @@ export const routes: ScreenRoutes = {
   HistoricalScheduling: onDemand(() => import('./schedule/HistoricalScheduling')),
   ScheduleDetails: onDemand(() => import('./schedule/ScheduleDetails')),
   SelfBuy: onDemand(() => import('./selfBuy')),
+  GoodsSelect: onDemand(() => import('./goodsSelect/GoodsSelect')),
+  GoodsAdd: onDemand(() => import('./goodsSelect/GoodsAdd')),
 };

@@ -1,10 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useModal } from '@/components/modal/VokModalView';
-import { IconFont } from '@/components/ui/icons/IconFont';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
 import { moreByTotal, requestPage, usePagedList } from '@/components/ui/list/usePagedList';
@@ -15,10 +14,10 @@ import { AppConstants } from '@/core/constants';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { toastShort } from '@/core/loading/overlays';
 import { dismissKeyboard } from '@/core/utils/device';
-import { px2dp } from '@/core/utils/px2dp';
 import { PemNavIconHelp } from '@/screens/goods/GoodsPictures';
 import { useOrderPay } from '@/screens/order/pay/useOrderPay';
 import { start_pay_selfBuy } from '@/screens/payment/orderPay';
+import { GoodsSearchBar } from '../GoodsSearchBar';
 import { SelfBuyGoods_Cell } from './SelfBuyGoods_Cell';
 import { failureStep, paidParams, purchaseAmount, purchaseOf, shortItems, type GroupBuyItem } from './selfBuy.logic';
 
@@ -105,24 +104,7 @@ export function SelfBuyGoods_List({ navigation, goodsName, type }: SelfBuyGoodsL
   const shown = type === 1 ? shortItems(rows) : rows;
   return (
     <View style={styles.page} testID={id}>
-      <View style={styles.band}>
-        <View style={styles.box}>
-          <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
-          <TextInput
-            testID={`${id}.search`}
-            style={styles.input}
-            placeholder="搜索商品名称、编号"
-            placeholderTextColor={Colors.textb4}
-            returnKeyType="search"
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={search}
-          />
-        </View>
-        <Pressable testID={`${id}.search_button`} onPress={search} style={styles.searchButton}>
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-      </View>
+      <GoodsSearchBar value={text} onChangeText={setText} onSearch={search} testID={`${id}.search`} />
       <VokFlatList
         ref={listRef}
         testID={`${id}.list`}
@@ -151,17 +133,4 @@ export function SelfBuyGoods_List({ navigation, goodsName, type }: SelfBuyGoodsL
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   help: { paddingHorizontal: 12 },
-  band: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, paddingHorizontal: 12, paddingVertical: 8 },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: Colors.page_bg,
-    paddingHorizontal: 10,
-  },
-  input: { flex: 1, fontSize: px2dp(13), color: Colors.text37, marginLeft: 6, padding: 0 },
-  searchButton: { paddingLeft: 12, height: 32, justifyContent: 'center' },
-  searchText: { fontSize: px2dp(14), color: Colors.purple },
 });

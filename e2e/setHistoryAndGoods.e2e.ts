@@ -30,3 +30,28 @@ describe('sale schedule history', () => {
     expect(last).toContain('售价 ¥0.00');
   });
 });
+
+describe('SET goods, second path', () => {
+  it('searches, picks two goods, raises the SET stock past its bound and finishes on PackageCreate', async () => {
+    await view.open('GoodsSelect', { fromPage: 'PackageCreate' });
+    await view.id('goods_select.cell.0').waitFor({ timeout: 15000 });
+    // The list refuses a reload within 500 ms of the last one.
+    await page.waitForTimeout(600);
+    await view.id('goods_select.search').fill('星空');
+    await view.id('goods_select.search_button').click();
+    await view.id('goods_select.cell.0').getByText('星空', { exact: false }).waitFor();
+    await view.id('goods_select.cell.0.tick').click();
+    await view.id('goods_select.cell.1.tick').click();
+    await view.id('goods_select.count').getByText('已选择2个').waitFor();
+    await view.id('goods_select.next').click();
+
+    await view.id('goods_add.cell.0').waitFor({ timeout: 15000 });
+    for (let i = 0; i < 30; i += 1) {
+      if (await page.getByText('最大SET库存为：', { exact: false }).count()) break;
+      await view.id('goods_add.plus').click();
+    }
+    await page.getByText('最大SET库存为：', { exact: false }).first().waitFor();
+    await view.id('goods_add.finish').click();
+    await view.id('screen.PackageCreate').waitFor({ timeout: 15000 });
+  });
+});
