@@ -41,7 +41,8 @@ describe('orders', () => {
     await orders.id('order_list.-1.type').getByText('自购').waitFor();
     await page.waitForFunction(
       () =>
-        document.querySelectorAll('[data-testid="order_list.-1.list"] [data-testid$=".status"]').length === 2,
+        // Eleven self-buys: the first page holds ten.
+        document.querySelectorAll('[data-testid="order_list.-1.list"] [data-testid$=".status"]').length === 10,
     );
   });
 
