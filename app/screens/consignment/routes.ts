@@ -6,4 +6,12 @@ export const routes: ScreenRoutes = {
   VokCkrcScan: onDemand(() => import('./arrival/VokCkrcScan')),
   VokCkrcAdd: onDemand(() => import('./arrival/VokCkrcAdd')),
   VokCkrcGoods: onDemand(() => import('./arrival/VokCkrcGoods')),
+  DaiFaRuCang: onDemand(() => import('./DaiFaRuCang')),
+  AddJishouOrder: onDemand(() => import('./AddJishouOrder')),
+  Ship: onDemand(() => import('./Ship')),
+  VokInputRemark: onDemand(() => import('./VokInputRemark')),
+  SelectWuliu: onDemand(() => import('./SelectWuliu')),
+  InputWuliu: onDemand(() => import('./InputWuliu')),
+  ApplyWarehouse: onDemand(() => import('./ApplyWarehouse')),
+  VokDfrcPrivacyPage: onDemand(() => import('./VokDfrcPrivacyPage')),
 };

@@ -6,12 +6,11 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import { VokKeyboardAvoidingView } from '@/components/ui/form/VokKeyboardAvoidingView';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image/VokImage';
+import { addressCopy, usePlatformAddress } from '@/core/articles/platformAddress';
 import { Colors } from '@/core/Const';
-import { AppConstants } from '@/core/constants';
 import { MakingEndpoints } from '@/core/endpoints/MakingEndpoints';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
-import { Settings } from '@/core/settings';
 import type { CourierTrackingAnswer } from '@/core/types';
 import { formatDateYMD } from '@/core/utils/dates';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
@@ -19,14 +18,7 @@ import { paramRecord, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 import { copyWithToast } from '@/core/utils/clipboard';
 import { PanelCard, PanelRow } from '@/screens/order/panels/PanelCard';
-import {
-  addressCopy,
-  detailParts,
-  detailTitle,
-  nextAddress,
-  nextTrace,
-  type PlatformReceivingAddress,
-} from './productionDetail.logic';
+import { detailParts, detailTitle, nextTrace } from './productionDetail.logic';
 import { categoryLine, channelLabel } from './productionRows.logic';
 import { VokOrderShou, VokOrderWl, VokProdPingtai, VokProdZiying } from './ProductionPictures';
 import type { ProductionOrderRecord } from './types';
@@ -45,7 +37,7 @@ export default function ProductInfo({ navigation, route }: Props) {
   const item = paramRecord(routeParams(route).item) as ProductionOrderRecord;
   const [detail, setDetail] = useState<ProductionOrderRecord>({});
   const [trace, setTrace] = useState<CourierTrackingAnswer | null>(null);
-  const [address, setAddress] = useState<PlatformReceivingAddress>(() => ({ ...Settings.platformReceivingAddress }));
+  const address = usePlatformAddress();
   const [refreshing, setRefreshing] = useState(false);
   const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -54,12 +46,7 @@ export default function ProductInfo({ navigation, route }: Props) {
     if (title) navigation.setOptions({ title, headerTitleStyle: { fontSize: 16, fontWeight: '500' } });
   }, [navigation, item.statusDesc]);
 
-  useEffect(() => {
-    void vokRequest(VokApi.get_articlelist, { code: AppConstants.article.code_jishoudizhi }, (data: unknown) =>
-      setAddress((a) => nextAddress(a, paramRecord(data).introduce)),
-    );
-    return () => clearTimeout(hold.current);
-  }, []);
+  useEffect(() => () => clearTimeout(hold.current), []);
 
   const { purchaseId, expressCompany, shipNo } = item;
   const load = useCallback(
@@ -181,7 +168,7 @@ export default function ProductInfo({ navigation, route }: Props) {
             >
               <View style={styles.addressText}>
                 <Text style={styles.value}>
-                  {address.name} {address.phone ?? ''}
+                  {address.name} {address.phone}
                 </Text>
                 <Text style={styles.grey}>{address.address}</Text>
               </View>

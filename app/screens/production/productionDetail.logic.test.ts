@@ -1,11 +1,4 @@
-import {
-  addressCopy,
-  detailParts,
-  detailTitle,
-  maskPhone,
-  nextAddress,
-  nextTrace,
-} from './productionDetail.logic';
+import { detailParts, detailTitle, nextTrace } from './productionDetail.logic';
 
 const held = { data: [{ status: '揽收', time: 't', context: 'c' }] };
 const answer = (express: unknown) => JSON.stringify({ express });
@@ -19,27 +12,6 @@ describe('trace', () => {
     ['no answer', null, '揽收'],
   ])('%s', (_name, data, latest) => {
     expect(nextTrace(held, data)?.data?.[0].status).toBe(latest);
-  });
-});
-
-describe('receiving address', () => {
-  const fallback = { name: 'F', mobile: '100', address: 'A' };
-  it('three parts: the middle number masked on the card, in full on the clipboard', () => {
-    const a = nextAddress(fallback, '收货中心,13912345678,东莞仓');
-    expect(a).toEqual({ name: '收货中心', mobile: '13912345678', address: '东莞仓', phone: '139****5678' });
-    expect(addressCopy(a)).toBe('收货中心 13912345678 东莞仓');
-  });
-
-  it.each([['收货中心,13912345678'], [undefined], [42]])('%j keeps the held address', (introduce) => {
-    expect(nextAddress(fallback, introduce)).toBe(fallback);
-  });
-
-  it.each([
-    ['13912345678', '139****5678'],
-    ['+86 13912345678 转1', '+86 139****5678 转1'],
-    ['0769-8888', '0769-8888'],
-  ])('masks %s as %s', (mobile, phone) => {
-    expect(maskPhone(mobile)).toBe(phone);
   });
 });
 

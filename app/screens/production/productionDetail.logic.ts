@@ -4,37 +4,9 @@ import { parseCourierAnswer } from '@/screens/order/LogisticDetail/logisticDetai
 import { deductionOf } from './productionRows.logic';
 import type { ProductionOrderRecord } from './types';
 
-/** The platform's receiving address for consignment goods. */
-export interface PlatformReceivingAddress {
-  name: string;
-  mobile: string;
-  address: string;
-  /** The mobile number masked; empty until the address article was read. */
-  phone?: string;
-}
-
 /** The trace a tracking answer brings, or the one held when the answer is unreadable. */
 export function nextTrace(held: CourierTrackingAnswer | null, answer: unknown): CourierTrackingAnswer | null {
   return parseCourierAnswer(answer) ?? held;
-}
-
-/** The first run of eleven digits as its first three, "****" and its last four. */
-export function maskPhone(mobile: string): string {
-  return mobile.replace(/\d{11}/, (m) => `${m.slice(0, 3)}****${m.slice(7)}`);
-}
-
-/** The address an article's `introduce` ("name,mobile,address") gives, or the one held. */
-export function nextAddress(held: PlatformReceivingAddress, introduce: unknown): PlatformReceivingAddress {
-  if (typeof introduce !== 'string') return held;
-  const parts = introduce.split(',');
-  if (parts.length < 3) return held;
-  const [name, mobile, address] = parts;
-  return { name, mobile, address, phone: maskPhone(mobile) };
-}
-
-/** What the copy puts on the clipboard: the full number, not the masked one. */
-export function addressCopy(a: PlatformReceivingAddress): string {
-  return `${a.name} ${a.mobile} ${a.address}`;
 }
 
 /** The header: "订单" and the row's state, or null to keep the route's own title. */

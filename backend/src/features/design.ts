@@ -66,6 +66,8 @@ const PRICE_ROWS: [number | undefined, number | undefined, number | undefined][]
 
 let nextId = 0;
 
+const CONSIGNMENT_NAMES = Array.from({ length: 23 }, (_x, i) => `寄售手作 ${String(i + 1).padStart(2, '0')}`);
+
 function design(
   memberId: number,
   over: Partial<DesignFixture> & {
@@ -155,6 +157,19 @@ function demoDesigns(memberId: number): DesignFixture[] {
       prices: [undefined, undefined, 45],
     }),
     d({ name: '寄售布偶', productSource: 2, status: 4, category: { id: '4', name: '玩偶' }, minBuy: 0 }),
+    // Enough consignment products for the new consignment order to page through three pages.
+    ...CONSIGNMENT_NAMES.map((name, i) =>
+      d({
+        name,
+        productSource: 2,
+        status: 2,
+        minBuy: 0,
+        prices: [undefined, 20 + i, 39 + i],
+        focusImage: `100/design/jishou-${i}.png`,
+        coverImage: `100/design/jishou-${i}.png`,
+        attachment: undefined,
+      }),
+    ),
   ];
   const review = ['审核中·樱花立牌', '审核中·星空徽章', '审核中·夏日色纸'].map((name) =>
     d({ name, status: 4 }),
@@ -376,6 +391,17 @@ export function auditedDesigns(db: EnvDb, memberId: number) {
     if (d.memberId !== memberId || d.deleted || ![2, 3, 5].includes(d.status) || !sku?.supply) return [];
     return [{ design: d, sku, supply: sku.supply }];
   });
+}
+
+/** The seller's consignment products, deleted ones left out. */
+export function consignmentDesigns(db: EnvDb, memberId: number): DesignFixture[] {
+  return seeded(db).filter((d) => d.memberId === memberId && d.productSource === 2 && !d.deleted);
+}
+
+/** The seller's consignment product of an id, unless deleted. */
+export function consignmentDesign(db: EnvDb, memberId: number, id: unknown): DesignFixture | undefined {
+  const key = String(id ?? '').trim();
+  return key ? consignmentDesigns(db, memberId).find((d) => String(d.id) === key) : undefined;
 }
 
 addInfoSource('design', (db, userId, id) => {

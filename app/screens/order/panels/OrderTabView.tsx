@@ -17,12 +17,21 @@ interface Props<T extends OrderTabRoute> {
   /** `shown` is true while the page is the current tab. */
   renderScene: (route: T, shown: boolean) => React.ReactNode;
   testID: string;
+  /** Given, the opener owns the tab shown (it may switch it); else the view keeps its own. */
+  index?: number;
+  onIndexChange?: (index: number) => void;
 }
 
 /** The order screens' tab view: a white bar with a short purple mark; a page is built when first shown. */
-export function OrderTabView<T extends OrderTabRoute>({ routes, tabWidth, renderScene, testID }: Props<T>) {
+export function OrderTabView<T extends OrderTabRoute>(props: Props<T>) {
+  const { routes, tabWidth, renderScene, testID } = props;
   const layout = useWindowDimensions();
-  const [index, setIndex] = useState(0);
+  const [ownIndex, setOwnIndex] = useState(0);
+  const index = props.index ?? ownIndex;
+  const setIndex = (i: number) => {
+    setOwnIndex(i);
+    props.onIndexChange?.(i);
+  };
   const renderTabBar = (props: SceneRendererProps & { navigationState: { index: number; routes: T[] } }) => (
     <TabBar
       {...props}
