@@ -37,7 +37,7 @@ describe('the design tab', () => {
     await pastGuard();
     await design.scrollToEnd('design_list.1.list');
     await design.cell('1', 13).waitFor();
-    await design.footer('design_list.1.list', 'end').waitFor();
+    await design.footer('design_list.1.list', 'more').waitFor();
     const consignment = await design.cell('1', 12).innerText();
     expect(consignment).toContain('寄售手作耳环');
     expect(consignment).not.toContain('起订量');

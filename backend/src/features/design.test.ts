@@ -39,7 +39,7 @@ beforeEach(async () => {
 
 describe('design back-end', () => {
   it.each([
-    ['1', 14],
+    ['1', 37],
     ['2', 3],
     ['3', 6],
     ['4', 2],
@@ -55,7 +55,7 @@ describe('design back-end', () => {
     expect(await statuses('3')).toEqual(new Set([1]));
     expect(await statuses('4')).toEqual(new Set([6]));
     const tab1 = (await list({ tab: '1' })).data.list;
-    expect(tab1.filter((d) => d.productSource === 2)).toHaveLength(2);
+    expect(tab1.filter((d) => d.productSource === 2)).toHaveLength(25);
     expect(tab1.some((d) => d.skus === undefined)).toBe(true);
     expect(tab1.every((d) => !('deleted' in d))).toBe(true);
   });
@@ -67,13 +67,13 @@ describe('design back-end', () => {
       tab: 1,
       name: '',
     })) as Paged;
-    expect(p2.data).toMatchObject({ total: 14, hasNextPage: false });
-    expect(p2.data.list).toHaveLength(4);
+    expect(p2.data).toMatchObject({ total: 37, hasNextPage: true });
+    expect(p2.data.list).toHaveLength(10);
     expect((await list({ tab: '1', name: '徽章' })).data.list.map((d) => d.name)).toEqual([
       '夜樱徽章',
       '月光徽章（未上架）',
     ]);
-    expect((await list({ tab: '1', productSource: 2 })).data.total).toBe(2);
+    expect((await list({ tab: '1', productSource: 2 })).data.total).toBe(25);
     expect((await list({ tab: '9' })).code).toBe('500');
     expect((await list({ tab: '1', name: '长'.repeat(51) })).code).toBe('500');
   });
@@ -81,7 +81,7 @@ describe('design back-end', () => {
   it('a delete moves a design to the bin, a recover brings it back as a draft', async () => {
     const target = (await list({ tab: '1' })).data.list[0];
     expect(await del(target.id)).toMatchObject({ code: '200' });
-    expect((await list({ tab: '1' })).data.total).toBe(13);
+    expect((await list({ tab: '1' })).data.total).toBe(36);
     expect((await list({ tab: '5' })).data.list.some((d) => d.id === target.id)).toBe(true);
     expect(await del(target.id)).toMatchObject({ code: '500' });
     expect(
