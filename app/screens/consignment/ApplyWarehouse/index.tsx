@@ -220,7 +220,9 @@ export default function ApplyWarehouse({ navigation }: Props) {
           </View>
         ) : null}
         <Pressable style={styles.tick} onPress={() => openAgreement(false)} testID="apply_warehouse.tick">
-          <TickMark on={ticked} />
+          <View testID={`apply_warehouse.tick.${ticked ? 'on' : 'off'}`}>
+            <TickMark on={ticked} />
+          </View>
           <Text style={styles.consentText}>我已阅读</Text>
         </Pressable>
         <Pressable onPress={() => openAgreement(true)} testID="apply_warehouse.agreement">
