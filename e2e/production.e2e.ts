@@ -100,7 +100,7 @@ describe('production desk', () => {
 
     await desk.go('ProductMgt', { tabIndex: 3 });
     await desk.id('product_list.3.cell.0.wuliu').click();
-    await desk.id('screen.InputWuliu').waitFor({ timeout: 15000 });
+    await desk.id('input_wuliu').waitFor({ timeout: 15000 });
   });
 });
 
