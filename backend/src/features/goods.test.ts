@@ -211,10 +211,12 @@ describe('design specs for a listing', () => {
     expect(spot.some((r) => !r.supplyItemId)).toBe(true);
     expect(spot.some((r) => r.availableInventory === 0)).toBe(true);
     expect(spot.map((r) => r.specValueName).join()).not.toMatch(/审核中|草稿|已删除|未通过|寄售/);
-    expect((await specs({ goodsSource: 3 })).map((r) => r.specValueName)).toEqual([
-      expect.stringContaining('寄售手作耳环'),
-    ]);
-    expect((await specs({})).length).toBe(spot.length + 1);
+    // Self-run specs come from the seller's consignment products: the earrings and 23 handmade ones.
+    const selfRun = (await specs({ goodsSource: 3 })).map((r) => r.specValueName);
+    expect(selfRun).toHaveLength(24);
+    expect(selfRun[0]).toContain('寄售手作耳环');
+    expect(selfRun.slice(1).every((n) => n.startsWith('寄售手作 '))).toBe(true);
+    expect((await specs({})).length).toBe(spot.length + 24);
   });
 
   it('empties one source through the test switch and refuses an unknown source', async () => {
