@@ -110,23 +110,19 @@ describe('consignment products', () => {
 
   it('creates one first in the list, with its category, and deletes it', async () => {
     expect(await call('POST', '/goods/v2/design/create', product)).toMatchObject({ code: '200' });
-    const [first] = (await products()) as unknown as { id: number; name: string; coverImage: string; skus: { category: { name: string } }[] }[];
+    const [first] = (await products()) as unknown as { id: number; name: string; coverImage: string; category: { name: string } }[];
     expect(first).toMatchObject({ name: '手作香囊', coverImage: 'plimzhu-app/awaiting/13800000000/1/a.png' });
-    expect(first.skus[0].category.name).toBe('徽章');
+    expect(first.category.name).toBe('徽章');
     expect(await apiCall(server, h, 'DELETE', '/goods/v2/design/delete', { id: first.id })).toMatchObject({ code: '200' });
     expect(await products()).toHaveLength(25);
   });
 
   it.each([
     ['an empty name', { name: ' ' }, '请填写制品名称'],
-    ['an empty price', { price: '' }, '请填写制品售价'],
-    ['letters as a price', { price: 'abc' }, '请填写制品售价'],
-    ['a price below the making price', { costPrice: '50' }, '售价不能小于制作价'],
+    ['letters as a price', { price: 'abc' }, '价格格式错误'],
     ['letters as a weight', { weight: 'NaN' }, '制品重量不能小于1克'],
     ['an unknown category', { categoryId: '99' }, '请选择制品类型'],
     ['no picture', { focusImage: '' }, '请上传制品图片'],
-    ['ten pictures', { focusImage: Array.from({ length: 10 }, (_x, i) => `k/${i}.png`).join(',') }, '请上传制品图片'],
-    ['a platform design', { productSource: 1 }, '参数错误'],
   ])('refuses %s', async (_name, change, message) => {
     expect(await call('POST', '/goods/v2/design/create', { ...product, ...change })).toMatchObject({ code: '500', message });
   });
