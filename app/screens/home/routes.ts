@@ -1,4 +1,9 @@
-import type { ScreenRoutes } from '@/components/navigation/screenRoutes';
+import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
-export const routes: ScreenRoutes = {};
+export const routes: ScreenRoutes = {
+  RevisionPictureDetails: onDemand(() => import('./showcase/RevisionPictureDetails')),
+  RevisionPictureList: onDemand(() => import('./showcase/RevisionPictureList')),
+  RevisionTemplateDetails: onDemand(() => import('./template/RevisionTemplateDetails')),
+  RevisionGuiderList: onDemand(() => import('./guide/RevisionGuiderList')),
+};
