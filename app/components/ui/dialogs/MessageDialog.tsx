@@ -24,9 +24,12 @@ type Shown = { content: MessageContent; callback?: () => void } | null;
 
 export function MessageDialog({
   ref,
+  onClose,
   testID = 'message_dialog',
 }: {
   ref?: Ref<MessageDialogHandle>;
+  /** Called whenever the seller closes the dialog: by a button or by the back action. */
+  onClose?: () => void;
   testID?: string;
 }) {
   const [shown, setShown] = useState<Shown>(null);
@@ -35,9 +38,13 @@ export function MessageDialog({
     hide: () => setShown(null),
   }));
   const c = shown?.content ?? {};
+  const close = () => {
+    setShown(null);
+    onClose?.();
+  };
   const sure = () => {
     shown?.callback?.();
-    setShown(null);
+    close();
   };
   const both = Boolean(c.titleLeft) && Boolean(c.titleRight);
   // A single button carries whichever text was given.
@@ -46,7 +53,7 @@ export function MessageDialog({
     <DialogModal
       visible={shown !== null}
       veil="rgba(0,0,0,0.65)"
-      onBack={() => setShown(null)}
+      onBack={close}
       testID={testID}
     >
       <View style={styles.card}>
@@ -60,7 +67,7 @@ export function MessageDialog({
                 testID={`${testID}.left`}
                 light
                 title={c.titleLeft}
-                onPress={() => setShown(null)}
+                onPress={close}
               />
               <View style={styles.gap} />
               <DialogButton testID={`${testID}.right`} title={c.titleRight} onPress={sure} />

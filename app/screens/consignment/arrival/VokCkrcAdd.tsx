@@ -17,7 +17,7 @@ import { px2dp } from '@/core/utils/px2dp';
 
 import { clubOptions, generateLogisticsNumber, hasNumber, NUMBER_MISSING } from './arrival.logic';
 import { ArrivalNumberBox } from './ArrivalNumberBox';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '@/components/ui/form/HeaderTextButton';
 import type { ClubOption } from './types';
 import { useHandedBack } from './useHandedBack';
 

@@ -31,7 +31,7 @@ import {
   saveRequest,
 } from './arrival.logic';
 import { ArrivalItemCard } from './ArrivalItemCard';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '@/components/ui/form/HeaderTextButton';
 import type { ArrivalItem, PlimArriveDetail } from './types';
 
 let lastKey = 0;

@@ -15,7 +15,7 @@ import { px2dp } from '@/core/utils/px2dp';
 import { listQuery } from './arrival.logic';
 import { ArrivalNumberBox } from './ArrivalNumberBox';
 import { SearchButtonPicture } from './ArrivalPictures';
-import { HeaderTextButton } from './HeaderTextButton';
+import { HeaderTextButton } from '@/components/ui/form/HeaderTextButton';
 import type { PlimArrive } from './types';
 import { useHandedBack } from './useHandedBack';
 import { VokCkrc_Cell } from './VokCkrc_Cell';

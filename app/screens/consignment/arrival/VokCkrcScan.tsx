@@ -1,13 +1,14 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useAppState } from '@/components/ui/form/useAppState';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { Colors, Const } from '@/core/Const';
 import { toastShort } from '@/core/loading/overlays';
-import { VokScanner, VokScannerView, type ScanCodeType, type ScannedCode } from '@/core/platform/scanner';
+import { VokScannerView, type ScanCodeType, type ScannedCode } from '@/core/platform/scanner';
+import { useCameraReady } from '@/core/platform/scanner/useCameraReady';
 import { AppGlobal } from '@/core/registry';
 import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
@@ -29,8 +30,7 @@ function headerHeight(): number {
 /** Reads one parcel code with the back camera and hands it back as `shipNo`. */
 export default function VokCkrcScan({ navigation, route }: Props) {
   const pageName = routeParams(route).pageName;
-  const [permitted, setPermitted] = useState(false);
-  const [backCamera, setBackCamera] = useState(false);
+  const { permitted, backCamera } = useCameraReady();
   const [scanning, setScanning] = useState(true);
   // The guard answers at once: batches may come faster than the screen draws.
   const guard = useRef(initialScanGuard());
@@ -47,27 +47,6 @@ export default function VokCkrcScan({ navigation, route }: Props) {
       ),
     });
   }, [navigation]);
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      try {
-        const camera = await VokScanner.requestCameraPermission();
-        // Asked as the camera module expects; only the camera's answer decides.
-        await VokScanner.requestMicrophonePermission().catch(() => undefined);
-        if (live) setPermitted(camera === 'granted');
-      } catch {
-        // A failed request counts as refused: the screen stays on its loading text.
-      }
-    })();
-    VokScanner.hasBackCamera().then(
-      (has) => live && setBackCamera(has),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const onCodes = (batch: ScannedCode[]) => {
     const decision = decideBatch(guard.current, batch, Date.now());

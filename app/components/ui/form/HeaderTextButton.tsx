@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { IconFont } from '@/components/ui/icons/IconFont';
+import { IconFont } from '../icons/IconFont';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 
