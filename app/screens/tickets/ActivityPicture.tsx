@@ -23,7 +23,11 @@ export function ActivityPicture({
 }) {
   const [open, setOpen] = useState(false);
   const first = pictureKeys(picture)[0];
-  const box = { width: px2dp(width), height: px2dp(height), borderRadius: round ? px2dp(width / 2) : px2dp(8) };
+  const box = {
+    width: px2dp(width),
+    height: px2dp(height),
+    borderRadius: round ? px2dp(width / 2) : px2dp(8),
+  };
   return (
     <>
       <TouchableOpacity testID={testID} activeOpacity={0.8} onPress={() => first && setOpen(true)}>

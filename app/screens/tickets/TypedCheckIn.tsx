@@ -26,12 +26,14 @@ export function TypedCheckIn({
   const failure = useRef<MessageDialogHandle>(null);
   useImperativeHandle(ref, () => ({
     open: () =>
-      input.current?.show({ title: '券码核销', placeholder: '输入电子票号', titleLeft: '确认核销', isVerify: true }, (code) =>
-        void checkInTicket(code, identity(), {
-          successText: TYPED_SUCCESS_TEXT,
-          onSuccess: onChecked,
-          onFailure: (message) => showCheckInFailure(failure.current, message),
-        }),
+      input.current?.show(
+        { title: '券码核销', placeholder: '输入电子票号', titleLeft: '确认核销', isVerify: true },
+        (code) =>
+          void checkInTicket(code, identity(), {
+            successText: TYPED_SUCCESS_TEXT,
+            onSuccess: onChecked,
+            onFailure: (message) => showCheckInFailure(failure.current, message),
+          }),
       ),
   }));
   return (

@@ -50,7 +50,11 @@ export interface CheckInOutcome {
 }
 
 /** Checks one ticket in and presents the outcome as every caller does. */
-export function checkInTicket(eTkCode: string, identity: CheckInIdentity, outcome: CheckInOutcome): Promise<void> {
+export function checkInTicket(
+  eTkCode: string,
+  identity: CheckInIdentity,
+  outcome: CheckInOutcome,
+): Promise<void> {
   return vokRequest(
     TicketEndpoints.verifiers,
     { eTkCode, ...identity },

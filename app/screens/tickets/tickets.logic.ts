@@ -40,7 +40,11 @@ export function readActivityListParams(params: unknown): ActivityListMode {
 }
 
 /** The buttons of an activity row: the records always, its verifiers only for the sponsor's own activity. */
-export function activityButtons(row: TicketActivityRecord, isMgt: boolean, ownId: unknown): ('records' | 'verifiers')[] {
+export function activityButtons(
+  row: TicketActivityRecord,
+  isMgt: boolean,
+  ownId: unknown,
+): ('records' | 'verifiers')[] {
   return isMgt && sameMember(row.refMemberId, ownId) ? ['records', 'verifiers'] : ['records'];
 }
 
@@ -86,14 +90,20 @@ export function recordLists(params: RecordParams, ownId: unknown): RecordListKey
 }
 
 /** Whether a record row names its verifier. */
-export const showsVerifier = (list: RecordListKey, type: string) => type === A_PERSON_RECORDS || list === 'all';
+export const showsVerifier = (list: RecordListKey, type: string) =>
+  type === A_PERSON_RECORDS || list === 'all';
 
 /** The query of one records page (without the page fields). */
 export function recordQuery(params: RecordParams, list: RecordListKey): Record<string, unknown> {
   const q: Record<string, unknown> = {};
   const id = params.activity.scTkActivityId;
   if (id !== undefined && id !== null && id !== '') q.scTkActivityId = id;
-  if (list === 'my' && params.myMemberId !== undefined && params.myMemberId !== null && params.myMemberId !== '') {
+  if (
+    list === 'my' &&
+    params.myMemberId !== undefined &&
+    params.myMemberId !== null &&
+    params.myMemberId !== ''
+  ) {
     q.memberId = params.myMemberId;
   }
   return q;

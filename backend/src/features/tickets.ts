@@ -1,6 +1,6 @@
 import { DEMO_MOBILE, accountById, accountByMobile } from '../core/accounts';
 import { boundedText } from '../core/bounds';
-import { defineState, type EnvDb } from '../core/db';
+import { defineState } from '../core/db';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature, type HandlerContext } from '../core/feature';
 import { serverTime } from './goods';
@@ -64,7 +64,14 @@ const CODE_MAX = 64;
 const pic = (id: number, n: number) => `tickets/activity/${id}-${n}.jpg`;
 
 function seed(): TicketState {
-  const s: TicketState = { activities: [], people: [], appointments: [], tickets: [], records: [], nextRecordId: 1 };
+  const s: TicketState = {
+    activities: [],
+    people: [],
+    appointments: [],
+    tickets: [],
+    records: [],
+    nextRecordId: 1,
+  };
   const names = [
     '星野原创插画展',
     '冬日同人市集',
@@ -197,7 +204,9 @@ function ownActivity(s: TicketState, memberId: number, id: unknown): Activity | 
 }
 
 export default defineFeature('tickets', (api) => {
-  api.get('/member/user/getUserRoleType', (ctx) => ok({ roleType: accountById(ctx.db, me(ctx))?.roleType ?? 0 }));
+  api.get('/member/user/getUserRoleType', (ctx) =>
+    ok({ roleType: accountById(ctx.db, me(ctx))?.roleType ?? 0 }),
+  );
 
   api.get('/member/tk/tkVerifiersRecords/sponsorActivitylist', (ctx) => {
     const s = ticketStore(ctx.db);
@@ -268,7 +277,9 @@ export default defineFeature('tickets', (api) => {
     const activity = s.activities.find((a) => a.scTkActivityId === ticket.scTkActivityId);
     const allowed = asSponsor
       ? activity?.refMemberId === self
-      : s.appointments.some((x) => x.scTkActivityId === ticket.scTkActivityId && x.memberId === self && mayCheck(x));
+      : s.appointments.some(
+          (x) => x.scTkActivityId === ticket.scTkActivityId && x.memberId === self && mayCheck(x),
+        );
     if (!allowed) return fail('500', '无该活动的核销权限');
     if (ticket.checked) return fail('500', '该门票已核销，请勿重复核销');
     ticket.checked = true;
@@ -292,10 +303,18 @@ export default defineFeature('tickets', (api) => {
     const mobile = typeof ctx.body.mobile === 'string' ? ctx.body.mobile : '';
     const person = s.people.find((p) => p.mobile === mobile);
     if (!person) return fail('500', '该手机号尚未注册');
-    if (s.appointments.some((x) => x.scTkActivityId === activity.scTkActivityId && x.memberId === person.memberId)) {
+    if (
+      s.appointments.some(
+        (x) => x.scTkActivityId === activity.scTkActivityId && x.memberId === person.memberId,
+      )
+    ) {
       return fail('500', '该用户已是核销人');
     }
-    s.appointments.push({ scTkActivityId: activity.scTkActivityId, memberId: person.memberId, permission: 1 });
+    s.appointments.push({
+      scTkActivityId: activity.scTkActivityId,
+      memberId: person.memberId,
+      permission: 1,
+    });
     return ok(null, '添加成功');
   });
 
@@ -317,11 +336,19 @@ export default defineFeature('tickets', (api) => {
   // Issues unchecked tickets: {codes, scTkActivityId (the demo seller's first activity unless given)}.
   api.test('POST', '/tickets/issue', ({ db, body }) => {
     const s = ticketStore(db);
-    const codes = Array.isArray(body.codes) ? body.codes.filter((c): c is string => typeof c === 'string') : [];
+    const codes = Array.isArray(body.codes)
+      ? body.codes.filter((c): c is string => typeof c === 'string')
+      : [];
     const scTkActivityId = Number(body.scTkActivityId ?? 501);
     for (const etkCode of codes) {
       if (s.tickets.some((t) => t.etkCode === etkCode)) continue;
-      s.tickets.push({ etkCode, scTkActivityId, ticketName: '普通票', sessionName: '12月20日 上午场', checked: false });
+      s.tickets.push({
+        etkCode,
+        scTkActivityId,
+        ticketName: '普通票',
+        sessionName: '12月20日 上午场',
+        checked: false,
+      });
     }
     return { ok: true, codes };
   });

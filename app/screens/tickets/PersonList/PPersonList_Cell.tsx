@@ -27,7 +27,13 @@ export function PPersonList_Cell({
   return (
     <View style={[ListCardStyles.goodsItem, styles.card]} testID={testID}>
       <View style={styles.top}>
-        <ActivityPicture picture={item.profilePhoto} width={56} height={56} round testID={`${testID}.photo`} />
+        <ActivityPicture
+          picture={item.profilePhoto}
+          width={56}
+          height={56}
+          round
+          testID={`${testID}.photo`}
+        />
         <View style={styles.info}>
           <Text style={styles.name} numberOfLines={1} testID={`${testID}.name`}>
             {orDash(item.nickName)}

@@ -108,7 +108,11 @@ export default function VokTicketsPersonList({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="ticket_verifiers">
-      <ActivityCard activity={activity} subtitle={paramText(activity.beginTime)} testID="ticket_verifiers.card" />
+      <ActivityCard
+        activity={activity}
+        subtitle={paramText(activity.beginTime)}
+        testID="ticket_verifiers.card"
+      />
       <View style={styles.searchBox}>
         <IconFont name="sousuo" size={px2dp(16)} color={Colors.text_grey} />
         <TextInput

@@ -21,7 +21,14 @@ export interface PPersonMgtCellProps {
 }
 
 /** One ticketed activity. */
-export function PPersonMgt_Cell({ item, isMgt, buttons, onRecords, onVerifiers, testID }: PPersonMgtCellProps) {
+export function PPersonMgt_Cell({
+  item,
+  isMgt,
+  buttons,
+  onRecords,
+  onVerifiers,
+  testID,
+}: PPersonMgtCellProps) {
   return (
     <View style={[ListCardStyles.goodsItem, styles.card]} testID={testID}>
       <View style={styles.top}>
@@ -33,7 +40,9 @@ export function PPersonMgt_Cell({ item, isMgt, buttons, onRecords, onVerifiers, 
           <Text style={styles.line}>{get_format_time(item)}</Text>
           <Text style={styles.line}>{`活动ID：${paramText(item.scTkActivityId)}`}</Text>
           <Text style={styles.line} testID={`${testID}.count`}>
-            {isMgt ? `${countText(item.verifiersCount)}核销人` : `核销门票数量${countText(item.verifiersNumber)}`}
+            {isMgt
+              ? `${countText(item.verifiersCount)}核销人`
+              : `核销门票数量${countText(item.verifiersNumber)}`}
           </Text>
         </View>
       </View>
@@ -48,7 +57,15 @@ export function PPersonMgt_Cell({ item, isMgt, buttons, onRecords, onVerifiers, 
 }
 
 /** An outlined button of the ticket rows. */
-export function TicketButton({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
+export function TicketButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <TouchableOpacity testID={testID} style={styles.button} onPress={onPress}>
       <Text style={styles.buttonText}>{title}</Text>

@@ -35,7 +35,11 @@ export function PPersonMgt_List({
   const fetchPage = useCallback(
     (page: number) =>
       isMgt
-        ? requestPageOrEnd<TicketActivityRecord>(TicketEndpoints.zbf_activityMgt_list, { refMemberId: ownId }, page)
+        ? requestPageOrEnd<TicketActivityRecord>(
+            TicketEndpoints.zbf_activityMgt_list,
+            { refMemberId: ownId },
+            page,
+          )
         : requestPageOrEnd<TicketActivityRecord>(TicketEndpoints.activity_list, { memberId: ownId }, page),
     [isMgt, ownId],
   );

@@ -29,7 +29,11 @@ export default function VokTicketsPersonMgt({ navigation, route }: Props) {
     navigation.setOptions({
       title,
       headerRight: () => (
-        <HeaderTextButton testID="ticket_activities.check_in" title="券码核销" onPress={() => typed.current?.open()} />
+        <HeaderTextButton
+          testID="ticket_activities.check_in"
+          title="券码核销"
+          onPress={() => typed.current?.open()}
+        />
       ),
     });
   }, [navigation, title]);
@@ -43,7 +47,12 @@ export default function VokTicketsPersonMgt({ navigation, route }: Props) {
   return (
     <View style={ListCardStyles.pages} testID="ticket_activities">
       <PPersonMgt_List ref={list} isMgt={isMgt} navigation={navigation} />
-      <TypedCheckIn ref={typed} identity={identity} onChecked={() => list.current?.reload()} testID="ticket_activities.typed" />
+      <TypedCheckIn
+        ref={typed}
+        identity={identity}
+        onChecked={() => list.current?.reload()}
+        testID="ticket_activities.typed"
+      />
     </View>
   );
 }

@@ -40,7 +40,17 @@ export function PRecord_Cell({
   );
 }
 
-function Line({ label, value, big, testID }: { label: string; value: string; big?: boolean; testID: string }) {
+function Line({
+  label,
+  value,
+  big,
+  testID,
+}: {
+  label: string;
+  value: string;
+  big?: boolean;
+  testID: string;
+}) {
   return (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>

@@ -25,7 +25,8 @@ export function PRecord_List({
 }) {
   const listRef = useRef<VokFlatListHandle>(null);
   const fetchPage = useCallback(
-    (page: number) => requestPageOrEnd<TicketCheckRecord>(TicketEndpoints.tk_list_hyy, recordQuery(params, list), page),
+    (page: number) =>
+      requestPageOrEnd<TicketCheckRecord>(TicketEndpoints.tk_list_hyy, recordQuery(params, list), page),
     [params, list],
   );
   const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<TicketCheckRecord>(listRef, fetchPage);
@@ -42,7 +43,12 @@ export function PRecord_List({
       contentContainerStyle={styles.content}
       ListEmptyComponent={<VokViewEmpty imageSoure={KitPictures.nodata_default} msg="暂无相关记录" />}
       renderItem={({ item, index }) => (
-        <PRecord_Cell item={item} list={list} type={params.type} testID={`ticket_records.${list}.cell.${index}`} />
+        <PRecord_Cell
+          item={item}
+          list={list}
+          type={params.type}
+          testID={`ticket_records.${list}.cell.${index}`}
+        />
       )}
     />
   );

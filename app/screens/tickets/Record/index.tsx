@@ -39,7 +39,11 @@ export default function VokTicketsRecord({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <HeaderTextButton testID="ticket_records.check_in" title="券码核销" onPress={() => typed.current?.open()} />
+        <HeaderTextButton
+          testID="ticket_records.check_in"
+          title="券码核销"
+          onPress={() => typed.current?.open()}
+        />
       ),
     });
   }, [navigation]);
@@ -55,11 +59,20 @@ export default function VokTicketsRecord({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="ticket_records">
-      <ActivityCard activity={params.activity} subtitle={get_format_time(params.activity)} testID="ticket_records.card" />
+      <ActivityCard
+        activity={params.activity}
+        subtitle={get_format_time(params.activity)}
+        testID="ticket_records.card"
+      />
       {lists.length > 1 ? (
         <View style={styles.tabs}>
           {lists.map((key) => (
-            <TouchableOpacity key={key} testID={`ticket_records.tab.${key}`} style={styles.tab} onPress={() => show(key)}>
+            <TouchableOpacity
+              key={key}
+              testID={`ticket_records.tab.${key}`}
+              style={styles.tab}
+              onPress={() => show(key)}
+            >
               <Text style={[styles.tabText, tab === key ? styles.tabOn : null]}>{TAB_TITLES[key]}</Text>
               {tab === key ? <View style={styles.bar} /> : null}
             </TouchableOpacity>
@@ -82,7 +95,13 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', paddingVertical: px2dp(10) },
   tabText: { fontSize: px2dp(14), color: Colors.textb4 },
   tabOn: { color: Colors.text37, fontWeight: '500' },
-  bar: { marginTop: px2dp(4), width: px2dp(20), height: px2dp(3), borderRadius: 2, backgroundColor: Colors.purple },
+  bar: {
+    marginTop: px2dp(4),
+    width: px2dp(20),
+    height: px2dp(3),
+    borderRadius: 2,
+    backgroundColor: Colors.purple,
+  },
   list: { flex: 1 },
   hidden: { display: 'none' },
 });

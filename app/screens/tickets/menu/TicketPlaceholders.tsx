@@ -14,7 +14,9 @@ export function VokTicketsAddPerson() {
       <TouchableOpacity
         testID="ticket_add_person.row"
         style={styles.row}
-        onPress={() => dialog.current?.show({ title: '我是弹出框的标题', message: '我是弹出框的内容', titleLeft: '取消' })}
+        onPress={() =>
+          dialog.current?.show({ title: '我是弹出框的标题', message: '我是弹出框的内容', titleLeft: '取消' })
+        }
       >
         <Text style={styles.text}>添加 核销人</Text>
       </TouchableOpacity>

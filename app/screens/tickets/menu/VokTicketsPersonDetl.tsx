@@ -35,7 +35,12 @@ export default function VokTicketsPersonDetl() {
         ListEmptyComponent={<VokViewEmpty imageSoure={KitPictures.nodata_default} msg="暂无相关记录" />}
         renderItem={({ item, index }) => (
           <View style={styles.row}>
-            <ActivityPicture picture={item.picture} width={60} height={72} testID={`ticket_person_detail.cell.${index}`} />
+            <ActivityPicture
+              picture={item.picture}
+              width={60}
+              height={72}
+              testID={`ticket_person_detail.cell.${index}`}
+            />
             <View style={styles.info}>
               <Text numberOfLines={1}>这里是活动名称，一行显示不下就省略显示：</Text>
               <Text style={styles.grey}>{paramText(item.createTime, '2024-12-11 15:00')}</Text>
@@ -70,10 +75,20 @@ function Header() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   header: { padding: px2dp(16), alignItems: 'center' },
-  avatar: { width: px2dp(56), height: px2dp(56), borderRadius: px2dp(28), backgroundColor: Colors.split_line },
+  avatar: {
+    width: px2dp(56),
+    height: px2dp(56),
+    borderRadius: px2dp(28),
+    backgroundColor: Colors.split_line,
+  },
   name: { marginTop: px2dp(8), fontSize: px2dp(15), color: Colors.text37 },
   grey: { marginTop: px2dp(4), fontSize: px2dp(12), color: Colors.text_grey },
-  bound: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between', marginTop: px2dp(16) },
+  bound: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: px2dp(16),
+  },
   add: { flexDirection: 'row', alignItems: 'center' },
   addText: { marginLeft: px2dp(4), fontSize: px2dp(13), color: Colors.purple },
   row: { flexDirection: 'row', padding: px2dp(12) },
