@@ -44,9 +44,6 @@ describe('tickets back-end', () => {
       refMemberId: 3001,
     });
     expect(other.data.list).toEqual([]);
-    expect((await call('GET', '/member/user/getUserRoleType', { memberId: 1001 })).data).toEqual({
-      roleType: 1,
-    });
   });
 
   it('checks an unchecked ticket in once and records it', async () => {

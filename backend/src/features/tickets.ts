@@ -1,4 +1,4 @@
-import { DEMO_MOBILE, accountById, accountByMobile } from '../core/accounts';
+import { DEMO_MOBILE, accountByMobile } from '../core/accounts';
 import { boundedText } from '../core/bounds';
 import { defineState } from '../core/db';
 import { fail, ok, paginate } from '../core/envelope';
@@ -204,10 +204,6 @@ function ownActivity(s: TicketState, memberId: number, id: unknown): Activity | 
 }
 
 export default defineFeature('tickets', (api) => {
-  api.get('/member/user/getUserRoleType', (ctx) =>
-    ok({ roleType: accountById(ctx.db, me(ctx))?.roleType ?? 0 }),
-  );
-
   api.get('/member/tk/tkVerifiersRecords/sponsorActivitylist', (ctx) => {
     const s = ticketStore(ctx.db);
     const self = me(ctx);
