@@ -29,3 +29,15 @@ export async function scrollListToEnd(list: Locator) {
     scroller.dispatchEvent(new Event('scroll'));
   });
 }
+
+/** Opens a route by name through the test build's navigation, as a push link would. */
+export function navigateTo(page: Page, route: string, params?: unknown) {
+  return page.evaluate(
+    ({ route, params }) =>
+      (window as unknown as { __vok: { navigate(r: string, p?: unknown): void } }).__vok.navigate(
+        route,
+        params,
+      ),
+    { route, params },
+  );
+}

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './common';
+import { byTestId, navigateTo } from './common';
 
 type VokWindow = {
   __vok: {
-    navigate(route: string, params?: unknown): void;
     DeviceEvents: { emit(key: string, payload?: unknown): void };
   };
 };
@@ -22,13 +21,7 @@ export class PickupPage {
   }
 
   navigate(route: string, params?: unknown) {
-    return this.page.evaluate(
-      ({ route, params }) => (window as unknown as VokWindow).__vok.navigate(route, params),
-      {
-        route,
-        params,
-      },
-    );
+    return navigateTo(this.page, route, params);
   }
 
   emit(key: string, payload?: unknown) {

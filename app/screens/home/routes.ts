@@ -6,4 +6,6 @@ export const routes: ScreenRoutes = {
   RevisionPictureList: onDemand(() => import('./showcase/RevisionPictureList')),
   RevisionTemplateDetails: onDemand(() => import('./template/RevisionTemplateDetails')),
   RevisionGuiderList: onDemand(() => import('./guide/RevisionGuiderList')),
+  VokHomeArticleImage: onDemand(() => import('./articles/VokHomeArticleImage')),
+  VokViewHelp: onDemand(() => import('./articles/VokViewHelp')),
 };

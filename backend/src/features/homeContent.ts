@@ -1,0 +1,56 @@
+import { addArticleSeed } from '../core/articles';
+import { defineFeature } from '../core/feature';
+import { IMAGE_BASES } from './upload';
+
+const pictures = ['home/article/step1.png', 'home/article/step2.png', 'home/article/step3.png'];
+
+// The content screens' articles: pictures in HTML, a sticker pack, and help texts.
+addArticleSeed((env) => {
+  const base = IMAGE_BASES[env];
+  const img = (key: string) => `${base}/${key}`;
+  return [
+    {
+      id: 9601,
+      code: 'home_article_pictures',
+      title: '开店三步走',
+      // Three tags on one line, and one broken over two lines that the viewer skips.
+      content:
+        `<p><img src="${img(pictures[0])}" alt="一"><img class="w" src="${img(pictures[1])}"/>` +
+        `<img data-src="${img(pictures[2])}" src="${img(pictures[2])}"></p>\n` +
+        `<p><img\nsrc="${img('home/article/skipped.png')}"></p>`,
+      // The picture keys, so the stand-in draws them.
+      pictureKeys: pictures.join(','),
+      keywords: '',
+    },
+    {
+      id: 9602,
+      code: 'home_article_stickers',
+      title: '星野表情包',
+      vTitle: '表情包',
+      keywords: 'https://h5.example.com/stickers?id=1',
+      introduce: '长按图片分享给好友',
+      cover: 'home/article/sticker_cover.png',
+      content: `<p><img src="${img('home/article/sticker1.png')}"></p>`,
+      pictureKeys: 'home/article/sticker1.png',
+    },
+    {
+      id: 9603,
+      code: 'help_text_demo',
+      title: '提货说明',
+      vTitle: '提货须知',
+      keywords: 'text',
+      introduce: '提货单支付后由平台仓库发货，\n一般 48 小时内发出。',
+    },
+    {
+      id: 9604,
+      code: 'help_image_demo',
+      title: '寄售说明',
+      vTitle: '寄售须知',
+      keywords: 'image',
+      introduce: '寄售制品入仓前请先签署寄售协议。',
+      content: '<p>不显示的内容</p>',
+    },
+  ];
+});
+
+export default defineFeature('homeContent', () => undefined);
