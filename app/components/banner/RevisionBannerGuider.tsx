@@ -1,58 +1,11 @@
-import React from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { Image } from 'expo-image';
-import { Carousel } from 'react-native-reanimated-carousel';
+import React, { memo } from 'react';
 
-import { vok_open_shop } from '@/core/bridge';
-import { prefixedPicture } from '@/components/ui/image';
-import { navigate } from '@/core/navigation/NavigationService';
-import { px2dp } from '@/core/utils/px2dp';
-import { bannerAction, type BannerRecordLike } from './bannerAction';
+import { AdvertCarousel } from './AdvertCarousel';
+import type { BannerRecordLike } from './bannerAction';
 
-function openBanner(item: BannerRecordLike): void {
-  const action = bannerAction(item);
-  if (!action) return;
-  if (action.kind === 'shop') vok_open_shop(action.query);
-  else navigate(action.name, action.params);
+/** The merchant-guide advert carousel of the home and shop tabs; it alone opens the guide list. */
+function RevisionBannerGuider({ dataList }: { dataList: BannerRecordLike[] }) {
+  return <AdvertCarousel dataList={dataList} heightPer351={64} guideList testID="banner" />;
 }
 
-/** The advert carousel of the home and shop tabs. */
-export default function RevisionBannerGuider({ dataList }: { dataList: BannerRecordLike[] }) {
-  const width = Dimensions.get('window').width - px2dp(24);
-  const height = (width * 64) / 351;
-  const many = dataList.length > 1;
-
-  return (
-    <View style={[styles.box, { width, height }]} testID="banner">
-      <Carousel
-        data={dataList}
-        style={{ width, height }}
-        loop
-        autoplay={many}
-        autoplayInterval={2000}
-        animation={{ type: 'timing', duration: 1000 }}
-        scrollEnabled={many}
-        // Leave vertical scrolling to the page: a swipe starts only after 10 sideways.
-        onConfigurePanGesture={(g) => {
-          g.activeOffsetX([-10, 10]);
-        }}
-        renderItem={({ item, index }) => (
-          <Pressable
-            onPress={() => openBanner(item)}
-            style={({ pressed }) => [styles.slide, pressed && styles.pressed]}
-            testID={`banner.${index}`}
-          >
-            <Image source={prefixedPicture(item.imgUrl)} style={styles.fill} contentFit="cover" />
-          </Pressable>
-        )}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { marginTop: px2dp(12), borderRadius: px2dp(12), overflow: 'hidden' },
-  slide: { flex: 1 },
-  pressed: { opacity: 0.85 },
-  fill: { width: '100%', height: '100%' },
-});
+export default memo(RevisionBannerGuider);

@@ -28,3 +28,16 @@ describe('an advert tap', () => {
     });
   });
 });
+
+describe('the carousels', () => {
+  it.each([
+    ['articleList in the top carousel', 'type=articleList&code=a', false, null],
+    ['articleList in the merchant-guide carousel', 'type=articleList&code=a', true, 'RevisionGuiderList'],
+    ['type 2 in the top carousel', 'type=2&code=a', false, 'VokHomeArticleImage'],
+    ['a repeated type: the later one wins', 'type=9&type=1', false, 'VokHomeWebView'],
+    ['a missing url', undefined, true, null],
+  ])('%s', (_name, url, guideList, name) => {
+    const action = bannerAction({ url }, { guideList });
+    expect(action && action.kind === 'navigate' ? action.name : null).toBe(name);
+  });
+});

@@ -18,8 +18,11 @@ export function parseQuery(query: string): Record<string, string> {
   return out;
 }
 
-/** What a tap on an advert opens, by the `type` of its query; unknown types open nothing. */
-export function bannerAction(item: BannerRecordLike): BannerAction {
+/**
+ * What a tap on an advert opens, by the `type` of its query; unknown types open nothing, and only
+ * the merchant-guide carousel knows the guide list ("articleList").
+ */
+export function bannerAction(item: BannerRecordLike, options: { guideList?: boolean } = {}): BannerAction {
   const url = typeof item.url === 'string' ? item.url : '';
   const parsedParams = parseQuery(url);
   switch (parsedParams.type) {
@@ -32,7 +35,9 @@ export function bannerAction(item: BannerRecordLike): BannerAction {
     case '4':
       return { kind: 'navigate', name: 'VokVideoPage', params: { item } };
     case 'articleList':
-      return { kind: 'navigate', name: 'RevisionGuiderList', params: { parsedParams } };
+      return options.guideList === false
+        ? null
+        : { kind: 'navigate', name: 'RevisionGuiderList', params: { parsedParams } };
     default:
       return null;
   }

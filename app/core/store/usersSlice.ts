@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { AppConstants } from '../constants/AppConstants';
 import type {
-  BannerRecord,
+  BannerPosition,
   CustomerRecord,
   GiftOrder,
   GiftRuleRecord,
@@ -40,7 +40,7 @@ export interface UsersState {
   isGuideView: boolean;
   loginMethod: string;
   env: string;
-  homeBannerList: BannerRecord[];
+  homeBannerList: BannerPosition[];
   homeDesignList: ServerRecord[];
   homeFactoryList: ServerRecord[];
   homeListForApp: ServerRecord[];
@@ -166,7 +166,7 @@ const usersSlice = createSlice({
     setEnv(state, action: PayloadAction<string>) {
       state.env = action.payload;
     },
-    setHomeBannerList(state, action: PayloadAction<BannerRecord[]>) {
+    setHomeBannerList(state, action: PayloadAction<BannerPosition[]>) {
       state.homeBannerList = action.payload ?? [];
     },
     setHomeDesignList(state, action: PayloadAction<ServerRecord[]>) {

@@ -43,8 +43,29 @@ export interface ArticleRecord extends ServerRecord {
   video?: string;
 }
 
+/** One banner position of the advert service, with its adverts in display order. */
+export interface BannerPosition extends ServerRecord {
+  advertVoList?: BannerRecord[];
+}
+
+/** One advert; its `url` query text says what a tap opens. */
 export interface BannerRecord extends ServerRecord {
-  advertVoList?: ServerRecord[];
+  imgUrl?: string;
+  url?: string;
+  adName?: string;
+}
+
+/** One recommended IP category of the home tab's row. */
+export interface RecommendedIpRecord extends ServerRecord {
+  category?: { categoryId?: Id; categoryName?: string; mobileImage?: string } & ServerRecord;
+}
+
+/** One entry of the video feed. */
+export interface VideoFeedItem extends ServerRecord {
+  id?: Id;
+  video?: string;
+  title?: string;
+  pause?: boolean;
 }
 
 export interface CategoryNode extends ServerRecord {

@@ -2,6 +2,8 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 
 import { AutoSizingImage } from '@/components/ui/image/AutoSizingImage';
+import { KitPictures } from '@/components/ui/image/pictures';
+import { VokListEmptyComponent } from '@/components/ui/list/EmptyViews';
 import { VokSceneType, wx_share_webpage } from '@/core/bridge';
 import { AppConfig } from '@/core/config/AppConfig';
 import { Colors } from '@/core/Const';
@@ -68,6 +70,8 @@ export default function VokHomeArticleImage({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.page} showsVerticalScrollIndicator={false} testID="article_image">
+      {/* Opened by a link without an article, the page says so instead of staying blank. */}
+      {query ? null : <VokListEmptyComponent imageSoure={KitPictures.nodata_default} msg="暂无内容" />}
       {pictures.map((uri, i) => (
         <TouchableOpacity
           key={`${i}.${uri}`}

@@ -75,10 +75,10 @@ describe('picture article', () => {
   it.each([
     ['no parameters', undefined],
     ['a wrong-typed item', { item: 'x' }],
-  ])('opened with %s asks nothing and shows an empty page', (_name, params) => {
+  ])('opened with %s asks nothing and says there is no content', (_name, params) => {
     openArticle(params);
     expect(answers).toHaveLength(0);
-    expect(screen.getByTestId('article_image')).toBeTruthy();
+    expect(screen.getByText('暂无内容')).toBeTruthy();
   });
 });
 
