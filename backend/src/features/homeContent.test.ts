@@ -46,4 +46,22 @@ describe('content articles', () => {
       cover: expect.any(String),
     });
   });
+
+  it('holds a top advert of every target and lets tests replace a position', async () => {
+    const positions = async () =>
+      (await apiCall(server, headers, 'GET', '/marketing/advertslist/batchPosition', { codes: 'app-banner' }))
+        .data;
+    const [top] = await positions();
+    const types = top.advertVoList.map((a: { url: string }) => new URLSearchParams(a.url).get('type'));
+    expect(types).toEqual(['1', '2', '3', '4', 'articleList', null]);
+    expect(top.advertVoList[0]).toMatchObject({ imgUrl: expect.any(String), adName: expect.any(String) });
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/home/adverts',
+      payload: { code: 'app-banner', list: [{ imgUrl: 'a.png', adName: 'x', url: 'type=2&code=c' }] },
+    });
+    expect((await positions())[0].advertVoList).toEqual([
+      { imgUrl: 'a.png', adName: 'x', url: 'type=2&code=c' },
+    ]);
+  });
 });

@@ -1,5 +1,6 @@
 import { addArticleSeed } from '../core/articles';
 import { defineFeature } from '../core/feature';
+import { adverts } from './shop';
 import { IMAGE_BASES } from './upload';
 
 const pictures = ['home/article/step1.png', 'home/article/step2.png', 'home/article/step3.png'];
@@ -53,4 +54,12 @@ addArticleSeed((env) => {
   ];
 });
 
-export default defineFeature('homeContent', () => undefined);
+export default defineFeature('homeContent', (api) => {
+  // Replaces the adverts of one position: {code, list}.
+  api.test('POST', '/home/adverts', ({ db, body }) => {
+    const code = typeof body.code === 'string' ? body.code : '';
+    if (!code) return { error: 'no position code' };
+    adverts(db)[code] = (Array.isArray(body.list) ? body.list : []) as ReturnType<typeof adverts>[string];
+    return { ok: true };
+  });
+});

@@ -113,7 +113,15 @@ export const adverts = defineState('shop.adverts', (): Record<string, ReturnType
     advert(212, '寄售指南', 'type=articleList&code=consign_guide'),
   ],
   'jishou-banner': [advert(221, '寄售入仓', 'type=1&id=21')],
-  'app-banner': [advert(231, '首页推荐', 'type=1&id=31')],
+  // One advert of every target, one the top carousel ignores and one without a target.
+  'app-banner': [
+    advert(231, '首页推荐', 'type=1&id=31'),
+    advert(232, '开店三步走', 'type=2&code=home_article_pictures'),
+    advert(233, '星野小铺', 'type=3&mId=5001'),
+    advert(234, '开店视频', 'type=4&code=home_video_feed'),
+    advert(235, '商家指南', 'type=articleList&code=merchant_guide'),
+    advert(236, '敬请期待', ''),
+  ],
   new_app_template: [
     advert(241, '官方模板·亚克力立牌', 'templateId=3001&code=acrylic'),
     advert(242, '官方模板·马口铁徽章', '?templateId=3002&title=%E5%BE%BD%E7%AB%A0+58mm'),
