@@ -1,16 +1,14 @@
 import { sellerServerForTests } from '../testing/requests';
 import { windowOpen } from './coins';
+import { serverTime } from './goods';
 
 const backend = sellerServerForTests();
 const { call } = backend;
 const testApi = (url: string, payload: Record<string, unknown>) =>
   backend.server.app.inject({ method: 'POST', url: `/__test${url}`, payload });
 
-const ymd = (offset = 0) => {
-  const d = new Date();
-  const t = new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset);
-  return `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
-};
+// The platform's calendar (China time), whatever the machine's time zone.
+const ymd = (offset = 0) => serverTime(Date.now() + offset * 86_400_000).slice(0, 10);
 const balance = async () =>
   (await call('GET', '/finance/coin', { memberId: 1001 })).data as { avlCoin: number };
 
@@ -79,7 +77,8 @@ describe('coins back-end', () => {
     [0, '2026-01-01 10:30:00', 9, true],
     [1, 'soon', 9, true],
   ])('the window (limited %d, begin %s) at %d:00 is open: %p', (timeLimitExchange, beginTime, hour, open) => {
-    expect(windowOpen({ timeLimitExchange, beginTime }, new Date(2026, 11, 26, hour))).toBe(open);
+    // The hour is China time: UTC + 8.
+    expect(windowOpen({ timeLimitExchange, beginTime }, Date.UTC(2026, 11, 26, hour - 8))).toBe(open);
   });
 
   it('serves the rules of both types with the switched-off deduction, and six gifts of theme 1', async () => {

@@ -1,14 +1,14 @@
 import { defineState, type EnvDb } from '../core/db';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature, type Query } from '../core/feature';
+import { serverTime } from './goods';
 
-/** Local calendar date "yyyy-MM-dd", moved by whole days. */
-function localDate(dayOffset = 0, from = new Date()): string {
-  const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + dayOffset);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-const localTime = (d = new Date()) =>
-  `${localDate(0, d)} ${[d.getHours(), d.getMinutes(), d.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':')}`;
+const DAY = 24 * 60 * 60 * 1000;
+
+/** The platform's calendar date "yyyy-MM-dd" (China time), moved by whole days. */
+const localDate = (dayOffset = 0) => serverTime(Date.now() + dayOffset * DAY).slice(0, 10);
+/** The platform's date-time text now. */
+const localTime = () => serverTime(Date.now());
 
 export interface CoinFlowRow {
   id: number;
@@ -248,14 +248,18 @@ const todayCount = (map: Map<number, [string, number]>, giftId: number) => {
 const foreignMember = (query: Query | Record<string, unknown>, userId: number) =>
   query.memberId !== undefined && query.memberId !== '' && String(query.memberId) !== String(userId);
 
-/** A daily window opens at the hour of `beginTime` (minutes not read) and closes at midnight. */
+/**
+ * A daily window opens at the hour of `beginTime` (minutes not read) and closes at midnight, in
+ * the platform's time; a begin time without a readable hour leaves it open.
+ */
 export function windowOpen(
   theme: { timeLimitExchange: number; beginTime: string },
-  now = new Date(),
+  nowMs = Date.now(),
 ): boolean {
   if (theme.timeLimitExchange !== 1) return true;
-  const hour = new Date(theme.beginTime.replace(' ', 'T')).getHours();
-  return Number.isNaN(hour) || now.getHours() >= hour;
+  const begin = /^\d{4}-\d{2}-\d{2}[ T](\d{2}):/.exec(theme.beginTime);
+  if (!begin) return true;
+  return Number(serverTime(nowMs).slice(11, 13)) >= Number(begin[1]);
 }
 
 const NOT_YOURS = fail('500', '无权查看该会员');

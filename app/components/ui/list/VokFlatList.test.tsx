@@ -112,12 +112,31 @@ describe('VokFlatList', () => {
     act(() => list(ref).endRefreshing(S.CanLoadMore));
     jest.setSystemTime(100_200);
     // The short page lays out: the end is in view at once, too soon for a new start.
-    fireEvent(screen.getByTestId('kit_list'), 'layout', { nativeEvent: { layout: { width: 375, height: 800 } } });
+    fireEvent(screen.getByTestId('kit_list'), 'layout', {
+      nativeEvent: { layout: { width: 375, height: 800 } },
+    });
     fireEvent(screen.getByTestId('kit_list'), 'contentSizeChange', 375, 300);
     expect(onFooterRefresh).not.toHaveBeenCalled();
     act(() => {
       jest.setSystemTime(100_500);
       jest.advanceTimersByTime(300);
+    });
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed page the end of the list does not retry by itself', () => {
+    const { ref, onFooterRefresh } = renderList(rows(3));
+    act(() => list(ref).beginFooterRefresh());
+    act(() => list(ref).endRefreshing(S.Failure));
+    jest.setSystemTime(100_100);
+    // The failure footer changes the content length with the end in view.
+    fireEvent(screen.getByTestId('kit_list'), 'layout', {
+      nativeEvent: { layout: { width: 375, height: 800 } },
+    });
+    fireEvent(screen.getByTestId('kit_list'), 'contentSizeChange', 375, 320);
+    act(() => {
+      jest.setSystemTime(101_000);
+      jest.advanceTimersByTime(1000);
     });
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
   });

@@ -142,10 +142,15 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
       return;
     }
     if (now - last >= START_WINDOW_MS) return;
-    endRetry.current = setTimeout(() => {
-      endRetry.current = null;
-      if (endTracker.atEnd()) beginFooterRefresh();
-    }, START_WINDOW_MS - (now - last));
+    endRetry.current = setTimeout(
+      () => {
+        endRetry.current = null;
+        // A failed page waits for the seller's retry.
+        if (endTracker.atEnd() && machine.current.footerState !== ListRefreshState.Failure)
+          beginFooterRefresh();
+      },
+      START_WINDOW_MS - (now - last),
+    );
   }, [beginFooterRefresh, endTracker]);
 
   useImperativeHandle(
