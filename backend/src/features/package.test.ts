@@ -67,3 +67,55 @@ describe('SET back-end', () => {
     expect((await info(set.id)).price).toBe(23.2);
   });
 });
+
+describe('SET form and gift recipients back-end', () => {
+  const CN = 8 * 3600_000;
+  const at = (days: number) => new Date(Date.now() + days * 86400_000 + CN).toISOString().slice(0, 19).replace('T', ' ');
+  const withRules = async () =>
+    ((await call('GET', '/goods/v2/list4shop', { currentPage: 1, pageSize: 20, tab: 0, productType: 6 })).data
+      .list as GoodsListing[]).find((l) => ((l.set as { giftRules: unknown[] }).giftRules ?? []).length > 0)!;
+
+  it('updates a SET in place and creates a copy with a new id, the price from the products', async () => {
+    const set = await withRules();
+    const rules = [{ giftRuleType: 2, giftRuleQuantity: 5, giftGoods: [{ plimRecordId: 1, giftQuantity: 2 }] }];
+    const body = { ...set, name: '改名SET', salesStartTime: at(1), salesEndTime: at(31), giftRules: rules };
+    expect((await call('POST', '/goods/v2/set/update', body)).code).toBe('200');
+    const after = await info(set.id);
+    expect(after).toMatchObject({ name: '改名SET', status: 1, set: { giftRules: [{ giftRuleQuantity: 5 }] } });
+
+    const { id: _id, ...copy } = body;
+    const created = await call('POST', '/goods/v2/set/create', { ...copy, giftRules: undefined, salesEndTime: '' });
+    expect(created.code).toBe('200');
+    const made = await info(created.data.id);
+    expect(made).toMatchObject({ name: '改名SET', price: set.price, salesEndTime: '', set: { giftRules: [] } });
+    expect(made.id).not.toBe(set.id);
+  });
+
+  it.each([
+    [{ name: '' }, '请填写SET标题'],
+    [{ skus: [] }, '请选择SET商品'],
+    [{ salesStartTime: '' }, '请选择活动开始时间'],
+    [{ salesStartTime: at(2), salesEndTime: at(2) }, '结束要大于于开始时间'],
+    [{ salesStartTime: at(1), salesEndTime: at(32) }, '开始结束时间不能超过30天'],
+    [{ giftRules: [{ giftRuleType: 1, giftRuleQuantity: 0, giftGoods: [] }] }, '请配置规则/选择赠品信息'],
+  ])('refuses %j', async (extra, message) => {
+    const set = await withRules();
+    expect(await call('POST', '/goods/v2/set/update', { ...set, salesStartTime: at(1), salesEndTime: at(5), ...extra })).toMatchObject({
+      code: '500',
+      message,
+    });
+  });
+
+  it('lists the orders a SET with rules entitles and gives each its gifts once', async () => {
+    const set = await withRules();
+    const setId = (set.set as { id: number }).id;
+    const rows = (await call('GET', '/goods/v3/productSetGiftOrderTop/page', { currentPage: 1, pageSize: 20, setId })).data
+      .list as { id: number; giftStatus?: number; nickName?: string }[];
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.some((r) => r.giftStatus === undefined) && rows.some((r) => !r.nickName)).toBe(true);
+    const open = rows.find((r) => r.giftStatus === 0)!;
+    expect((await call('GET', '/goods/v3/productSetGiftOrderTop/giftSend', { id: open.id })).code).toBe('200');
+    expect(await call('GET', '/goods/v3/productSetGiftOrderTop/giftSend', { id: open.id })).toMatchObject({ code: '500' });
+    expect((await call('GET', '/goods/v3/productSetGiftOrderTop/page', { setId: 1 })).data.list).toEqual([]);
+  });
+});

@@ -1,6 +1,7 @@
 import { accountByMobile, DEMO_MOBILE } from '../core/accounts';
-import { MAX_QUANTITY } from '../core/bounds';
-import { fail, ok } from '../core/envelope';
+import { firstBadText, MAX_QUANTITY, TEXT_LIMITS } from '../core/bounds';
+import { defineState } from '../core/db';
+import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature, type HandlerContext } from '../core/feature';
 import {
   addListingSeed,
@@ -176,6 +177,138 @@ function updateSet(ctx: HandlerContext, l: GoodsListing): unknown {
   return ok(null, '已保存');
 }
 
+
+const DAY_LIMIT = 30;
+
+/** "yyyy-MM-dd HH:mm:ss" in China time, NaN when unreadable. */
+function windowMs(text: unknown): number {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text)) return NaN;
+  return Date.parse(text.replace(' ', 'T') + '+08:00');
+}
+
+const pictures = (v: unknown) => (typeof v === 'string' ? v.split(',').filter(Boolean) : []);
+
+/** The products of a saved SET form; existing ones keep their ids, new ones get fresh ones. */
+function readSetSkus(raw: unknown, nextId: () => number, setId: number): ListingSku[] | string {
+  if (!Array.isArray(raw) || raw.length === 0) return '请选择SET商品';
+  const out: ListingSku[] = [];
+  for (const item of raw) {
+    if (!item || typeof item !== 'object') return 'SET商品不正确';
+    const r = item as Record<string, unknown>;
+    const supply = (r.supply && typeof r.supply === 'object' ? r.supply : {}) as Record<string, unknown>;
+    const price = priceOf(supply.price);
+    const quantity = Number(r.quantity);
+    if (price === null) return '单价不正确';
+    if (!Number.isSafeInteger(quantity) || quantity < 1 || quantity > MAX_QUANTITY) return '搭配数量不正确';
+    const id = Number(r.id) > 0 ? Number(r.id) : nextId();
+    out.push({
+      ...(r as Partial<ListingSku>),
+      id,
+      sourceId: Number(r.sourceId) || id,
+      productId: setId,
+      name: typeof r.name === 'string' ? r.name.slice(0, TEXT_LIMITS.name) : '',
+      image: typeof r.image === 'string' ? r.image : '',
+      sn: typeof r.sn === 'string' ? r.sn : `ST${String(id).padStart(6, '0')}`,
+      sales: Number(r.sales) || 0,
+      salesType: Number(r.salesType) === 2 ? 2 : 1,
+      quantity,
+      supply: {
+        ...(supply as Partial<ListingSku['supply']>),
+        id: Number(supply.id) > 0 ? Number(supply.id) : 90_000 + id,
+        price,
+        costPrice: priceOf(supply.costPrice) ?? 0,
+        inventory: 0,
+        plimInventory: Number(supply.plimInventory) || 0,
+      },
+    });
+  }
+  return out;
+}
+
+/** Gift rules as sent: one type, counts above 0, each with gifts. */
+function readGiftRules(raw: unknown, setId: number): GiftRule[] | string {
+  if (raw === undefined || raw === null) return [];
+  if (!Array.isArray(raw)) return '赠品规则不正确';
+  const rules: GiftRule[] = [];
+  for (const item of raw) {
+    const r = (item && typeof item === 'object' ? item : {}) as Record<string, unknown>;
+    const type = Number(r.giftRuleType);
+    const quantity = Number(r.giftRuleQuantity);
+    const goods = Array.isArray(r.giftGoods) ? (r.giftGoods as GiftRule['giftGoods']) : [];
+    if (type !== 1 && type !== 2) return '赠品规则不正确';
+    if (!Number.isSafeInteger(quantity) || quantity < 1 || goods.length === 0) return '请配置规则/选择赠品信息';
+    rules.push({ giftRuleType: type, giftRuleQuantity: quantity, giftGoods: goods, setId });
+  }
+  if (new Set(rules.map((r) => r.giftRuleType)).size > 1) return '赠品规则类型不一致';
+  return rules;
+}
+
+/** Applies a saved SET form to a listing (new or loaded); a message when the body is refused. */
+function applySetForm(l: GoodsListing, body: Record<string, unknown>, nextSkuId: () => number): string | null {
+  if (firstBadText(body, { name: TEXT_LIMITS.name })) return 'SET标题不能超过50个字';
+  if (typeof body.name !== 'string' || body.name === '') return '请填写SET标题';
+  const setId = (l.set as { id?: number } | undefined)?.id ?? 3000 + l.id;
+  const skus = readSetSkus(body.skus, nextSkuId, l.id);
+  if (typeof skus === 'string') return skus;
+  const start = windowMs(body.salesStartTime);
+  if (Number.isNaN(start)) return '请选择活动开始时间';
+  const hasEnd = typeof body.salesEndTime === 'string' && body.salesEndTime !== '';
+  const end = hasEnd ? windowMs(body.salesEndTime) : NaN;
+  if (hasEnd && (Number.isNaN(end) || end <= start)) return '结束要大于于开始时间';
+  if (hasEnd && Math.ceil((end - start) / DAY) > DAY_LIMIT) return '开始结束时间不能超过30天';
+  const inventory = Number(body.inventory);
+  if (!Number.isSafeInteger(inventory) || inventory < 0 || inventory > MAX_QUANTITY) return 'SET库存不正确';
+  const focus = pictures(body.focusImage);
+  if (focus.length > 9) return '最多9张图';
+  const rules = readGiftRules(body.giftRules, setId);
+  if (typeof rules === 'string') return rules;
+  const content = pictures(body.content);
+  Object.assign(l, {
+    name: body.name,
+    skus,
+    inventory,
+    focusImage: focus.join(','),
+    images: focus.join(','),
+    coverImage: focus[0] ?? '',
+    content: content.join(','),
+    salesTimeEnable: 1,
+    salesStartTime: String(body.salesStartTime),
+    salesEndTime: hasEnd ? String(body.salesEndTime) : '',
+    set: { id: setId, giftRules: rules },
+  });
+  l.price = sumPrice(skus);
+  l.minPrice = l.maxPrice = l.price as number;
+  const now = Date.now();
+  l.status = start > now ? 1 : hasEnd && end < now ? 4 : 2;
+  return null;
+}
+
+interface GiftOrder {
+  id: number;
+  nickName?: string;
+  orderCode: string;
+  orderTime: string;
+  giftStatus?: number;
+  giftStatusDesc: string;
+}
+
+/** Orders entitled to gifts, per SET sub-record id; made on first ask for a SET with rules. */
+const giftOrders = defineState('package.giftOrders', () => new Map<number, GiftOrder[]>());
+
+function giftOrdersOf(setId: number): GiftOrder[] {
+  return Array.from({ length: 12 }, (_x, i) => {
+    const status = i % 4 === 1 ? 1 : i % 4 === 2 ? undefined : 0;
+    return {
+      id: setId * 100 + i + 1,
+      ...(i % 3 === 2 ? {} : { nickName: `买家${i + 1}` }),
+      orderCode: `SO${setId}${String(i + 1).padStart(4, '0')}`,
+      orderTime: serverTime(Date.now() - (i + 1) * 3600_000),
+      ...(status === undefined ? {} : { giftStatus: status }),
+      giftStatusDesc: status === 1 ? '已赠送' : '待赠送',
+    };
+  });
+}
+
 export default defineFeature('package', (api) => {
   addListingUpdate(6, updateSet);
 
@@ -202,6 +335,55 @@ export default defineFeature('package', (api) => {
     if (!l) return fail('500', 'SET不存在');
     const state = goodsStore(ctx.db);
     state.listings = state.listings.filter((x) => x !== l);
+    return ok(null);
+  });
+
+
+  const nextSkuIdOf = (ctx: HandlerContext) => () => goodsStore(ctx.db).nextSkuId++;
+
+  api.post('/goods/v2/set/create', (ctx) => {
+    const state = goodsStore(ctx.db);
+    const id = state.nextId;
+    const l = setListing(id, memberIdOf(ctx), { status: 1, start: 1, end: null, name: '' }, Date.now());
+    Object.assign(l, { totalSales: 0, createTime: serverTime(Date.now()), set: { id: 3000 + id, giftRules: [] } });
+    const refusal = applySetForm(l, ctx.body, nextSkuIdOf(ctx));
+    if (refusal) return fail('500', refusal);
+    state.nextId += 1;
+    state.listings.push(l);
+    return ok({ id }, '已保存');
+  });
+
+  api.post('/goods/v2/set/update', (ctx) => {
+    const l = ownSet(ctx, ctx.body.id);
+    if (!l) return fail('500', 'SET不存在');
+    const draft = structuredClone(l);
+    const refusal = applySetForm(draft, ctx.body, nextSkuIdOf(ctx));
+    if (refusal) return fail('500', refusal);
+    Object.assign(l, draft);
+    return ok({ id: l.id }, '已保存');
+  });
+
+  const setWithRules = (ctx: HandlerContext, setId: unknown) =>
+    listingsOf(ctx.db, memberIdOf(ctx)).find((l) => {
+      const sub = l.set as { id?: number; giftRules?: unknown[] } | undefined;
+      return l.productType === 6 && sub?.id === Number(setId) && (sub.giftRules?.length ?? 0) > 0;
+    });
+
+  api.get('/goods/v3/productSetGiftOrderTop/page', (ctx) => {
+    const setId = Number(ctx.query.setId);
+    if (!setWithRules(ctx, setId)) return ok(paginate([], ctx.query));
+    const all = giftOrders(ctx.db);
+    if (!all.has(setId)) all.set(setId, giftOrdersOf(setId));
+    return ok(paginate(all.get(setId) ?? [], ctx.query));
+  });
+
+  api.get('/goods/v3/productSetGiftOrderTop/giftSend', (ctx) => {
+    const id = Number(ctx.query.id);
+    const setId = Math.floor(id / 100);
+    const row = setWithRules(ctx, setId) ? giftOrders(ctx.db).get(setId)?.find((o) => o.id === id) : undefined;
+    if (!row) return fail('500', '订单不存在');
+    if (row.giftStatus === 1) return fail('500', '该订单已赠送');
+    Object.assign(row, { giftStatus: 1, giftStatusDesc: '已赠送' });
     return ok(null);
   });
 
