@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Const';
 import { BaseStyles } from '@/core/styles';
+import { toastShort } from '@/core/loading/overlays';
 import { asyncUpload, folderType, type UploadResult } from '@/core/upload';
 import { px2dp } from '@/core/utils/px2dp';
 
@@ -24,6 +25,8 @@ export interface GoodsImageHorizontalListProps {
   maxCount?: number;
   croppingNo?: boolean;
   multipleNO?: boolean;
+  /** Shown when the add tile is pressed with the list full. */
+  fullToast?: string;
   /** The whole list, in order: once at the start and after every change. */
   callBackImages?: (list: StripImage[]) => void;
   testID?: string;
@@ -43,6 +46,7 @@ export function GoodsImageHorizontalList({
   croppingNo,
   multipleNO,
   callBackImages,
+  fullToast,
   testID = 'goods_images',
 }: GoodsImageHorizontalListProps) {
   const [images, setImages] = useState<StripImage[]>(() => imageArray ?? []);
@@ -63,18 +67,28 @@ export function GoodsImageHorizontalList({
     report.current?.(images);
   }, [images, tileDrag]);
 
-  const room = roomLeft(images.length, maxCount);
+  // Uploads under way hold their room, so two quick picks cannot pass the limit.
+  const [uploading, setUploading] = useState(0);
+  const room = roomLeft(images.length + uploading, maxCount);
   const openSheet = () => {
     if (room > 0) setSheet(true);
+    else if (fullToast) toastShort(fullToast);
   };
   const onPhoto = (result?: PhotoResult) => {
     if (!result) {
       setSheet(false);
       return;
     }
-    for (const p of pickedImages(result)) {
-      asyncUpload(p.filePath, folderType.goods, (r: UploadResult) =>
-        setImages((list) => [...list, { ...r }]),
+    for (const p of pickedImages(result).slice(0, room)) {
+      setUploading((n) => n + 1);
+      asyncUpload(
+        p.filePath,
+        folderType.goods,
+        (r: UploadResult) => {
+          setUploading((n) => n - 1);
+          setImages((list) => (list.length >= maxCount ? list : [...list, { ...r }]));
+        },
+        () => setUploading((n) => n - 1),
       );
     }
   };

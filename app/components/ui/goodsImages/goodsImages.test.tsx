@@ -57,6 +57,23 @@ describe('GoodsImageHorizontalList', () => {
     expect(cb).toHaveBeenCalledTimes(1);
   });
 
+  it('uploads under way hold their room: two quick picks never pass the limit, and a full list can say so', async () => {
+    ossStandIn.script.hold = true;
+    renderStrip({ imageArray: pics('a', 'b', 'c', 'd', 'e', 'f', 'g'), fullToast: '最多选9张图片' });
+    await pickThroughSheet('x1.png');
+    await pickThroughSheet('x2.png', 'x3.png');
+    expect(ossStandIn.pendingKeys()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('goods_images.add'));
+    const { toastShort } = jest.requireMock('@/core/loading/overlays');
+    expect(toastShort).toHaveBeenCalledWith('最多选9张图片');
+    await act(async () => {
+      ossStandIn.finish('x1');
+      ossStandIn.finish('x2');
+    });
+    await settle();
+    expect(screen.getByText('（9/9）')).toBeTruthy();
+  });
+
   it('a full list opens nothing; after one deletion the sheet asks for one picture', async () => {
     const { cb } = renderStrip({ imageArray: pics('a', 'b'), maxCount: 2 });
     fireEvent.press(screen.getByTestId('goods_images.add'));
