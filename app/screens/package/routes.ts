@@ -6,6 +6,7 @@ export const routes: ScreenRoutes = {
   PackageActivityDetl: onDemand(() => import('./PackageActivityDetl'), 'PackageActivityDetl'),
   PackageChangePrice: onDemand(() => import('./PackageChangePrice'), 'PackageChangePrice'),
   PackageChangeInventory: onDemand(() => import('./PackageChangeInventory'), 'PackageChangeInventory'),
+  PackageCreate: onDemand(() => import('./form/PackageCreate'), 'PackageCreate'),
   HistoricalScheduling: onDemand(() => import('./schedule/HistoricalScheduling')),
   ScheduleDetails: onDemand(() => import('./schedule/ScheduleDetails')),
   SelfBuy: onDemand(() => import('./selfBuy')),
