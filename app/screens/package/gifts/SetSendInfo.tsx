@@ -8,6 +8,7 @@ import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
+import { VokLazyTabs } from '@/components/ui/tabs/VokLazyTabs';
 import { Colors } from '@/core/Const';
 import { DeviceEvents } from '@/core/events';
 import { toastShort } from '@/core/loading/overlays';
@@ -36,6 +37,7 @@ type Nav = {
   setOptions(options: Record<string, unknown>): void;
 };
 
+const TAB_ROUTES = RULE_TABS.map((t) => ({ key: String(t.type), title: t.title, type: t.type }));
 const ruleTypeKey = () => registryText('NotifyKeySetGiftRuleType') || 'NotifyKey_SetGiftRule_Type';
 export const emitRuleType = (giftRuleType: number) => DeviceEvents.emit(ruleTypeKey(), { giftRuleType });
 // The tab toasts show at mid-screen height.
@@ -47,7 +49,6 @@ export function SetSendInfo({ navigation, route }: { navigation: Nav; route?: { 
   const setIdText = paramText(params.setId);
   const setId: Id | undefined = setIdText === '' ? undefined : setIdText;
   const [tab, setTab] = useState(paramNumber(params.tabIndex, 0) === 1 ? 1 : 0);
-  const [built, setBuilt] = useState<boolean[]>(() => RULE_TABS.map((_t, i) => i === tab));
   const tabRef = useRef(tab);
 
   const report = (index: number) => {
@@ -58,7 +59,6 @@ export function SetSendInfo({ navigation, route }: { navigation: Nav; route?: { 
     report(index);
     tabRef.current = index;
     setTab(index);
-    setBuilt((b) => b.map((v, i) => v || i === index));
   };
 
   useLayoutEffect(() => {
@@ -82,21 +82,13 @@ export function SetSendInfo({ navigation, route }: { navigation: Nav; route?: { 
 
   return (
     <View style={styles.page} testID="screen.SetSendInfo">
-      <View style={styles.tabs}>
-        {RULE_TABS.map((t, i) => (
-          <TouchableOpacity key={t.type} testID={`set_send_info.tab.${i}`} style={styles.tab} onPress={() => i !== tab && show(i)}>
-            <Text style={tab === i ? styles.tabOn : styles.tabOff}>{t.title}</Text>
-            {tab === i ? <View style={styles.underline} /> : null}
-          </TouchableOpacity>
-        ))}
-      </View>
-      {RULE_TABS.map((t, i) =>
-        built[i] ? (
-          <View key={t.type} style={tab === i ? styles.flex : styles.hidden}>
-            <Rule_List navigation={navigation} tabIndex={t.type} setId={setId} />
-          </View>
-        ) : null,
-      )}
+      <VokLazyTabs
+        routes={TAB_ROUTES}
+        index={tab}
+        onIndexChange={(i) => i !== tabRef.current && show(i)}
+        renderScene={(r) => <Rule_List navigation={navigation} tabIndex={r.type} setId={setId} />}
+        testID="set_send_info"
+      />
     </View>
   );
 }
@@ -192,13 +184,7 @@ export function Rule_List({ navigation, tabIndex, setId }: { navigation: Nav; ta
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   flex: { flex: 1 },
-  hidden: { display: 'none' },
   back: { paddingHorizontal: px2dp(12) },
-  tabs: { flexDirection: 'row', backgroundColor: Colors.white },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: px2dp(10) },
-  tabOn: { fontSize: px2dp(15), color: Colors.text37, fontWeight: '600' },
-  tabOff: { fontSize: px2dp(15), color: Colors.text_grey },
-  underline: { marginTop: px2dp(4), width: px2dp(20), height: px2dp(3), borderRadius: px2dp(2), backgroundColor: Colors.purple },
   content: { paddingBottom: px2dp(20) },
   rule: {
     flexDirection: 'row',
