@@ -2,6 +2,7 @@ import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoute
 
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
+  HomeTab: onDemand(() => import('./HomeIndex')),
   RevisionPictureDetails: onDemand(() => import('./showcase/RevisionPictureDetails')),
   RevisionPictureList: onDemand(() => import('./showcase/RevisionPictureList')),
   RevisionTemplateDetails: onDemand(() => import('./template/RevisionTemplateDetails')),

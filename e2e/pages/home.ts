@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, scrollListToEnd } from './common';
+
+type VokWindow = {
+  __vok: {
+    navigate(r: string, p?: unknown): void;
+    navigation: { currentRoute(): string | undefined };
+    store: { getState(): Record<string, Record<string, unknown>> };
+  };
+};
+
+/** The home tab and the content screens it opens. */
+export class HomePage {
+  constructor(private readonly page: Page) {}
+
+  id(testID: string) {
+    return byTestId(this.page, testID).first();
+  }
+
+  open(route: string, params?: unknown) {
+    return this.page.evaluate(
+      ({ route, params }) => (window as unknown as VokWindow).__vok.navigate(route, params),
+      { route, params },
+    );
+  }
+
+  waitForRoute(name: string) {
+    return this.page.waitForFunction(
+      (r) => (window as unknown as VokWindow).__vok.navigation.currentRoute() === r,
+      name,
+      { timeout: 15000 },
+    );
+  }
+
+  /** One slice of the store, as the app holds it now. */
+  slice(name: string) {
+    return this.page.evaluate((n) => (window as unknown as VokWindow).__vok.store.getState()[n], name);
+  }
+
+  scrollToEnd(testID: string) {
+    return scrollListToEnd(this.id(testID));
+  }
+
+  back() {
+    return this.page.getByLabel('Go back').last().click();
+  }
+}
