@@ -40,7 +40,7 @@ describe('the home tab', () => {
     await page.getByText('到底了').waitFor();
   });
 
-  it('opens a picture post in the viewer, its detail and a video post in the feed', async () => {
+  it('opens a picture post in the viewer and its detail', async () => {
     await home.id('home.tile.0.picture').click();
     await home.id('image_viewing').waitFor();
     await home.id('image_viewing.close').click();
@@ -48,7 +48,9 @@ describe('the home tab', () => {
     await home.id('home.tile.0.texts').click();
     await page.getByText('返图详情').first().waitFor();
     await home.id('picture_details.date').filter({ hasText: '2026-12-01' }).waitFor();
-    await home.back();
+  });
+
+  it('opens a video post in the feed', async () => {
     await home.id('home.tile.1.picture').click();
     await home.waitForRoute('VokVideoPage');
   });

@@ -41,8 +41,4 @@ export class HomePage {
   scrollToEnd(testID: string) {
     return scrollListToEnd(this.id(testID));
   }
-
-  back() {
-    return this.page.getByLabel('Go back').last().click();
-  }
 }
