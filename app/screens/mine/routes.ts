@@ -10,4 +10,5 @@ export const routes: ScreenRoutes = {
   VokAbout: onDemand(() => import('./VokAbout')),
   VokTestPage: onDemand(() => import('./VokTestPage')),
   VokJPushInfo: onDemand(() => import('./VokJPushInfo')),
+  Suggestions: onDemand(() => import('./help/Suggestions')),
 };

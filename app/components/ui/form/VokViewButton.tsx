@@ -17,6 +17,8 @@ export interface VokViewButtonProps {
   strTitle?: string;
   isHideLine?: boolean;
   onClick?: () => void;
+  /** Takes no press, e.g. while the action it starts is running. */
+  disabled?: boolean;
   styleBg?: StyleProp<ViewStyle>;
   styleBtn?: StyleProp<ViewStyle>;
   styleText?: StyleProp<TextStyle>;
@@ -28,6 +30,7 @@ export function VokViewButton({
   strTitle,
   isHideLine,
   onClick,
+  disabled,
   styleBg,
   styleBtn,
   styleText,
@@ -40,6 +43,7 @@ export function VokViewButton({
       <TouchableOpacity
         testID={testID ?? 'vok_view_button'}
         activeOpacity={0.85}
+        disabled={disabled}
         style={[styles.btn, styleBtn]}
         onPress={() => onClick?.()}
       >
