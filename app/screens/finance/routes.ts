@@ -8,4 +8,12 @@ export const routes: ScreenRoutes = {
   WithdrawalRecords: onDemand(() => import('./WithdrawalRecords')),
   BalanceDetails: onDemand(() => import('./BalanceDetails')),
   MyCoupon: onDemand(() => import('./MyCoupon')),
+  ShopRevenue: onDemand(() => import('./report/ShopRevenue')),
+  ShopRevenueDetl: onDemand(() => import('./report/ShopRevenueDetl')),
+  IncomeMgt: onDemand(() => import('./report/IncomeMgt')),
+  CustomerMgt: onDemand(() => import('./report/CustomerMgt')),
+  DataCenter: onDemand(() => import('./report/DataCenter')),
+  ProductAnalysisList: onDemand(() => import('./report/analysis/ProductAnalysisList')),
+  ProductAnalysisByType: onDemand(() => import('./report/analysis/ProductAnalysisByType')),
+  ProductAnalysisByDetailList: onDemand(() => import('./report/analysis/ProductAnalysisByDetailList')),
 };

@@ -3,7 +3,14 @@ import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors } from '@/core/Const';
 
-function TextBadge({ w, h, text, fill, color = '#FFFFFF', size = 9 }: {
+function TextBadge({
+  w,
+  h,
+  text,
+  fill,
+  color = '#FFFFFF',
+  size = 9,
+}: {
   w: number;
   h: number;
   text: string;
@@ -13,8 +20,23 @@ function TextBadge({ w, h, text, fill, color = '#FFFFFF', size = 9 }: {
 }) {
   return (
     <Svg width={w} height={h} viewBox={`0 0 ${w} ${h}`}>
-      <Rect x={0.5} y={0.5} width={w - 1} height={h - 1} rx={3} fill={fill} stroke={color === '#FFFFFF' ? fill : color} />
-      <SvgText x={w / 2} y={h / 2 + size / 2 - 1} fontSize={size} fill={color} textAnchor="middle" fontWeight="500">
+      <Rect
+        x={0.5}
+        y={0.5}
+        width={w - 1}
+        height={h - 1}
+        rx={3}
+        fill={fill}
+        stroke={color === '#FFFFFF' ? fill : color}
+      />
+      <SvgText
+        x={w / 2}
+        y={h / 2 + size / 2 - 1}
+        fontSize={size}
+        fill={color}
+        textAnchor="middle"
+        fontWeight="500"
+      >
         {text}
       </SvgText>
     </Svg>
@@ -34,14 +56,22 @@ export const PemCommodityManagementEdit = () => (
   <TextBadge w={50} h={20} text="编辑" fill="#FFFFFF" color={Colors.purple} size={11} />
 );
 /** The corner share picture, 48 × 20. */
-export const PemSpShare = () => <TextBadge w={48} h={20} text="分享" fill="#FFFFFF" color={Colors.purple} size={11} />;
+export const PemSpShare = () => (
+  <TextBadge w={48} h={20} text="分享" fill="#FFFFFF" color={Colors.purple} size={11} />
+);
 
 /** The header help picture, 60 × 44. */
 export function PemNavIconHelp() {
   return (
     <Svg width={60} height={44} viewBox="0 0 60 44">
       <Circle cx={30} cy={22} r={9} fill="none" stroke={Colors.text37} strokeWidth={1.5} />
-      <Path d="M27.5 19.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .8-1 1.5v.7" fill="none" stroke={Colors.text37} strokeWidth={1.5} strokeLinecap="round" />
+      <Path
+        d="M27.5 19.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .8-1 1.5v.7"
+        fill="none"
+        stroke={Colors.text37}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+      />
       <Circle cx={30} cy={26.6} r={0.9} fill={Colors.text37} />
     </Svg>
   );
@@ -51,7 +81,14 @@ export function PemNavIconHelp() {
 export function PemIconDown() {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Path d="M5 7l4 4 4-4" fill="none" stroke="#97959D" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M5 7l4 4 4-4"
+        fill="none"
+        stroke="#97959D"
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

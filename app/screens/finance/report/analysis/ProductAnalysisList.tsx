@@ -1,0 +1,99 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { IconFont } from '@/components/ui/icons/IconFont';
+import { requestPage, type VokFlatListHandle } from '@/components/ui/list';
+import { Colors } from '@/core/Const';
+import { DesignSetEndpoints } from '@/core/endpoints';
+import { dismissKeyboard } from '@/core/utils/device';
+import { px2dp } from '@/core/utils/px2dp';
+import { PagedRows } from '@/screens/design/PagedRows';
+import { PemIconSearch } from '@/screens/production/ProductionPictures';
+import { AnalysisEmpty, AnalysisStyles, SkuSummary, type AnalysisRow } from './AnalysisParts';
+
+interface Props {
+  navigation: StackNavigationProp<ParamListBase>;
+}
+
+/** The seller's design SKUs with their total sales, searchable by name. */
+export default function ProductAnalysisList({ navigation }: Props) {
+  const listRef = useRef<VokFlatListHandle>(null);
+  // Typing only stores the text; the next refresh sends it.
+  const search = useRef('');
+  const [typed, setTyped] = useState('');
+  const fetchPage = useCallback(
+    (page: number) =>
+      requestPage<AnalysisRow>(DesignSetEndpoints.analysis_list, { name: search.current }, page),
+    [],
+  );
+  const submit = () => {
+    dismissKeyboard();
+    listRef.current?.beginHeaderRefresh();
+  };
+  return (
+    <View style={styles.page} testID="product_analysis">
+      <View style={styles.bar}>
+        <View style={styles.box}>
+          <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
+          <TextInput
+            testID="product_analysis.search"
+            style={styles.input}
+            placeholder="搜索制品"
+            placeholderTextColor="#B4B4B4"
+            returnKeyType="search"
+            clearButtonMode="while-editing"
+            value={typed}
+            onChangeText={(t) => {
+              search.current = t;
+              setTyped(t);
+            }}
+            onSubmitEditing={submit}
+          />
+        </View>
+        <TouchableOpacity testID="product_analysis.submit" onPress={submit} style={styles.button}>
+          <PemIconSearch />
+        </TouchableOpacity>
+      </View>
+      <PagedRows<AnalysisRow>
+        testID="product_analysis.list"
+        listRef={listRef}
+        fetchPage={fetchPage}
+        firstLoad="spinner"
+        empty={<AnalysisEmpty />}
+        renderItem={(item, index) => (
+          <TouchableOpacity
+            style={AnalysisStyles.card}
+            testID={`product_analysis.cell.${index}`}
+            onPress={() => navigation.navigate('ProductAnalysisByType', { item })}
+          >
+            <SkuSummary item={item} testID={`product_analysis.cell.${index}.summary`} />
+            <IconFont name="jiantou-you" size={14} color="#B4B4B4" />
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px2dp(12),
+    paddingVertical: px2dp(8),
+  },
+  box: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px2dp(34),
+    borderRadius: px2dp(17),
+    backgroundColor: Colors.page_bg,
+    paddingHorizontal: px2dp(10),
+  },
+  input: { flex: 1, fontSize: px2dp(13), color: Colors.text37, marginLeft: px2dp(6), padding: 0 },
+  button: { marginLeft: px2dp(10) },
+});
