@@ -11,6 +11,7 @@ import { userSetUser } from '@/core/store/usersSlice';
 import ApplyWithdrawal from './ApplyWithdrawal';
 import MyBalance from './MyBalance';
 import MyCoupon from './MyCoupon';
+import { holdRequests, lastTo, requestsTo, type HeldRequest } from './heldRequests';
 import WithdrawalAccount from './WithdrawalAccount';
 
 jest.mock('@react-navigation/native', () => {
@@ -39,38 +40,10 @@ jest.mock('@/screens/payment/orderPay', () => ({
   }),
 }));
 
-type Callback = (value?: unknown) => void;
-
-/** One request in flight: answer it, fail it, or end it silently (expired session, transport). */
-interface Sent {
-  url: string;
-  params: Record<string, unknown>;
-  ok(value: unknown): Promise<void>;
-  fail(value?: unknown): Promise<void>;
-  silent(): Promise<void>;
-}
-
-let sent: Sent[];
+let sent: HeldRequest[];
 
 beforeEach(() => {
-  sent = [];
-  (vokRequest as jest.Mock).mockImplementation(
-    (endpoint: { url: string }, params: Record<string, unknown>, onOk?: Callback, onFail?: Callback) =>
-      new Promise<void>((resolve) => {
-        const end = (cb?: Callback, v?: unknown) =>
-          act(async () => {
-            cb?.(v);
-            resolve();
-          });
-        sent.push({
-          url: endpoint.url,
-          params,
-          ok: (v) => end(onOk, v),
-          fail: (v) => end(onFail, v),
-          silent: () => end(),
-        });
-      }),
-  );
+  sent = holdRequests(vokRequest as jest.Mock);
   (toastShort as jest.Mock).mockClear();
   (navigate as jest.Mock).mockClear();
   store.dispatch(
@@ -78,11 +51,8 @@ beforeEach(() => {
   );
 });
 
-const to = (url: string) => sent.filter((s) => s.url === url);
-const last = (url: string) => {
-  const list = to(url);
-  return list[list.length - 1];
-};
+const to = (url: string) => requestsTo(sent, url);
+const last = (url: string) => lastTo(sent, url);
 
 function show(Screen: React.ComponentType<never>, params?: Record<string, unknown>) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() };
