@@ -1,10 +1,10 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { VokLazyTabs } from '@/components/ui/tabs/VokLazyTabs';
 import { Colors } from '@/core/Const';
-import { OrderTabView } from '@/screens/order/panels/OrderTabView';
 import { FLOW_TABS } from '../finance.logic';
 import { Yemx_List } from './Yemx_List';
 
@@ -14,7 +14,7 @@ interface Props {
 
 /** The balance's fund flow under 全部 / 收入 / 支出; a tab loads when first shown and keeps its rows. */
 export default function BalanceDetails({ navigation }: Props) {
-  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
   const openOrder = useCallback(
     (orderCode: string) =>
       navigation.navigate('OrderDetails', { orderCell: { orderCode }, orderClass: 'shop' }),
@@ -22,10 +22,11 @@ export default function BalanceDetails({ navigation }: Props) {
   );
   return (
     <View style={styles.page} testID="balance_details">
-      <OrderTabView
+      <VokLazyTabs
         testID="balance_details.tabs"
         routes={FLOW_TABS}
-        tabWidth={width / FLOW_TABS.length}
+        index={index}
+        onIndexChange={setIndex}
         renderScene={(tab) => <Yemx_List inOut={tab.key} onOpenOrder={openOrder} />}
       />
     </View>

@@ -1,11 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { VokLazyTabs } from '@/components/ui/tabs/VokLazyTabs';
 import { Colors } from '@/core/Const';
 import { paramRecord, routeParams } from '@/core/utils/params';
-import { OrderTabView } from '@/screens/order/panels/OrderTabView';
 import { ANALYSIS_TABS } from '../reports.logic';
 import { AnalysisStyles, SkuSummary, type AnalysisRow } from './AnalysisParts';
 import { Prod_Type_List } from './Prod_Type_List';
@@ -17,17 +17,18 @@ interface Props {
 
 /** One design SKU and its listings by product type. */
 export default function ProductAnalysisByType({ navigation, route }: Props) {
-  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
   const [item] = useState(() => paramRecord(routeParams(route).item) as AnalysisRow);
   return (
     <View style={styles.page} testID="product_analysis_type">
       <View style={AnalysisStyles.card}>
         <SkuSummary item={item} testID="product_analysis_type.header" />
       </View>
-      <OrderTabView
+      <VokLazyTabs
         testID="product_analysis_type.tabs"
         routes={ANALYSIS_TABS}
-        tabWidth={width / ANALYSIS_TABS.length}
+        index={index}
+        onIndexChange={setIndex}
         renderScene={(tab) => (
           <Prod_Type_List tab={tab.key} designSkuId={item.skuId} navigation={navigation} />
         )}
