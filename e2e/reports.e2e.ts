@@ -16,18 +16,22 @@ beforeEach(async () => {
 });
 
 const pad = (n: number) => String(n).padStart(2, '0');
+/** A day of the back-end's clock, whose seeds are laid out in its own zone. */
 const dayText = (daysAgo: number) => {
   const d = new Date(Date.now() - daysAgo * 86_400_000);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
+/** A day as the app reads its clock: the browser runs in Asia/Shanghai. */
+const appDay = (daysAgo: number) =>
+  new Date(Date.now() - daysAgo * 86_400_000).toLocaleDateString('sv-SE', { timeZone: 'Asia/Shanghai' });
 
 describe('shop reports', () => {
   it('revenue opens on yesterday and asks a picked month by its whole-month bounds', async () => {
     await fin.open('ShopRevenue');
-    await fin.waitForText('shop_revenue.period.label', `${dayText(1)} 至 ${dayText(1)}`);
+    await fin.waitForText('shop_revenue.period.label', `${appDay(1)} 至 ${appDay(1)}`);
     await waitForLog(
       '/order/report/OrderDaily/shop/sum',
-      (l) => l.query?.createTimeBegin === `${dayText(1)} 00:00:00`,
+      (l) => l.query?.createTimeBegin === `${appDay(1)} 00:00:00`,
     );
     await page.waitForFunction(
       () => document.querySelector('[data-testid="shop_revenue.pay"]')?.textContent !== '0.00',
@@ -36,9 +40,9 @@ describe('shop reports', () => {
     await fin.id('shop_revenue.period.date').click();
     await fin.id('shop_revenue.period.picker.tab.MONTH').click();
     await fin.id('shop_revenue.period.picker.confirm').click();
-    const now = new Date();
-    const month = `${now.getFullYear()}-${pad(now.getMonth() + 1)}`;
-    const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+    const [year, mm] = appDay(0).split('-').map(Number);
+    const month = `${year}-${pad(mm)}`;
+    const last = new Date(year, mm, 0).getDate();
     await fin.waitForText('shop_revenue.period.label', month);
     await waitForLog(
       '/order/report/OrderDaily/shop/sum',
@@ -69,7 +73,9 @@ describe('shop reports', () => {
   });
 
   it('opens income on 待结算 from the shop tab and filters 已结算 by settlement time', async () => {
-    await fin.id('shop.data.wait').click({ timeout: 20000 });
+    // A week of the shop tab's periods holds seeded orders whichever day the two clocks read.
+    await fin.id('shop.data.period.WEEK').click({ timeout: 20000 });
+    await fin.id('shop.data.wait').click();
     await fin.id('income_mgt.1.cell.0').waitFor();
     expect(await fin.text('income_mgt.1.total')).toMatch(/^待结算\(元\)：\d/);
     await waitForLog(
@@ -86,8 +92,9 @@ describe('shop reports', () => {
   it('changes the customers, not the totals, by period', async () => {
     await fin.open('CustomerMgt');
     await fin.id('customer_mgt.cell.9').waitFor();
-    await fin.waitForText('customer_mgt.count', '36');
-    expect(await fin.text('customer_mgt.cell.0.amount')).toBe('¥128.5');
+    await fin.waitForText('customer_mgt.count', '14');
+    // Shown as received: no decimals, no separators.
+    expect(await fin.text('customer_mgt.cell.0.amount')).toBe('¥10000');
     await fin.id('customer_mgt.period').click();
     await fin.id('customer_mgt.sheet.DAY').click();
     await waitForLog(
@@ -96,7 +103,7 @@ describe('shop reports', () => {
     );
     await fin.id('customer_mgt.cell.2').waitFor({ state: 'detached' });
     await fin.id('customer_mgt.cell.1').waitFor();
-    expect(await fin.text('customer_mgt.count')).toBe('36');
+    expect(await fin.text('customer_mgt.count')).toBe('14');
     expect((await logged('/order/datacenter/selectCustomerOrderIndexStatistic')).length).toBe(1);
   });
 

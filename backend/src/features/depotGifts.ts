@@ -24,7 +24,8 @@ const giftStore = defineState('depot.gifts', (): GiftState => ({
 const memberIdOf = (ctx: HandlerContext) => ctx.session?.userId ?? 0;
 const shopOf = (memberId: number) => (memberId === DEMO_SELLER ? DEMO_SHOP : undefined);
 
-function customersOf(db: EnvDb, sellerId: number): GiftCustomer[] {
+/** The customers of a seller's shop; the shop reports count their orders too. */
+export function customersOf(db: EnvDb, sellerId: number): GiftCustomer[] {
   return giftStore(db).customers.filter((c) => c.sellerId === sellerId);
 }
 

@@ -69,7 +69,7 @@ describe('shop reports', () => {
 
   it.each([
     ['DAY', 2],
-    ['MONTH', 13],
+    ['MONTH', 14],
   ])('lists the customers of %s', async (dayType, count) => {
     const res = (
       await call('/order/datacenter/selectCustomerOrderGroupStatistic', {
@@ -79,7 +79,7 @@ describe('shop reports', () => {
       })
     ).data;
     expect(res.list).toHaveLength(count);
-    expect(res.list[0].orderAmount).toBe(128.5);
+    expect(res.list[0]).toMatchObject({ nickName: '小葵', orderAmount: 10000 });
   });
 
   it('answers the analysis levels by name, SKU and type', async () => {

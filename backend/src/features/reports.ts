@@ -2,6 +2,7 @@ import { defineState } from '../core/db';
 import { demoPicture } from '../core/demoPictures';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature, type Query } from '../core/feature';
+import { customersOf } from './depotGifts';
 import { dateTimeText } from './orders';
 
 const DAY_MS = 86_400_000;
@@ -32,14 +33,6 @@ interface SettlementRow {
   settlementFen: number;
   createTime: string;
   settlementTime: string;
-}
-
-interface Customer {
-  customerId: number;
-  nickName: string;
-  hearUrl: string;
-  orderCount: number;
-  orderFen: number;
 }
 
 interface AnalysisSku {
@@ -81,7 +74,8 @@ const dayText = (daysAgo: number) => dateTimeText(dayAt(daysAgo)).slice(0, 10);
 
 function seedDaily(): DailyRow[] {
   const rows: DailyRow[] = [];
-  for (let i = 1; i <= 60; i += 1) {
+  // Today too: a client a zone ahead of the server already reads it as yesterday.
+  for (let i = 0; i <= 60; i += 1) {
     const pay = 10_000 + ((i * 7919) % 50_000);
     rows.push({
       id: 70_000 + i,
@@ -125,16 +119,6 @@ function seedSettlements(): SettlementRow[] {
     });
   }
   return rows;
-}
-
-function seedCustomers(count: number, offset: number): Customer[] {
-  return Array.from({ length: count }, (_, i) => ({
-    customerId: 60_000 + offset + i,
-    nickName: `买家${offset + i + 1}`,
-    hearUrl: `100/report/customer${(i % 5) + 1}.png`,
-    orderCount: 1 + (i % 6),
-    orderFen: i === 0 ? 12_850 : 3000 + i * 1111,
-  }));
 }
 
 const CATEGORIES: AnalysisSku['category'][] = [
@@ -207,8 +191,6 @@ function seedAnalysis() {
 const state = defineState('reports', () => ({
   daily: seedDaily(),
   settlements: seedSettlements(),
-  customers: { DAY: seedCustomers(2, 0), WEEK: seedCustomers(6, 0), MONTH: seedCustomers(13, 0) },
-  statistic: { customerCount: 36, customerNewCount: 3 },
   dataCenter: {
     DAY: {
       orderAmount: 268.5,
@@ -321,14 +303,26 @@ export default defineFeature('reports', (api) => {
     return ok(ext === undefined ? page : { ...page, ext });
   });
 
-  api.get('/order/datacenter/selectCustomerOrderGroupStatistic', ({ db, query }) => {
+  api.get('/order/datacenter/selectCustomerOrderGroupStatistic', ({ db, query, session }) => {
     const t = dayType(query);
     if (!t) return fail('500', '统计周期不正确');
-    const rows = state(db).customers[t].map(({ orderFen, ...c }) => ({ ...c, orderAmount: yuan(orderFen) }));
+    const all = customersOf(db, session!.userId);
+    // The shop's customers who ordered in the period: all of them in 30 days, fewer in shorter ones.
+    const rows = all
+      .slice(0, t === 'MONTH' ? all.length : t === 'WEEK' ? 6 : 2)
+      .map(({ customerId, nickName, hearUrl, orderCount, orderAmount }) => ({
+        customerId,
+        nickName,
+        hearUrl,
+        orderCount,
+        orderAmount,
+      }));
     return ok(paginate(rows, query));
   });
 
-  api.get('/order/datacenter/selectCustomerOrderIndexStatistic', ({ db }) => ok(state(db).statistic));
+  api.get('/order/datacenter/selectCustomerOrderIndexStatistic', ({ db, session }) =>
+    ok({ customerCount: customersOf(db, session!.userId).length, customerNewCount: 2 }),
+  );
 
   api.get('/order/datacenter/selectOrderShopDataCenterIndexStatistic', ({ db, query }) => {
     const t = dayType(query);
