@@ -43,3 +43,21 @@ describe('feedback form', () => {
     await page.waitForFunction(() => !document.querySelector('[data-testid="suggestions"]'));
   });
 });
+
+describe('help and customer service', () => {
+  it('shows the categories with the business contact and copies its phone', async () => {
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    const help = helpPages(page);
+    const mine = new MinePage(page);
+    await mine.navigate('HelpService');
+    await help.id('help_service.chip.1').waitFor();
+    expect(await help.id('help_service.doc.0').innerText()).toContain('如何开店');
+
+    await help.id('help_service.chip.99999').click();
+    await help.id('help_service.doc.0').click();
+    await help.id('business_cooperation').waitFor();
+    await help.id('business_cooperation.phone_copy').click();
+    await help.toast('13912340000已经复制到剪贴板');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('13912340000');
+  });
+});

@@ -11,4 +11,6 @@ export const routes: ScreenRoutes = {
   VokTestPage: onDemand(() => import('./VokTestPage')),
   VokJPushInfo: onDemand(() => import('./VokJPushInfo')),
   Suggestions: onDemand(() => import('./help/Suggestions')),
+  HelpService: onDemand(() => import('./help/HelpService')),
+  AppBusinessCooperation: onDemand(() => import('./help/AppBusinessCooperation')),
 };
