@@ -2,11 +2,12 @@ import React, { useEffect, useRef, type ReactElement, type RefObject } from 'rea
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { usePagedList, VokFlatList, type VokFlatListHandle } from '@/components/ui/list';
-import type { PagedList } from '@/core/types';
+import type { PageAnswer } from '@/components/ui/list/usePagedList';
 
 export interface PagedRowsProps<T> {
   testID: string;
-  fetchPage(page: number): Promise<PagedList<T> | null>;
+  /** A page, null for a failure, or the kit's end marker (rows kept, paging ends). */
+  fetchPage(page: number): Promise<PageAnswer<T>>;
   renderItem(item: T, index: number): ReactElement;
   empty: ReactElement;
   /** The load on mount: with the pull spinner, or quietly. */

@@ -23,7 +23,7 @@ function asPagedList<T>(value: unknown): PagedList<T> | null {
 /** What a page load may end in besides a page or a failure (null): an answer without data. */
 export const LIST_ENDS = 'listEnds' as const;
 
-type PageAnswer<T> = PagedList<T> | null | typeof LIST_ENDS;
+export type PageAnswer<T> = PagedList<T> | null | typeof LIST_ENDS;
 
 async function askPage<T>(
   endpoint: EndpointRecord,

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -7,6 +7,8 @@ import { setClock } from '@/core/utils/clock';
 import { holdRequests, lastTo, requestsTo, type HeldRequest } from '../heldRequests';
 import DataCenter from './DataCenter';
 import ShopRevenue from './ShopRevenue';
+import ProductAnalysisList from './analysis/ProductAnalysisList';
+import { DesignSetEndpoints } from '@/core/endpoints/DesignSetEndpoints';
 
 jest.mock('@/core/http/vokRequest', () => ({
   ...jest.requireActual('@/core/http/vokRequest'),
@@ -22,6 +24,7 @@ afterEach(() => setClock());
 
 const SUM = '/order/report/OrderDaily/shop/sum';
 const STAT = '/order/datacenter/selectOrderShopDataCenterIndexStatistic';
+const ANALYSIS = DesignSetEndpoints.analysis_list.url;
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 describe('shop revenue', () => {
@@ -69,5 +72,37 @@ describe('the data center', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await lastTo(sent, STAT).silent();
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+});
+
+describe('product analysis', () => {
+  it('an answer without data keeps the rows and ends paging instead of offering a retry', async () => {
+    jest.useFakeTimers({ now: 1_000_000, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      render(<ProductAnalysisList navigation={{ navigate: jest.fn() } as never} />);
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+      const [first] = requestsTo(sent, ANALYSIS);
+      await first.ok({ list: [{ skuId: 1, skuName: '星空立牌', sales: 3 }], hasNextPage: true });
+      jest.setSystemTime(1_001_000);
+      fireEvent.scroll(screen.getByTestId('product_analysis.list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 0 },
+          layoutMeasurement: { width: 375, height: 800 },
+          contentSize: { width: 375, height: 300 },
+        },
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+      const second = requestsTo(sent, ANALYSIS)[1];
+      expect(second.params).toMatchObject({ currentPage: 2 });
+      await second.ok(null);
+      expect(screen.getByText('星空立牌')).toBeTruthy();
+      expect(screen.queryByText('点击重新加载')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image/VokImage';
-import { requestPage } from '@/components/ui/list';
+import { requestPageOrEnd } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { DesignSetEndpoints } from '@/core/endpoints';
 import { px2dp } from '@/core/utils/px2dp';
@@ -23,7 +23,7 @@ export interface ProdTypeListProps {
 export function Prod_Type_List({ tab, designSkuId, navigation }: ProdTypeListProps) {
   const fetchPage = useCallback(
     (page: number) =>
-      requestPage<AnalysisRow>(
+      requestPageOrEnd<AnalysisRow>(
         DesignSetEndpoints.analysis_categroy,
         { designSkuId, productType: Number(tab) },
         page,

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { requestPage } from '@/components/ui/list';
+import { requestPageOrEnd } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { DesignSetEndpoints } from '@/core/endpoints';
 import { paramRecord, routeParams } from '@/core/utils/params';
@@ -26,7 +26,7 @@ export default function ProductAnalysisByDetailList({ route }: Props) {
   const [item] = useState(() => paramRecord(routeParams(route).item) as AnalysisRow);
   const fetchPage = useCallback(
     (page: number) =>
-      requestPage<ScheduleRow>(
+      requestPageOrEnd<ScheduleRow>(
         DesignSetEndpoints.analysis_set,
         { skuId: item.skuId, productType: item.productType },
         page,

@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
-import { requestPage, type VokFlatListHandle } from '@/components/ui/list';
+import { requestPageOrEnd, type VokFlatListHandle } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { DesignSetEndpoints } from '@/core/endpoints';
 import { dismissKeyboard } from '@/core/utils/device';
@@ -25,7 +25,7 @@ export default function ProductAnalysisList({ navigation }: Props) {
   const [typed, setTyped] = useState('');
   const fetchPage = useCallback(
     (page: number) =>
-      requestPage<AnalysisRow>(DesignSetEndpoints.analysis_list, { name: search.current }, page),
+      requestPageOrEnd<AnalysisRow>(DesignSetEndpoints.analysis_list, { name: search.current }, page),
     [],
   );
   const submit = () => {
