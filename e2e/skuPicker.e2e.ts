@@ -53,10 +53,13 @@ describe('the SKU picker', () => {
 
   it('refuses "+" beyond the cap of a time-limited SET', async () => {
     await page.evaluate(() =>
-      (window as unknown as { __vok: { navigate(n: string, p: unknown): void } }).__vok.navigate('SelectGoodsSpecs', {
-        productType: 6,
-        limitTime: 1,
-      }),
+      (window as unknown as { __vok: { navigate(n: string, p: unknown): void } }).__vok.navigate(
+        'SelectGoodsSpecs',
+        {
+          productType: 6,
+          limitTime: 1,
+        },
+      ),
     );
     await form.id('select_specs.cell.0.add').click();
     await form.id('sku_info_sheet.sure').click();
@@ -92,8 +95,16 @@ describe('the SKU picker', () => {
     await page.getByText('可设置最大为库存为：12').waitFor();
     await specs.id('specs_add.cell.1.price').getByText('￥0.01').waitFor();
     await specs.id('specs_add.cell.1.stock').getByText('12件').waitFor();
+    // The limits toast lies over the sheet's buttons while it shows.
+    await page.getByText('可设置最大为库存为：12').waitFor({ state: 'detached', timeout: 10000 });
 
     await specs.id('specs_add.cell.0.price').click();
+    // The sheet opens on the row's own price; type once it shows.
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="specs_add.price_sheet.field"]') as HTMLInputElement | null)
+          ?.value === '59',
+    );
     await specs.id('specs_add.price_sheet.field').fill('18.8');
     await specs.id('specs_add.price_sheet.sure').click();
     await specs.id('specs_add.cell.0.price').getByText('￥18.8').waitFor();
