@@ -84,7 +84,7 @@ describe('the official template', () => {
     await page.getByText('到底了').waitFor();
   });
 
-  it('"创建设计" stores the template and opens the specification step', async () => {
+  it('"创建设计" stores the template and opens the option step', async () => {
     await page.getByText('创建设计').click();
     await home.waitForRoute('SelectDesignSku');
     expect((await home.slice('design')).designItem).toMatchObject({ id: 3001, price: 12345.5 });

@@ -71,7 +71,7 @@ describe('the SKU picker', () => {
     await form.id('select_specs.stock').getByText('9').waitFor();
   });
 
-  it('takes ticked specs into the spec editor, which corrects price and stock by the spot limits', async () => {
+  it('takes ticked options into the option editor, which corrects price and stock by the spot limits', async () => {
     const specs = new SpecsPage(page);
     await specs.openList({ dictSource: { name: '现货', goodsSource: 1 } });
     await specs.id('specs_list.cell.0').getByText('剩余库存').waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId } from './common';
 
-/** The spec list and the spec editor, opened by name as a notification would. */
+/** The option list and the option editor, opened by name as a notification would. */
 export class SpecsPage {
   constructor(private readonly page: Page) {}
 
@@ -12,7 +12,11 @@ export class SpecsPage {
 
   async openList(params: Record<string, unknown>) {
     await this.page.evaluate(
-      (p) => (window as unknown as { __vok: { navigate(n: string, p: unknown): void } }).__vok.navigate('SpecsList', p),
+      (p) =>
+        (window as unknown as { __vok: { navigate(n: string, p: unknown): void } }).__vok.navigate(
+          'SpecsList',
+          p,
+        ),
       params,
     );
     await this.id('screen.SpecsList').waitFor();

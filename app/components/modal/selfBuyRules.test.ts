@@ -87,7 +87,7 @@ describe('self-buy quantity rules', () => {
     expect(formatMoney_yuan_100th(selfBuyAmount(q, price))).toBe(expected);
   });
 
-  it('drops the first "规格:" of the goods spec name', () => {
+  it('drops the first "规格:" of the goods option name', () => {
     expect(specText('规格:A款 规格:B')).toBe('A款 规格:B');
     expect(specText(undefined)).toBe('');
   });

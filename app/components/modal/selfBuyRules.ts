@@ -72,7 +72,7 @@ export function selfBuyAmount(q: SelfBuyQuantity, costPrice: unknown): number {
   return Math.round(q * price * 100) / 100;
 }
 
-/** "规格名称：" shows the goods spec name with its first "规格:" removed. */
+/** "规格名称：" shows the goods option name with its first "规格:" removed. */
 export function specText(specName: unknown): string {
   return typeof specName === 'string' ? specName.replace('规格:', '') : '';
 }

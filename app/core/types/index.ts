@@ -103,7 +103,7 @@ export interface ShowcasePost extends ServerRecord {
   createTime?: string;
 }
 
-/** One spec value of a chosen design SKU. */
+/** One option value of a chosen design SKU. */
 export interface SelectedSkuValue {
   id?: Id;
   name?: string;

@@ -45,7 +45,7 @@ export interface SkuListEntry {
   productId?: Id;
   costPrice?: number;
   title?: string;
-  /** One "s<specId>" field per goods spec (规格), holding the value id. */
+  /** One "s<specId>" field per goods option (规格), holding the value id. */
   [specField: `s${string}`]: Id | undefined;
 }
 

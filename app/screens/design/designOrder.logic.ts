@@ -49,7 +49,7 @@ export function orderTerms(r: DesignRecord | null | undefined): OrderTerms {
   };
 }
 
-/** The first SKU's specs as "name:value" joined by ",". */
+/** The first SKU's options as "name:value" joined by ",". */
 export function specDescription(r: DesignRecord | null | undefined): string {
   const specs = Array.isArray(firstSku(r).specs) ? firstSku(r).specs : [];
   return (specs as { name?: unknown; value?: { name?: unknown } | null }[])

@@ -10,7 +10,13 @@ const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unk
   apiCall(server, h, method, path, payload);
 
 const list = (query: Record<string, unknown>) =>
-  call('GET', '/goods/v2/list4shop', { currentPage: 1, pageSize: 10, productType: '3,5', name: '', ...query });
+  call('GET', '/goods/v2/list4shop', {
+    currentPage: 1,
+    pageSize: 10,
+    productType: '3,5',
+    name: '',
+    ...query,
+  });
 
 async function listing(id: number): Promise<GoodsListing> {
   const res = await server.app.inject({ method: 'GET', url: `/__test/goods/listing?id=${id}` });
@@ -148,7 +154,11 @@ describe('goods form saves', () => {
     const created = await listing(now.data.id);
     expect(created).toMatchObject({ status: 2, inventory: 3, minPrice: 12.5, coverImage: 'goods/a.png' });
     expect(created.category).toMatchObject({ name: '原创', child: { name: '原创角色' } });
-    const later = await call('POST', '/goods/v2/create', form({ salesTimeEnable: 1, salesStartTime: ahead(3) }));
+    const later = await call(
+      'POST',
+      '/goods/v2/create',
+      form({ salesTimeEnable: 1, salesStartTime: ahead(3) }),
+    );
     expect((await listing(later.data.id)).status).toBe(1);
   });
 
@@ -166,7 +176,10 @@ describe('goods form saves', () => {
   it('updates a listing in place and re-sells an ended presale', async () => {
     const row = await firstOf(5, '3');
     await call('POST', '/goods/v2/update', { ...form({ name: '改过的' }), id: row.id, skus: row.skus });
-    expect(await listing(row.id)).toMatchObject({ name: '改过的', skus: row.skus.map((k) => ({ id: k.id })) });
+    expect(await listing(row.id)).toMatchObject({
+      name: '改过的',
+      skus: row.skus.map((k) => ({ id: k.id })),
+    });
 
     const ended = await firstOf(4, '5');
     const again = form({ productType: 5, salesStartTime: ahead(1), salesEndTime: ahead(5), id: ended.id });
@@ -192,14 +205,24 @@ describe('goods form saves', () => {
     [5, { salesStartTime: ahead(1), salesEndTime: ahead(32) }, '预售起止时间范围不能超过30天'],
   ])('sale times of type %i are bounded', async (productType, body, message) => {
     const row = await firstOf(1, String(productType));
-    expect(await call('POST', '/goods/v2/set/updateTime', { id: row.id, ...body })).toMatchObject({ message });
-    const fine = productType === 3 ? { salesStartTime: ahead(2) } : { salesStartTime: ahead(1), salesEndTime: ahead(20) };
+    expect(await call('POST', '/goods/v2/set/updateTime', { id: row.id, ...body })).toMatchObject({
+      message,
+    });
+    const fine =
+      productType === 3
+        ? { salesStartTime: ahead(2) }
+        : { salesStartTime: ahead(1), salesEndTime: ahead(20) };
     expect((await call('POST', '/goods/v2/set/updateTime', { id: row.id, ...fine })).code).toBe('200');
   });
 });
 
-describe('design specs for a listing', () => {
-  type SpecRow = { goodsId: number; specValueName: string; supplyItemId?: number; availableInventory: number };
+describe('design options for a listing', () => {
+  type SpecRow = {
+    goodsId: number;
+    specValueName: string;
+    supplyItemId?: number;
+    availableInventory: number;
+  };
   const specs = async (query: Record<string, unknown>) =>
     (await call('GET', '/goods/designGoodsSelect/list', { currentPage: 1, pageSize: 1000, ...query })).data
       .list as SpecRow[];
@@ -211,7 +234,7 @@ describe('design specs for a listing', () => {
     expect(spot.some((r) => !r.supplyItemId)).toBe(true);
     expect(spot.some((r) => r.availableInventory === 0)).toBe(true);
     expect(spot.map((r) => r.specValueName).join()).not.toMatch(/审核中|草稿|已删除|未通过|寄售/);
-    // Self-run specs come from the seller's consignment products: the earrings and 23 handmade ones.
+    // Self-run options come from the seller's consignment products: the earrings and 23 handmade ones.
     const selfRun = (await specs({ goodsSource: 3 })).map((r) => r.specValueName);
     expect(selfRun).toHaveLength(24);
     expect(selfRun[0]).toContain('寄售手作耳环');
@@ -220,10 +243,16 @@ describe('design specs for a listing', () => {
   });
 
   it('empties one source through the test switch and refuses an unknown source', async () => {
-    await server.app.inject({ method: 'POST', url: '/__test/goods/designSpecs', payload: { goodsSource: 2 } });
+    await server.app.inject({
+      method: 'POST',
+      url: '/__test/goods/designSpecs',
+      payload: { goodsSource: 2 },
+    });
     expect(await specs({ goodsSource: 2 })).toEqual([]);
     expect((await specs({ goodsSource: 1 })).length).toBeGreaterThan(0);
-    expect(await call('GET', '/goods/designGoodsSelect/list', { goodsSource: 9 })).toMatchObject({ code: '500' });
+    expect(await call('GET', '/goods/designGoodsSelect/list', { goodsSource: 9 })).toMatchObject({
+      code: '500',
+    });
   });
 
   it('shows no other seller its designs', async () => {

@@ -72,7 +72,14 @@ export function serverTime(ms: number): string {
 
 const pic = (name: string) => `goods/demo/${name}.png`;
 
-function sku(id: number, name: string, price: number, inventory: number, sales: number, plim = inventory): ListingSku {
+function sku(
+  id: number,
+  name: string,
+  price: number,
+  inventory: number,
+  sales: number,
+  plim = inventory,
+): ListingSku {
   return {
     id,
     sourceId: 9000 + id,
@@ -87,7 +94,14 @@ function sku(id: number, name: string, price: number, inventory: number, sales: 
   };
 }
 
-const names = ['星空亚克力立牌', '樱花徽章套装', '原创插画明信片', '猫咪帆布袋', '夏日镭射票夹', '幻想系列挂件'];
+const names = [
+  '星空亚克力立牌',
+  '樱花徽章套装',
+  '原创插画明信片',
+  '猫咪帆布袋',
+  '夏日镭射票夹',
+  '幻想系列挂件',
+];
 const categories = [
   { name: '原创', child: { name: '插画' }, categoryId: 103 },
   { name: '游戏' },
@@ -102,7 +116,10 @@ interface SeedSpec {
 
 function listingOf(id: number, memberId: number, spec: SeedSpec, now: number): GoodsListing {
   const n = id - 1;
-  const skus = [sku(id * 10 + 1, '标准款', 12 + (n % 5), 20 + n, n % 7), sku(id * 10 + 2, '限定款', 30, 5, 0, 0)];
+  const skus = [
+    sku(id * 10 + 1, '标准款', 12 + (n % 5), 20 + n, n % 7),
+    sku(id * 10 + 2, '限定款', 30, 5, 0, 0),
+  ];
   const presale = spec.productType === 5;
   const start = spec.status === 1 ? now + 3 * DAY : now - 5 * DAY;
   const end = spec.status === 4 ? now - DAY : now + 10 * DAY;
@@ -262,7 +279,6 @@ export function onSaleState(l: GoodsListing, now = Date.now()): GoodsSaleState {
   return l.inventory > 0 ? 2 : 3;
 }
 
-
 /** A server time text read in China time; NaN when unreadable. */
 export function serverMs(text: unknown): number {
   if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}(:\d{2})?$/.test(text)) return NaN;
@@ -273,10 +289,12 @@ const DAY_LIMIT = 30;
 const MAX_PRICE = 99_999;
 
 const moneyOf = (v: unknown): number | null => {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+(\.\d{1,2})?$/.test(v.trim()) ? Number(v) : NaN;
+  const n =
+    typeof v === 'number' ? v : typeof v === 'string' && /^\d+(\.\d{1,2})?$/.test(v.trim()) ? Number(v) : NaN;
   return Number.isFinite(n) && n >= 0 && n <= MAX_PRICE ? Math.round(n * 100) / 100 : null;
 };
-const countOf = (v: unknown): number | null => (Number(v) === 0 && String(v).trim() !== '' ? 0 : wholeQuantity(v));
+const countOf = (v: unknown): number | null =>
+  Number(v) === 0 && String(v).trim() !== '' ? 0 : wholeQuantity(v);
 
 /** The SKUs of a saved form: existing ones keep their ids, new ones get fresh ones. */
 function readSkus(raw: unknown, state: GoodsState, old: ListingSku[]): ListingSku[] | string {
@@ -373,7 +391,6 @@ function applyForm(l: GoodsListing, body: Record<string, unknown>, state: GoodsS
 
 const EDITABLE_BASE = ['name', 'subTitle', 'focusImage', 'content'] as const;
 
-
 /** Which design-SKU catalogue a picker request reads. */
 type CatalogueKind = 'plim' | 'presale' | 'set';
 
@@ -384,7 +401,12 @@ interface CatalogueItem {
   salesType?: number;
   quantity?: string;
   categoryId: number;
-  skus: { id: number; image: string; category: { name: string; child: { name: string } | null }; supply: Record<string, number> }[];
+  skus: {
+    id: number;
+    image: string;
+    category: { name: string; child: { name: string } | null };
+    supply: Record<string, number>;
+  }[];
 }
 
 const CATALOGUE_CATEGORIES: Record<number, string> = { 1: '亚克力', 2: '徽章', 3: '纸品' };
@@ -525,7 +547,6 @@ export default defineFeature('goods', (api) => {
     return ok(null, '保存成功');
   });
 
-
   api.post('/goods/v2/create', (ctx) => {
     const state = goodsStore(ctx.db);
     const l = listingOf(state.nextId, memberIdOf(ctx), { status: 1, productType: 3 }, Date.now());
@@ -568,7 +589,12 @@ export default defineFeature('goods', (api) => {
     const start = serverMs(ctx.body.salesStartTime);
     if (l.productType === 5) {
       const end = serverMs(ctx.body.salesEndTime);
-      if (Number.isNaN(start) || Number.isNaN(end) || end <= start || Math.ceil((end - start) / DAY) > DAY_LIMIT)
+      if (
+        Number.isNaN(start) ||
+        Number.isNaN(end) ||
+        end <= start ||
+        Math.ceil((end - start) / DAY) > DAY_LIMIT
+      )
         return fail('500', '预售起止时间范围不能超过30天');
       l.salesStartTime = String(ctx.body.salesStartTime);
       l.salesEndTime = String(ctx.body.salesEndTime);
@@ -659,11 +685,12 @@ export default defineFeature('goods', (api) => {
     const raw = ctx.query.goodsSource;
     const goodsSource = raw === undefined || raw === '' ? null : Number(raw);
     if (goodsSource !== null && ![1, 2, 3].includes(goodsSource)) return fail('500', '商品来源不正确');
-    if (goodsSource !== null && emptiedSpecSources(ctx.db).has(goodsSource)) return ok(paginate([], ctx.query));
+    if (goodsSource !== null && emptiedSpecSources(ctx.db).has(goodsSource))
+      return ok(paginate([], ctx.query));
     return ok(paginate(designSpecRows(ctx.db, memberIdOf(ctx), goodsSource), ctx.query));
   });
 
-  // Empties (or refills) the spec list of one goods source.
+  // Empties (or refills) the option list of one goods source.
   api.test('POST', '/goods/designSpecs', ({ db, body }) => {
     const source = Number(body.goodsSource);
     if (![1, 2, 3].includes(source)) return { error: 'goodsSource is 1, 2 or 3' };
@@ -694,11 +721,11 @@ export default defineFeature('goods', (api) => {
   });
 });
 
-/** Goods sources whose spec list a test has emptied. */
+/** Goods sources whose option list a test has emptied. */
 const emptiedSpecSources = defineState('goods.emptiedSpecSources', () => new Set<number>());
 
 /**
- * The specs a listing of one goods source can take, read from the seller's audited designs: spot
+ * The options a listing of one goods source can take, read from the seller's audited designs: spot
  * and presale from platform designs, self-run from consignment ones, all of them without a source.
  * A design already on sale has a supply item, whose price and stock come along.
  */

@@ -11,11 +11,24 @@ interface GroupBuyItem {
 }
 
 const DAY = 24 * 60 * 60 * 1000;
-const NAMES = ['星野立牌', '月海徽章', '雾岛明信片', '晴空钥匙扣', '夏夜镭射票', '森语贴纸', '花火色纸', '暮光吧唧', '潮汐透卡', '星尘流麻', '云端徽章', '晨曦拍立得'];
+const NAMES = [
+  '星野立牌',
+  '月海徽章',
+  '雾岛明信片',
+  '晴空钥匙扣',
+  '夏夜镭射票',
+  '森语贴纸',
+  '花火色纸',
+  '暮光吧唧',
+  '潮汐透卡',
+  '星尘流麻',
+  '云端徽章',
+  '晨曦拍立得',
+];
 
 /**
  * Short of target, at target, above it (10 of 12 at "5"), without counts, without a price,
- * sources 1, 2, 3 and another, one past its end, spec names with and without "规格:".
+ * sources 1, 2, 3 and another, one past its end, option names with and without "规格:".
  */
 function seedItems(memberId: number): GroupBuyItem[] {
   const now = Date.now();
@@ -60,7 +73,8 @@ function items(db: EnvDb): GroupBuyItem[] {
     const priceFen = Number.isFinite(fen) ? fen : 0;
     const known = table.find((i) => i.supplyItemId === supplyItemId);
     if (known) known.priceFen = priceFen;
-    else table.push({ goodsId: Number(record.goodsId), supplyItemId, name: String(record.goodsName), priceFen });
+    else
+      table.push({ goodsId: Number(record.goodsId), supplyItemId, name: String(record.goodsName), priceFen });
   }
   return s.items;
 }

@@ -3,10 +3,22 @@ import { apiCall, sessionHeaders } from '../testing/requests';
 
 let server: BackendServer;
 let h: Record<string, string>;
-type Goods = { id: number; goodsSource: number; inventory: number; marketStartTime?: string; itemSpec: unknown[] };
+type Goods = {
+  id: number;
+  goodsSource: number;
+  inventory: number;
+  marketStartTime?: string;
+  itemSpec: unknown[];
+};
 
 const page = (extra: Record<string, unknown> = {}) =>
-  apiCall(server, h, 'GET', '/goods/shopGoods/selectList', { currentPage: 1, pageSize: 100, searchKey: '', status: 1, ...extra });
+  apiCall(server, h, 'GET', '/goods/shopGoods/selectList', {
+    currentPage: 1,
+    pageSize: 100,
+    searchKey: '',
+    status: 1,
+    ...extra,
+  });
 
 beforeAll(async () => {
   server = await createServer({ testSurface: true });
@@ -18,7 +30,7 @@ beforeEach(async () => {
 });
 
 describe('goods for a SET', () => {
-  it('lists the goods on sale with their specs, of every source, and filters by source and name', async () => {
+  it('lists the goods on sale with their options, of every source, and filters by source and name', async () => {
     const all = (await page()).data.list as Goods[];
     expect(all.length).toBeGreaterThanOrEqual(12);
     expect(new Set(all.map((g) => g.goodsSource))).toEqual(new Set([1, 2, 3]));
@@ -26,7 +38,9 @@ describe('goods for a SET', () => {
     expect(all.some((g) => g.inventory === 0)).toBe(true);
     const presale = all.filter((g) => g.goodsSource === 2);
     expect(presale.some((g) => !g.marketStartTime) && presale.some((g) => g.marketStartTime)).toBe(true);
-    expect(((await page({ goodsSource: 1 })).data.list as Goods[]).every((g) => g.goodsSource === 1)).toBe(true);
+    expect(((await page({ goodsSource: 1 })).data.list as Goods[]).every((g) => g.goodsSource === 1)).toBe(
+      true,
+    );
     expect((await page({ pageSize: 10 })).data.hasNextPage).toBe(true);
   });
 });

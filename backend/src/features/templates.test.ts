@@ -40,7 +40,7 @@ describe('factory templates', () => {
     expect((await page({ categoryId: '1 or 1=1' })).code).toBe('500');
   });
 
-  it('answers a template id on the shared info lookup, with its specs and SKUs', async () => {
+  it('answers a template id on the shared info lookup, with its options and SKUs', async () => {
     const t = (await apiCall(server, h, 'GET', '/goods/v2/info', { id: '70001' })) as Answer;
     expect(t.code).toBe('200');
     expect(t.data).toMatchObject({ id: 70001, name: '亚克力立牌' });

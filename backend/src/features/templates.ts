@@ -34,7 +34,7 @@ const BADGE = 2;
 
 type Cell = { values: number[]; supply?: Omit<Supply, 'skuId'> };
 
-/** The SKUs of a template: one per cell, each naming one value of every spec in order. */
+/** The SKUs of a template: one per cell, each naming one value of every option in order. */
 function skusOf(templateId: number, specs: Spec[], cells: Cell[]) {
   return cells.map((cell, i) => ({
     id: templateId * 100 + i + 1,

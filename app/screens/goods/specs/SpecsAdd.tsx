@@ -38,7 +38,7 @@ export interface SpecsAddProps {
 const isGroupAgain = () => AppGlobal.isGroupAgain === true;
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
-/** Reviews the ticked specs: picture, name, price and stock within the limits of the goods source. */
+/** Reviews the ticked options: picture, name, price and stock within the limits of the goods source. */
 export function SpecsAdd({ navigation, route }: SpecsAddProps) {
   const params = routeParams(route);
   const dictSource = sourceParam(params.dictSource);
@@ -84,7 +84,9 @@ export function SpecsAdd({ navigation, route }: SpecsAddProps) {
       target.specImage = uploaded.imageUrl;
       // A copy made by a rename meanwhile takes the picture too.
       setRows((list) =>
-        list.map((r) => (r !== target && r.goodsId === target.goodsId ? { ...r, specImage: uploaded.imageUrl } : r)),
+        list.map((r) =>
+          r !== target && r.goodsId === target.goodsId ? { ...r, specImage: uploaded.imageUrl } : r,
+        ),
       );
     });
   };
@@ -102,7 +104,8 @@ export function SpecsAdd({ navigation, route }: SpecsAddProps) {
       navigation.navigate('SpecsList', { dictSource, dictSpecs: { itemSpec: rows } });
       return;
     }
-    if (typeof params.callback === 'function') (params.callback as (v: { itemSpec: DesignSpecRecord[] }) => void)({ itemSpec: rows });
+    if (typeof params.callback === 'function')
+      (params.callback as (v: { itemSpec: DesignSpecRecord[] }) => void)({ itemSpec: rows });
     navigation.goBack();
   };
 
@@ -184,7 +187,12 @@ export function SpecsAdd({ navigation, route }: SpecsAddProps) {
           close();
         }}
       />
-      <VokPhotoCameraMadal show={dialog === 'photo'} maxFiles={1} callBack={onPicked} testID="specs_add.photo_sheet" />
+      <VokPhotoCameraMadal
+        show={dialog === 'photo'}
+        maxFiles={1}
+        callBack={onPicked}
+        testID="specs_add.photo_sheet"
+      />
     </View>
   );
 }
@@ -202,7 +210,8 @@ function SpecCard(p: {
   const id = `specs_add.cell.${p.index}`;
   const stock = stockHalf(row, isGroupAgain());
   const price = row.price === undefined || row.price === null || row.price === '' ? 0 : row.price;
-  const inventory = row.inventory === undefined || row.inventory === null || row.inventory === '' ? 0 : row.inventory;
+  const inventory =
+    row.inventory === undefined || row.inventory === null || row.inventory === '' ? 0 : row.inventory;
   return (
     <View style={styles.card} testID={id}>
       <View style={styles.top}>
@@ -266,7 +275,12 @@ const styles = StyleSheet.create({
   },
   addText: { fontSize: px2dp(12), color: Colors.purple },
   content: { padding: px2dp(12) },
-  card: { backgroundColor: Colors.white, borderRadius: px2dp(12), padding: px2dp(12), marginBottom: px2dp(10) },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: px2dp(12),
+    padding: px2dp(12),
+    marginBottom: px2dp(10),
+  },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   picture: { width: px2dp(60), height: px2dp(60), borderRadius: px2dp(12) },
   middle: { flex: 1, marginHorizontal: px2dp(10) },

@@ -39,7 +39,7 @@ export interface SpecsListProps {
   route?: { params?: unknown };
 }
 
-/** The specs of the seller's audited designs for one goods source; the ticked ones go to the spec editor. */
+/** The options of the seller's audited designs for one goods source; the ticked ones go to the option editor. */
 export function SpecsList({ navigation, route }: SpecsListProps) {
   const params = routeParams(route);
   const dictSource = sourceParam(params.dictSource);
@@ -137,7 +137,13 @@ export function SpecsList({ navigation, route }: SpecsListProps) {
   );
 }
 
-function SpecRow(p: { row: DesignSpecRecord; index: number; spot: boolean; ticked: boolean; onTick: () => void }) {
+function SpecRow(p: {
+  row: DesignSpecRecord;
+  index: number;
+  spot: boolean;
+  ticked: boolean;
+  onTick: () => void;
+}) {
   const id = `specs_list.cell.${p.index}`;
   return (
     <View style={styles.card} testID={id}>
@@ -148,7 +154,10 @@ function SpecRow(p: { row: DesignSpecRecord; index: number; spot: boolean; ticke
         </Text>
         {p.spot ? (
           <Text style={styles.stock}>
-            剩余库存{p.row.availableInventory === undefined || p.row.availableInventory === null ? '' : String(p.row.availableInventory)}
+            剩余库存
+            {p.row.availableInventory === undefined || p.row.availableInventory === null
+              ? ''
+              : String(p.row.availableInventory)}
           </Text>
         ) : null}
       </View>

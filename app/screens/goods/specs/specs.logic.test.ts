@@ -18,9 +18,13 @@ const spec = (goodsId: number, extra: DesignSpecRecord = {}): DesignSpecRecord =
   ...extra,
 });
 
-describe('the spec list', () => {
+describe('the option list', () => {
   it('searches the last answer by name, case-sensitive, and keeps the very records', () => {
-    const rows = [spec(1, { specValueName: 'Acrylic A' }), spec(2, { specValueName: 'acrylic b' }), spec(3, { specValueName: undefined })];
+    const rows = [
+      spec(1, { specValueName: 'Acrylic A' }),
+      spec(2, { specValueName: 'acrylic b' }),
+      spec(3, { specValueName: undefined }),
+    ];
     expect(searchSpecs(rows, 'A')).toEqual([rows[0]]);
     expect(searchSpecs(rows, 'crylic')[1]).toBe(rows[1]);
   });
@@ -40,7 +44,12 @@ describe('the spec list', () => {
     ['a price already set', 2, { price: 20, inventory: 7 }, { price: 20, inventory: 7 }],
     ['a price of 0 and empty stock', 1, { price: 0, inventory: '' }, { price: 8.5, inventory: 30 }],
     ['no prices at all', 2, { supplyPrice: undefined }, { price: 0 }],
-    ['a supply item', 2, { supplyItemId: 77, price: '', inventory: undefined }, { price: '', inventory: undefined }],
+    [
+      'a supply item',
+      2,
+      { supplyItemId: 77, price: '', inventory: undefined },
+      { price: '', inventory: undefined },
+    ],
     ['a ceiling already set', 1, { availableKC: 5 }, { availableKC: 5 }],
     ['stock missing', 1, { availableInventory: undefined }, { availableKC: 0, inventory: undefined }],
   ])('"下一步" defaults for %s', (_name, source, extra, expected) => {
@@ -55,23 +64,50 @@ describe('the spec list', () => {
   });
 
   it.each([
-    [{ name: '预售', goodsSource: 2 }, { name: '预售', goodsSource: 2 }],
+    [
+      { name: '预售', goodsSource: 2 },
+      { name: '预售', goodsSource: 2 },
+    ],
     [{ goodsSource: '2' }, undefined],
     ['现货', undefined],
     [undefined, undefined],
   ])('reads the source %j', (value, expected) => expect(sourceParam(value)).toEqual(expected));
 });
 
-describe('the spec editor', () => {
+describe('the option editor', () => {
   const spot = spec(1, { availableKC: 30 });
   const presale = spec(2);
 
   it.each([
-    ['spot 0 and 50', spot, 1, { price: '0', quantity: '50' }, 0.01, 30, '可设置最小为价格为：￥0.01\n可设置最大为库存为：30'],
+    [
+      'spot 0 and 50',
+      spot,
+      1,
+      { price: '0', quantity: '50' },
+      0.01,
+      30,
+      '可设置最小为价格为：￥0.01\n可设置最大为库存为：30',
+    ],
     ['spot 120000', spot, 1, { price: '120000', quantity: '10' }, 99999, 10, '可设置最大为价格为：￥99999'],
-    ['spot emptied', spot, 1, { price: 'NaN', quantity: 'NaN' }, 0.01, 30, '可设置最小为价格为：￥0.01\n可设置最大为库存为：30'],
+    [
+      'spot emptied',
+      spot,
+      1,
+      { price: 'NaN', quantity: 'NaN' },
+      0.01,
+      30,
+      '可设置最小为价格为：￥0.01\n可设置最大为库存为：30',
+    ],
     ['spot stock 0', spot, 1, { price: '9', quantity: '0' }, 9, 30, '可设置最大为库存为：30'],
-    ['presale too low', presale, 2, { price: '10', quantity: '20' }, 12.5, 100, '可设置最小为价格为：￥12.5\n可设置最小为库存为：100'],
+    [
+      'presale too low',
+      presale,
+      2,
+      { price: '10', quantity: '20' },
+      12.5,
+      100,
+      '可设置最小为价格为：￥12.5\n可设置最小为库存为：100',
+    ],
     ['presale fine', presale, 2, { price: '15', quantity: '300' }, 15, 300, undefined],
     ['self-run takes anything', presale, 3, { price: '0', quantity: '0' }, 0, 0, undefined],
     ['no source', presale, undefined, { price: '3', quantity: '-1' }, 3, -1, undefined],
@@ -103,7 +139,9 @@ describe('the spec editor', () => {
     [2, {}, '销量0\u3000起订数量100'],
     [3, { sales: 5 }, '销量5'],
     [1, { availableInventory: undefined }, '销量0\u3000可用库存0'],
-  ])('facts of source %s with %j', (source, extra, line) => expect(factsLine(spec(1, extra), source)).toBe(line));
+  ])('facts of source %s with %j', (source, extra, line) =>
+    expect(factsLine(spec(1, extra), source)).toBe(line),
+  );
 
   it.each([
     [[], '请至少添加1个商品哦'],

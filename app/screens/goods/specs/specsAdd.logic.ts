@@ -4,15 +4,18 @@ export const MIN_SPOT_PRICE = 0.01;
 export const MAX_SPOT_PRICE = 99999;
 
 const shown = (v: unknown) => (v === undefined || v === null || v === '' ? '0' : String(v));
-const hasSupplyItem = (r: DesignSpecRecord) => r.supplyItemId !== undefined && r.supplyItemId !== null && r.supplyItemId !== '';
+const hasSupplyItem = (r: DesignSpecRecord) =>
+  r.supplyItemId !== undefined && r.supplyItemId !== null && r.supplyItemId !== '';
 
-/** Outside re-sell mode a spec that already is a supply item may change its price only. */
+/** Outside re-sell mode an option that already is a supply item may change its price only. */
 export function priceOnly(row: DesignSpecRecord, isGroupAgain: boolean): boolean {
   return hasSupplyItem(row) && !isGroupAgain;
 }
 
 export function stockHalf(row: DesignSpecRecord, isGroupAgain: boolean): { enabled: boolean; label: string } {
-  return priceOnly(row, isGroupAgain) ? { enabled: false, label: '库存' } : { enabled: true, label: '设置库存' };
+  return priceOnly(row, isGroupAgain)
+    ? { enabled: false, label: '库存' }
+    : { enabled: true, label: '设置库存' };
 }
 
 /** "销量…", then the stock facts of the source, separated by an ideographic space. */
@@ -23,10 +26,15 @@ export function factsLine(row: DesignSpecRecord, goodsSource: number | undefined
   return facts.join('\u3000');
 }
 
-export function limitPrice(price: number, row: DesignSpecRecord, goodsSource: number | undefined): { value: number; toast?: string } {
+export function limitPrice(
+  price: number,
+  row: DesignSpecRecord,
+  goodsSource: number | undefined,
+): { value: number; toast?: string } {
   if (goodsSource === SPOT_SOURCE) {
     if (price <= 0) return { value: MIN_SPOT_PRICE, toast: `可设置最小为价格为：￥${MIN_SPOT_PRICE}` };
-    if (price > MAX_SPOT_PRICE) return { value: MAX_SPOT_PRICE, toast: `可设置最大为价格为：￥${MAX_SPOT_PRICE}` };
+    if (price > MAX_SPOT_PRICE)
+      return { value: MAX_SPOT_PRICE, toast: `可设置最大为价格为：￥${MAX_SPOT_PRICE}` };
   }
   if (goodsSource === PRESALE_SOURCE) {
     const lowest = decimal(row.supplyPrice);
@@ -35,7 +43,11 @@ export function limitPrice(price: number, row: DesignSpecRecord, goodsSource: nu
   return { value: price };
 }
 
-export function limitStock(stock: number, row: DesignSpecRecord, goodsSource: number | undefined): { value: number; toast?: string } {
+export function limitStock(
+  stock: number,
+  row: DesignSpecRecord,
+  goodsSource: number | undefined,
+): { value: number; toast?: string } {
   if (goodsSource === SPOT_SOURCE) {
     const ceiling = decimal(row.availableKC);
     if (stock > 0 && stock <= ceiling) return { value: stock };
@@ -73,7 +85,7 @@ export function confirmRefusal(rows: DesignSpecRecord[]): string | null {
   return free ? `${free.specValueName ?? ''} 单价不能为0` : null;
 }
 
-/** The rows a spec map holds, in the map's order; nothing without a map. */
+/** The rows an option map holds, in the map's order; nothing without a map. */
 export function rowsOf(dictSel: unknown): DesignSpecRecord[] {
   if (!dictSel || typeof dictSel !== 'object' || Array.isArray(dictSel)) return [];
   return Object.values(dictSel).filter(

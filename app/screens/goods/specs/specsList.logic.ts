@@ -1,9 +1,9 @@
 import type { Id } from '@/core/types';
 import { paramRecord } from '@/core/utils/params';
 
-/** One design spec a listing can take; the spec list ticks it, the spec editor edits it. */
+/** One design option a listing can take; the option list ticks it, the option editor edits it. */
 export interface DesignSpecRecord {
-  /** The design's id: the spec's key in the selection and in the editor's map. */
+  /** The design's id: the option's key in the selection and in the editor's map. */
   goodsId?: Id;
   specValueName?: string;
   specImage?: string;
@@ -12,7 +12,7 @@ export interface DesignSpecRecord {
   averageCostPrice?: number | string;
   /** Yuan: the price default and the lowest price of presale. */
   supplyPrice?: number | string;
-  /** Set when the spec already is a listing's supply item: no defaults, only its price may change. */
+  /** Set when the option already is a listing's supply item: no defaults, only its price may change. */
   supplyItemId?: Id;
   minBuy?: number | string;
   sales?: number | string;
@@ -74,7 +74,7 @@ export function searchSpecs(full: DesignSpecRecord[], text: string): DesignSpecR
 }
 
 /**
- * The map the spec editor receives. Defaults are written into the selected records themselves, so
+ * The map the option editor receives. Defaults are written into the selected records themselves, so
  * what the editor writes into one (a new picture) is seen here too.
  */
 export function nextStep(

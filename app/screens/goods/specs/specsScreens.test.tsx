@@ -48,18 +48,30 @@ beforeEach(() => {
   AppGlobal.isGroupAgain = false;
 });
 
-describe('the spec list', () => {
+describe('the option list', () => {
   beforeEach(() => {
-    jest.mocked(requestPage).mockImplementation(async () =>
-      answer([spec(1, '星野立牌'), spec(2, '夜樱徽章'), spec(3, '星空徽章')]),
-    );
+    jest
+      .mocked(requestPage)
+      .mockImplementation(async () =>
+        answer([spec(1, '星野立牌'), spec(2, '夜樱徽章'), spec(3, '星空徽章')]),
+      );
   });
 
-  it('ticks chosen specs, keeps ticks through a search, and reloads when the search is cleared', async () => {
+  it('ticks chosen options, keeps ticks through a search, and reloads when the search is cleared', async () => {
     const n = nav();
-    inStore(<SpecsList navigation={n} route={{ params: { dictSource: spot, dictSpecs: { itemSpec: [spec(2, '夜樱徽章')] } } }} />);
+    inStore(
+      <SpecsList
+        navigation={n}
+        route={{ params: { dictSource: spot, dictSpecs: { itemSpec: [spec(2, '夜樱徽章')] } } }}
+      />,
+    );
     await flush();
-    expect(requestPage).toHaveBeenCalledWith(expect.objectContaining({ url: '/goods/designGoodsSelect/list' }), { goodsSource: 1 }, 1, 1000);
+    expect(requestPage).toHaveBeenCalledWith(
+      expect.objectContaining({ url: '/goods/designGoodsSelect/list' }),
+      { goodsSource: 1 },
+      1,
+      1000,
+    );
     expect(screen.getByTestId('specs_list.cell.1.ticked')).toBeTruthy();
     expect(screen.getByTestId('specs_list.cell.0')).toHaveTextContent(/剩余库存30/);
 
@@ -88,7 +100,7 @@ describe('the spec list', () => {
     expect(toastShort).toHaveBeenCalledWith('请至少添加1个商品哦');
   });
 
-  it('invites the seller to create a design when there are no specs', async () => {
+  it('invites the seller to create a design when there are no options', async () => {
     jest.mocked(requestPage).mockResolvedValue(answer([]));
     const n = nav();
     inStore(<SpecsList navigation={n} />);
@@ -109,7 +121,7 @@ describe('the spec list', () => {
   );
 });
 
-describe('the spec editor', () => {
+describe('the option editor', () => {
   const open = (rows: DesignSpecRecord[], extra: Record<string, unknown> = {}, source = spot) => {
     const n = nav();
     const dictSel = Object.fromEntries(rows.map((r) => [`k${String(r.goodsId)}`, r]));
@@ -117,7 +129,7 @@ describe('the spec editor', () => {
     return n;
   };
 
-  it('corrects price and stock of a spot spec in one toast and shows the new values', () => {
+  it('corrects price and stock of a spot option in one toast and shows the new values', () => {
     const heard = jest.fn();
     const sub = DeviceEvents.addListener('NotifyKeyPrice_Inventory_Refresh', heard);
     open([spec(1, '立牌', { price: 8, inventory: 12, availableKC: 30 })]);
@@ -154,7 +166,11 @@ describe('the spec editor', () => {
   });
 
   it('renames (an emptied box keeps the name), removes, and checks "确定添加" in order', () => {
-    const n = open([spec(1, '立牌', { price: 5 }), spec(2, '徽章', { price: 0 })], {}, { name: '自营', goodsSource: 3 });
+    const n = open(
+      [spec(1, '立牌', { price: 5 }), spec(2, '徽章', { price: 0 })],
+      {},
+      { name: '自营', goodsSource: 3 },
+    );
     fireEvent.press(screen.getByTestId('specs_add.cell.1.name'));
     fireEvent.changeText(screen.getByTestId('specs_add.name_sheet.field'), '');
     fireEvent.press(screen.getByTestId('specs_add.name_sheet.sure'));
@@ -165,14 +181,18 @@ describe('the spec editor', () => {
     fireEvent.press(screen.getByTestId('specs_add.cell.1.delete'));
     expect(screen.getByTestId('specs_add.count')).toHaveTextContent('共1个');
     fireEvent.press(screen.getByTestId('specs_add.confirm'));
-    expect(n.popTo).toHaveBeenCalledWith('GoodsCreate', { itemSpec: [expect.objectContaining({ goodsId: 1 })] }, { merge: true });
+    expect(n.popTo).toHaveBeenCalledWith(
+      'GoodsCreate',
+      { itemSpec: [expect.objectContaining({ goodsId: 1 })] },
+      { merge: true },
+    );
 
     fireEvent.press(screen.getByTestId('specs_add.cell.0.delete'));
     fireEvent.press(screen.getByTestId('specs_add.confirm'));
     expect(toastShort).toHaveBeenLastCalledWith('请至少添加1个商品哦');
   });
 
-  it('"添加规格" hands the rows to the callback and goes back, or opens the spec list from the goods form', () => {
+  it('"添加规格" hands the rows to the callback and goes back, or opens the option list from the goods form', () => {
     const callback = jest.fn();
     const n = open([spec(1, '立牌')], { callback });
     fireEvent.press(screen.getByTestId('specs_add.add'));
@@ -218,10 +238,13 @@ describe('the spec editor', () => {
     }
   });
 
-  it.each([[undefined], [{ dictSel: 'x', dictSource: 7 }], [{ dictSel: [1, 2] }]])('survives params %j', (params) => {
-    inStore(<SpecsAdd navigation={nav()} route={{ params }} />);
-    expect(screen.getByTestId('specs_add.count')).toHaveTextContent('共0个');
-    fireEvent.press(screen.getByTestId('specs_add.confirm'));
-    expect(toastShort).toHaveBeenCalledWith('请至少添加1个商品哦');
-  });
+  it.each([[undefined], [{ dictSel: 'x', dictSource: 7 }], [{ dictSel: [1, 2] }]])(
+    'survives params %j',
+    (params) => {
+      inStore(<SpecsAdd navigation={nav()} route={{ params }} />);
+      expect(screen.getByTestId('specs_add.count')).toHaveTextContent('共0个');
+      fireEvent.press(screen.getByTestId('specs_add.confirm'));
+      expect(toastShort).toHaveBeenCalledWith('请至少添加1个商品哦');
+    },
+  );
 });

@@ -38,7 +38,7 @@ interface Props {
 
 const TOAST_DELAY_MS = 500;
 
-/** The specs of the picked goods: which belong to the SET, at what price and how many, and the SET stock. */
+/** The options of the picked goods: which belong to the SET, at what price and how many, and the SET stock. */
 export default function GoodsAdd({ navigation, route }: Props) {
   const params = routeParams(route);
   const fromPage = paramText(params.fromPage);
@@ -120,11 +120,18 @@ export default function GoodsAdd({ navigation, route }: Props) {
       />
       <View style={styles.bar}>
         <Text style={styles.dark}>
-          SET售价<Text style={styles.red} testID="goods_add.sum">￥{formatMoney_cent_100th(priceSumFen(rows))}</Text>
+          SET售价
+          <Text style={styles.red} testID="goods_add.sum">
+            ￥{formatMoney_cent_100th(priceSumFen(rows))}
+          </Text>
         </Text>
         <View style={styles.stepper}>
           <Text style={styles.dark}>SET库存</Text>
-          <Pressable testID="goods_add.minus" style={styles.step} onPress={() => setStockShown(loweredStock(stock))}>
+          <Pressable
+            testID="goods_add.minus"
+            style={styles.step}
+            onPress={() => setStockShown(loweredStock(stock))}
+          >
             <Text style={styles.dark}>-</Text>
           </Pressable>
           <Pressable testID="goods_add.stock" onPress={() => setStockInput(true)}>
@@ -170,7 +177,9 @@ export default function GoodsAdd({ navigation, route }: Props) {
           setSpecValues(spec, next);
           redraw((n) => n + 1);
           // Only one toast shows at a time: a second clamp replaces the first.
-          next.toasts.forEach((t) => toastTimers.current.push(setTimeout(() => toastShort(t), TOAST_DELAY_MS)));
+          next.toasts.forEach((t) =>
+            toastTimers.current.push(setTimeout(() => toastShort(t), TOAST_DELAY_MS)),
+          );
         }}
       />
     </View>
@@ -200,7 +209,9 @@ function SpecCard({
             </Text>
           </View>
           <Text style={styles.grey}>规格：{paramText(spec.specValueName)}</Text>
-          {Number(spec.goodsSource) === 2 ? <Text style={styles.grey}>制作价 ¥{paramText(spec.supplyPrice)}</Text> : null}
+          {Number(spec.goodsSource) === 2 ? (
+            <Text style={styles.grey}>制作价 ¥{paramText(spec.supplyPrice)}</Text>
+          ) : null}
           <Text style={styles.grey}>
             原定价 <Text style={styles.red}>¥{paramText(spec.originalPrice, '--')}</Text> 库存{' '}
             <Text style={styles.accent}>{paramText(spec.inventory)}</Text>
@@ -235,7 +246,15 @@ function SpecCard({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, backgroundColor: Colors.white },
-  outline: { marginLeft: 'auto', paddingHorizontal: 10, height: 26, borderRadius: 13, borderWidth: 1, borderColor: Colors.purple, justifyContent: 'center' },
+  outline: {
+    marginLeft: 'auto',
+    paddingHorizontal: 10,
+    height: 26,
+    borderRadius: 13,
+    borderWidth: 1,
+    borderColor: Colors.purple,
+    justifyContent: 'center',
+  },
   card: { marginHorizontal: 12, marginTop: 12, borderRadius: 8, backgroundColor: Colors.white },
   upper: { flexDirection: 'row', paddingLeft: 12, paddingVertical: 12 },
   picture: { width: 64, height: 64, borderRadius: 6 },
@@ -243,11 +262,28 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { flex: 1, fontSize: px2dp(14), color: Colors.text37 },
   tick: { width: 60, alignItems: 'center', justifyContent: 'center' },
-  lower: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.split_line },
+  lower: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.split_line,
+  },
   half: { flex: 1, alignItems: 'center', paddingVertical: 10, gap: 4 },
-  bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12, backgroundColor: Colors.white },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 12,
+    backgroundColor: Colors.white,
+  },
   stepper: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  step: { width: 28, height: 28, borderRadius: 4, backgroundColor: Colors.page_bg, alignItems: 'center', justifyContent: 'center' },
+  step: {
+    width: 28,
+    height: 28,
+    borderRadius: 4,
+    backgroundColor: Colors.page_bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   stock: { minWidth: 28, textAlign: 'center', fontSize: px2dp(14), color: Colors.purple },
   dark: { fontSize: px2dp(13), color: Colors.text37 },
   grey: { fontSize: px2dp(12), color: Colors.text_grey },

@@ -51,15 +51,27 @@ export function GoodsSelect_List({
     (page: number) =>
       requestPage<SelectGoodsRecord>(
         VokApi.goods_selectList,
-        { searchKey: text, status: 1, ...(groupStatus === 0 || groupStatus === '0' ? { goodsSource: 1 } : {}) },
+        {
+          searchKey: text,
+          status: 1,
+          ...(groupStatus === 0 || groupStatus === '0' ? { goodsSource: 1 } : {}),
+        },
         page,
       ),
     [text, groupStatus],
   );
-  const onPage = useCallback((answer: PagedList<SelectGoodsRecord>) => markPicked(answer.list, selection.current), []);
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<SelectGoodsRecord>(listRef, fetchPage, onPage, {
-    hasMore: moreByTotal,
-  });
+  const onPage = useCallback(
+    (answer: PagedList<SelectGoodsRecord>) => markPicked(answer.list, selection.current),
+    [],
+  );
+  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<SelectGoodsRecord>(
+    listRef,
+    fetchPage,
+    onPage,
+    {
+      hasMore: moreByTotal,
+    },
+  );
 
   useEffect(() => {
     listRef.current?.beginHeaderRefresh();
@@ -80,7 +92,13 @@ export function GoodsSelect_List({
 
   return (
     <View style={styles.fill}>
-      <GoodsSearchBar value={text} onChangeText={setText} onSearch={search} icon={<PemIconSearch />} testID="goods_select.search" />
+      <GoodsSearchBar
+        value={text}
+        onChangeText={setText}
+        onSearch={search}
+        icon={<PemIconSearch />}
+        testID="goods_select.search"
+      />
       <VokFlatList
         ref={listRef}
         testID="goods_select.list"
@@ -88,16 +106,28 @@ export function GoodsSelect_List({
         keyExtractor={(g, i) => String(g.id ?? i)}
         onHeaderRefresh={onHeaderRefresh}
         onFooterRefresh={onFooterRefresh}
-        ListEmptyComponent={<VokViewEmpty imageSoure={KitPictures.nodata_default} msg="暂无相关商品" testID="goods_select.empty" />}
+        ListEmptyComponent={
+          <VokViewEmpty
+            imageSoure={KitPictures.nodata_default}
+            msg="暂无相关商品"
+            testID="goods_select.empty"
+          />
+        }
         renderItem={({ item, index }) => (
-          <GoodsSelect_Cell props={props} rowData={item} index={index} onClick={onTick} testID={`goods_select.cell.${index}`} />
+          <GoodsSelect_Cell
+            props={props}
+            rowData={item}
+            index={index}
+            onClick={onTick}
+            testID={`goods_select.cell.${index}`}
+          />
         )}
       />
     </View>
   );
 }
 
-/** Picks whole shop goods for a SET; the specs of the picked goods are set on GoodsAdd. */
+/** Picks whole shop goods for a SET; the options of the picked goods are set on GoodsAdd. */
 export default function GoodsSelect(props: Props) {
   const { navigation, route } = props;
   const params = routeParams(route);
@@ -129,7 +159,8 @@ export default function GoodsSelect(props: Props) {
         testID="goods_select.next"
         onClick={() => {
           if ((composition.shopGoods?.length ?? 0) === 0) toastShort('请至少添加1个商品哦');
-          else navigation.navigate('GoodsAdd', { rowData: composition, fromPage: paramText(params.fromPage) });
+          else
+            navigation.navigate('GoodsAdd', { rowData: composition, fromPage: paramText(params.fromPage) });
         }}
       />
     </View>

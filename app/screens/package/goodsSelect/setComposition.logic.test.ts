@@ -16,10 +16,17 @@ import {
   type SetComposition,
 } from './setComposition.logic';
 
-const spec = (extra: ItemSpecRecord = {}): ItemSpecRecord => ({ select: true, specValueName: '红', inventory: 10, quantity: 1, price: 5, ...extra });
+const spec = (extra: ItemSpecRecord = {}): ItemSpecRecord => ({
+  select: true,
+  specValueName: '红',
+  inventory: 10,
+  quantity: 1,
+  price: 5,
+  ...extra,
+});
 
 describe('picking goods', () => {
-  it('toggles a pick by id, re-appends the goods as listed, and ticks every spec again', () => {
+  it('toggles a pick by id, re-appends the goods as listed, and ticks every option again', () => {
     const a = { id: 1, itemSpec: [{ supplyItemId: 11, select: false }] };
     const b = { id: 2, itemSpec: [] };
     let sel = togglePick([], a);
@@ -39,7 +46,7 @@ describe('picking goods', () => {
     expect(page.map((g) => g.select)).toEqual([true, false]);
   });
 
-  it('without a composition uses the caller\'s own', () => {
+  it("without a composition uses the caller's own", () => {
     const own: SetComposition = {};
     expect(compositionOf(undefined, own)).toBe(own);
     expect(own.shopGoods).toEqual([]);
@@ -48,13 +55,24 @@ describe('picking goods', () => {
   });
 });
 
-describe('the specs of the SET', () => {
+describe('the options of the SET', () => {
   it('builds rows in place with the goods and the window, quantity 1 where none', () => {
     const s1 = { supplyItemId: 11, quantity: 0 };
-    const c: SetComposition = { startTime: 's', endTime: 'e', shopGoods: [{ id: 1, name: 'A', goodsSource: 2, itemSpec: [s1] }] };
+    const c: SetComposition = {
+      startTime: 's',
+      endTime: 'e',
+      shopGoods: [{ id: 1, name: 'A', goodsSource: 2, itemSpec: [s1] }],
+    };
     const rows = buildRows(c);
     expect(rows[0]).toBe(s1);
-    expect(s1).toMatchObject({ idSp: 1, goodsName: 'A', goodsSource: 2, startTime: 's', endTime: 'e', quantity: 1 });
+    expect(s1).toMatchObject({
+      idSp: 1,
+      goodsName: 'A',
+      goodsSource: 2,
+      startTime: 's',
+      endTime: 'e',
+      quantity: 1,
+    });
     expect(startStock(c)).toBe(1);
     expect(startStock({ inventory: 4 })).toBe(4);
   });
@@ -68,8 +86,14 @@ describe('the specs of the SET', () => {
     expect(stockBound(rows)).toBe(bound);
   });
 
-  it('sums the ticked specs in fen', () => {
-    expect(priceSumFen([spec({ price: 19.9, quantity: 3 }), spec({ price: 0.1, quantity: 1 }), spec({ select: false })])).toBe(5980);
+  it('sums the ticked options in fen', () => {
+    expect(
+      priceSumFen([
+        spec({ price: 19.9, quantity: 3 }),
+        spec({ price: 0.1, quantity: 1 }),
+        spec({ select: false }),
+      ]),
+    ).toBe(5980);
   });
 
   it('plus clamps to the bound with its toast, minus stops at 0', () => {
@@ -81,10 +105,30 @@ describe('the specs of the SET', () => {
   });
 
   it.each([
-    ['a quantity over the stock', { inventory: 5 }, { price: '6', quantity: '9' }, { price: 6, quantity: 5, toasts: ['设置数量最大为5'] }],
-    ['a presale price under the making price', { goodsSource: 2, supplyPrice: 3 }, { price: '2', quantity: '1' }, { price: 3, quantity: 1, toasts: ['设置售价最小为3'] }],
-    ['both clamps', { goodsSource: 2, supplyPrice: 3, inventory: 2 }, { price: '1', quantity: '4' }, { price: 3, quantity: 2, toasts: ['设置数量最大为2', '设置售价最小为3'] }],
-    ['empty fields keep the spec', {}, { price: 'NaN', quantity: '' }, { price: 5, quantity: 1, toasts: [] }],
+    [
+      'a quantity over the stock',
+      { inventory: 5 },
+      { price: '6', quantity: '9' },
+      { price: 6, quantity: 5, toasts: ['设置数量最大为5'] },
+    ],
+    [
+      'a presale price under the making price',
+      { goodsSource: 2, supplyPrice: 3 },
+      { price: '2', quantity: '1' },
+      { price: 3, quantity: 1, toasts: ['设置售价最小为3'] },
+    ],
+    [
+      'both clamps',
+      { goodsSource: 2, supplyPrice: 3, inventory: 2 },
+      { price: '1', quantity: '4' },
+      { price: 3, quantity: 2, toasts: ['设置数量最大为2', '设置售价最小为3'] },
+    ],
+    [
+      'empty fields keep the option',
+      {},
+      { price: 'NaN', quantity: '' },
+      { price: 5, quantity: 1, toasts: [] },
+    ],
   ])('sheet: %s', (_name, extra, values, out) => {
     expect(sheetValues(spec(extra), values)).toEqual(out);
   });
@@ -92,14 +136,20 @@ describe('the specs of the SET', () => {
   it.each([
     ['nothing ticked', {}, [spec({ select: false })], 1, '请至少添加1个商品哦'],
     ['a price sum of 0', {}, [spec({ price: 0 })], 1, 'SET售价不能为0'],
-    ['a ticked spec without quantity', {}, [spec(), spec({ specValueName: '蓝', quantity: 0 })], 1, '蓝 请输入商品数量'],
+    [
+      'a ticked spec without quantity',
+      {},
+      [spec(), spec({ specValueName: '蓝', quantity: 0 })],
+      1,
+      '蓝 请输入商品数量',
+    ],
     ['a new SET with a spec out of stock', {}, [spec({ inventory: 0 })], 1, '红 商品库存不足'],
     ['a stock over the bound', {}, [spec({ inventory: 2 })], 3, '最大SET库存为：2'],
   ])('完成添加 refuses %s', (_name, c, rows, stock, message) => {
     expect(finishCheck(c, rows, stock)).toEqual({ ok: false, message });
   });
 
-  it('完成添加 lets an existing SET keep a spec without stock and a SET stock of 0', () => {
+  it('完成添加 lets an existing SET keep an option without stock and a SET stock of 0', () => {
     expect(finishCheck({ id: 8 }, [spec({ inventory: 0 })], 1)).toEqual({ ok: true, inventory: 1 });
     expect(finishCheck({}, [spec()], 0)).toEqual({ ok: true, inventory: 0 });
   });

@@ -1,7 +1,7 @@
 import type { Id, ServerRecord } from '@/core/types';
 import { yuanToFen } from '@/screens/payment/payRequest.logic';
 
-/** One spec of a goods; the rows of GoodsAdd are these records themselves. */
+/** One option of a goods; the rows of GoodsAdd are these records themselves. */
 export interface ItemSpecRecord extends ServerRecord {
   supplyItemId?: Id;
   specImage?: string;
@@ -47,7 +47,8 @@ const specsOf = (goods: SelectGoodsRecord) => (Array.isArray(goods.itemSpec) ? g
 
 /** A composition to write into: the one handed over, or the caller's own empty one. */
 export function compositionOf(value: unknown, own: SetComposition): SetComposition {
-  const c = value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as SetComposition) : own;
+  const c =
+    value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as SetComposition) : own;
   if (!Array.isArray(c.shopGoods)) c.shopGoods = [];
   return c;
 }
@@ -58,7 +59,10 @@ export function markPicked(list: SelectGoodsRecord[], selection: readonly Select
 }
 
 /** A tap on a goods' tick: out of the selection (every entry of it), or appended as listed. */
-export function togglePick(selection: readonly SelectGoodsRecord[], goods: SelectGoodsRecord): SelectGoodsRecord[] {
+export function togglePick(
+  selection: readonly SelectGoodsRecord[],
+  goods: SelectGoodsRecord,
+): SelectGoodsRecord[] {
   if (selection.some((s) => s.id === goods.id)) {
     goods.select = false;
     return selection.filter((s) => s.id !== goods.id);
@@ -67,23 +71,29 @@ export function togglePick(selection: readonly SelectGoodsRecord[], goods: Selec
   return [...selection, goods];
 }
 
-/** Any change of the pick ticks every spec of every picked goods. */
+/** Any change of the pick ticks every option of every picked goods. */
 export function tickAllSpecs(selection: readonly SelectGoodsRecord[]) {
   for (const g of selection) for (const s of specsOf(g)) s.select = true;
 }
 
-/** The pick becomes the composition's goods, every spec of them ticked. */
+/** The pick becomes the composition's goods, every option of them ticked. */
 export function setPicked(c: SetComposition, selection: SelectGoodsRecord[]) {
   c.shopGoods = selection;
   tickAllSpecs(selection);
 }
 
-/** The rows of GoodsAdd: every spec of the picked goods, told its goods and the sale window. */
+/** The rows of GoodsAdd: every option of the picked goods, told its goods and the sale window. */
 export function buildRows(c: SetComposition): ItemSpecRecord[] {
   const rows: ItemSpecRecord[] = [];
   for (const g of c.shopGoods ?? []) {
     for (const s of specsOf(g)) {
-      Object.assign(s, { idSp: g.id, goodsName: g.name, goodsSource: g.goodsSource, startTime: c.startTime, endTime: c.endTime });
+      Object.assign(s, {
+        idSp: g.id,
+        goodsName: g.name,
+        goodsSource: g.goodsSource,
+        startTime: c.startTime,
+        endTime: c.endTime,
+      });
       if (!whole(s.quantity)) s.quantity = 1;
       rows.push(s);
     }
@@ -95,11 +105,11 @@ export const startStock = (c: SetComposition) => whole(c.inventory) || 1;
 
 const ticked = (rows: readonly ItemSpecRecord[]) => rows.filter((r) => r.select === true);
 
-/** Σ price × quantity of the ticked specs, in fen. */
+/** Σ price × quantity of the ticked options, in fen. */
 export const priceSumFen = (rows: readonly ItemSpecRecord[]) =>
   ticked(rows).reduce((sum, r) => sum + fen(r.price) * whole(r.quantity), 0);
 
-/** How many SETs the ticked specs make up; a missing or 0 stock or quantity counts 1. Null with none ticked. */
+/** How many SETs the ticked options make up; a missing or 0 stock or quantity counts 1. Null with none ticked. */
 export function stockBound(rows: readonly ItemSpecRecord[]): number | null {
   const t = ticked(rows);
   if (t.length === 0) return null;
@@ -123,7 +133,7 @@ const readNumber = (text: unknown): number | null => {
 };
 
 /**
- * The sheet's values for a spec: a quantity above its stock is cut to the stock, a presale price
+ * The sheet's values for an option: a quantity above its stock is cut to the stock, a presale price
  * below its making price raised to it; an empty or unreadable field leaves that field as it was.
  */
 export function sheetValues(spec: ItemSpecRecord, values: { price: string; quantity: string }) {
@@ -151,7 +161,7 @@ export function setStock(c: SetComposition, stock: number) {
   c.inventory = stock;
 }
 
-/** A spec takes the sheet's (clamped) price and quantity. */
+/** An option takes the sheet's (clamped) price and quantity. */
 export function setSpecValues(spec: ItemSpecRecord, values: { price: unknown; quantity: unknown }) {
   spec.price = values.price as ItemSpecRecord['price'];
   spec.quantity = values.quantity as ItemSpecRecord['quantity'];
@@ -160,7 +170,11 @@ export function setSpecValues(spec: ItemSpecRecord, values: { price: unknown; qu
 export type FinishCheck = { ok: true; inventory: number } | { ok: false; message: string };
 
 /** "完成添加": the checks in their order. */
-export function finishCheck(c: SetComposition, rows: readonly ItemSpecRecord[], shownStock: unknown): FinishCheck {
+export function finishCheck(
+  c: SetComposition,
+  rows: readonly ItemSpecRecord[],
+  shownStock: unknown,
+): FinishCheck {
   const t = ticked(rows);
   if (t.length === 0) return { ok: false, message: '请至少添加1个商品哦' };
   if (priceSumFen(rows) <= 0) return { ok: false, message: 'SET售价不能为0' };

@@ -42,7 +42,13 @@ describe('opening state', () => {
       { type: 'edit', editId: 30009, name: '草稿', focusImage: 'x.png,y.png', attachment: { type: 2 } },
       sku,
     );
-    expect(o).toMatchObject({ editId: 30009, isEdit: true, name: '草稿', price: text, attachment: { type: 2 } });
+    expect(o).toMatchObject({
+      editId: 30009,
+      isEdit: true,
+      name: '草稿',
+      price: text,
+      attachment: { type: 2 },
+    });
     expect(o.pictures).toEqual([
       { imageUrl: 'x.png', id: 0 },
       { imageUrl: 'y.png', id: 1 },
@@ -60,7 +66,7 @@ describe('opening state', () => {
 });
 
 describe('info rows', () => {
-  it('lists template, specs, minimum, sample and making price', () => {
+  it('lists template, options, minimum, sample and making price', () => {
     expect(infoRows(chosen).map((r) => [r.label, r.value])).toEqual([
       ['制品模版', '亚克力立牌'],
       ['尺寸', '5cm'],
@@ -83,7 +89,11 @@ describe('validation order', () => {
   it.each([
     ['no picture comes first', { name: '', price: '1', pictures: [] }, '请上传焦点图'],
     ['a name of blanks', { name: '   ', price: '', pictures: pics }, '请填写制品名称'],
-    ['a price below the making price', { name: '立牌', price: '12.49', pictures: pics }, '制品售价不能小于制作价'],
+    [
+      'a price below the making price',
+      { name: '立牌', price: '12.49', pictures: pics },
+      '制品售价不能小于制作价',
+    ],
     ['a price equal to it', { name: '立牌', price: '12.5', pictures: pics }, null],
     ['no price', { name: '立牌', price: '', pictures: pics }, null],
   ])('%s', (_case, form, message) => {
@@ -91,7 +101,9 @@ describe('validation order', () => {
   });
 
   it('passes any price when the making price is unknown', () => {
-    expect(validateBaseInfo({ name: 'a', price: '0.01', pictures: pics }, { selectedSkuComb: {} })).toBeNull();
+    expect(
+      validateBaseInfo({ name: 'a', price: '0.01', pictures: pics }, { selectedSkuComb: {} }),
+    ).toBeNull();
   });
 });
 

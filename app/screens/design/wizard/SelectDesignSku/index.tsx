@@ -89,7 +89,7 @@ export default function SelectDesignSku({ navigation, route }: Props) {
       </View>
     );
   }
-  // Nothing to choose from: a template without specs or without any SKU on offer.
+  // Nothing to choose from: a template without options or without any SKU on offer.
   if (picker.sku.tree.length === 0 || picker.sku.list.length === 0) return <Empty />;
 
   return (

@@ -4,7 +4,7 @@ import type { SkuListEntry, SkuPickerData, SkuTreeRow } from '@/core/utils/desig
 /** A row without a choice. */
 export const UNSELECTED_SKU_VALUE_ID = '';
 
-/** Row key ("s" + spec id) → chosen value id, or UNSELECTED_SKU_VALUE_ID; in tree order. */
+/** Row key ("s" + option id) → chosen value id, or UNSELECTED_SKU_VALUE_ID; in tree order. */
 export type SkuSelection = Record<string, Id>;
 
 export interface SkuValue extends SelectedSkuValue {
@@ -15,7 +15,7 @@ export interface SkuValue extends SelectedSkuValue {
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 const chosen = (id: Id | undefined) => id !== undefined && id !== null && id !== UNSELECTED_SKU_VALUE_ID;
 
-/** Each row's values, keyed by row key, carrying their spec id and name onto the value records. */
+/** Each row's values, keyed by row key, carrying their option id and name onto the value records. */
 export function normalizeSkuTree(tree: SkuTreeRow[]): Record<string, SkuValue[]> {
   const out: Record<string, SkuValue[]> = {};
   for (const row of tree) {
