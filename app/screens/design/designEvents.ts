@@ -1,5 +1,5 @@
-import { EVENT_KEYS, registryNumber } from '@/components/startup/registryValues';
-import { AppGlobal, registryText } from '@/core/registry';
+import { EVENT_KEYS } from '@/components/startup/registryValues';
+import { registryText } from '@/core/registry';
 
 /** The design tab's search reaches its lists on this key. */
 export const listRefreshKey = (): string =>
@@ -13,11 +13,4 @@ export const countAuditKey = (): string =>
 export function searchName(payload: unknown): string {
   const name = (payload as { name?: unknown } | null | undefined)?.name;
   return typeof name === 'string' ? name : '';
-}
-
-/** Raises the process-wide counter that tells the design tab to switch lists; the new value. */
-export function nextIndexRefresh(): number {
-  const next = registryNumber('indexRefresh') + 1;
-  AppGlobal.indexRefresh = next;
-  return next;
 }

@@ -13,9 +13,9 @@ import { toastShort } from '@/core/loading/overlays';
 import type { RootState } from '@/core/store';
 import { setCommitDnData } from '@/core/store/designSlice';
 import type { Id } from '@/core/types';
+import { raiseIndexRefresh } from '@/core/registry';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { nextIndexRefresh } from '../../designEvents';
 import { DesignStepBar } from '../DesignStepBar';
 import { WizardBox } from '../WizardBox';
 import {
@@ -79,7 +79,7 @@ export default function AddDesignBaseInfo({ navigation, route }: Props) {
           dispatch(setCommitDnData(commitData(body, id, opening.attachment)));
           navigation?.navigate('UploadDesign', { type: 'edit', editId: id });
         } else {
-          navigation?.navigate('DesignTab', { tabIndex: 2, indexRefresh: nextIndexRefresh() });
+          navigation?.navigate('DesignTab', { tabIndex: 2, indexRefresh: raiseIndexRefresh() });
         }
       }).finally(() => {
         saving.current = false;

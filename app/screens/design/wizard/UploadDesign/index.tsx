@@ -17,10 +17,10 @@ import type { RootState } from '@/core/store';
 import type { Id } from '@/core/types';
 import { asyncUpload, folderType } from '@/core/upload';
 import { paramRecord, paramText, routeParams } from '@/core/utils/params';
+import { raiseIndexRefresh } from '@/core/registry';
 import { px2dp } from '@/core/utils/px2dp';
 import { copyWithToast } from '@/core/utils/clipboard';
 
-import { nextIndexRefresh } from '../../designEvents';
 import { DesignStepBar } from '../DesignStepBar';
 import { WizardBox } from '../WizardBox';
 import {
@@ -125,7 +125,7 @@ export default function UploadDesign({ navigation, route }: Props) {
       .idle()
       .then(() =>
         vokRequest(DesignSetEndpoints.submitAudit, { id: designId }, () =>
-          navigation?.navigate('DesignTab', { tabIndex: 1, indexRefresh: nextIndexRefresh() }),
+          navigation?.navigate('DesignTab', { tabIndex: 1, indexRefresh: raiseIndexRefresh() }),
         ),
       )
       .finally(() => {
