@@ -7,6 +7,7 @@ import {
   giftRequest,
   goodsTotals,
   rowQuantity,
+  stockEntries,
   type GiftChoices,
 } from './gift.logic';
 
@@ -130,5 +131,16 @@ describe('全选', () => {
     ['nothing chosen', 0, 2, false],
   ])('%s', (_c, chosen, rows, ticked) => {
     expect(allTicked(customers(chosen), rows)).toBe(ticked);
+  });
+});
+
+describe('stockEntries', () => {
+  it('keys rows by their record id as text and drops rows without one', () => {
+    const rows = [{ plimRecordId: 7 }, { plimRecordId: null }, {}, { plimRecordId: 'a' }, { plimRecordId: 0 }];
+    expect(stockEntries(rows)).toEqual([
+      ['7', rows[0]],
+      ['a', rows[3]],
+      ['0', rows[4]],
+    ]);
   });
 });

@@ -129,6 +129,18 @@ export function entriesByKey<T>(rows: readonly T[], keyOf: (row: T) => unknown):
   });
 }
 
+/** A stock row's key in the choice: its depot record id; null for a row without one. */
+export const stockKeyOf = (r: { plimRecordId?: unknown }): string | null =>
+  r.plimRecordId === undefined || r.plimRecordId === null ? null : String(r.plimRecordId);
+
+/** The review sheet's rows keyed for the choice, dropping rows without a record id. */
+export function stockEntries<T extends { plimRecordId?: unknown }>(rows: readonly T[]): [string, T][] {
+  return rows.flatMap((r) => {
+    const key = stockKeyOf(r);
+    return key === null ? [] : [[key, r] as [string, T]];
+  });
+}
+
 /** The payload the gift screens send with the refresh event. */
 export const GIFT_DONE_PAYLOAD = { msg: '赠送页面的制品列表' } as const;
 

@@ -4,7 +4,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
 import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
-import { CategoryFilterModal, type CategoryFilterHandle } from '@/components/ui/sheets/CategoryFilterModal';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints';
 import { DeviceEvents } from '@/core/events';
@@ -13,23 +12,25 @@ import type { RootState } from '@/core/store';
 import { selectionGet, selectionHas, selectionValues } from '@/core/store/selectionMap';
 import { deleteGiveSelected, saveGiveRuleOrder, saveGiveRuleSets, saveGiveSelected } from '@/core/store/usersSlice';
 import type { PagedList } from '@/core/types';
-import { dismissKeyboard } from '@/core/utils/device';
 import { paramNumber, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 
 // The depot's gift screens show stock rows, their search bar and review sheet the same way.
 import { useFooterRootStyle } from '@/screens/depot/gift/components/GiftFooters';
-import { GoodsSummary, SearchFilterBar } from '@/screens/depot/gift/components/GiftParts';
+import { GoodsSummary, StockSearchBand } from '@/screens/depot/gift/components/GiftParts';
 import { giftEmpty, GiftSheet, ReviewList } from '@/screens/depot/gift/components/GiftSheet';
 import { giftRefreshKey } from '@/screens/depot/gift/components/useGift';
-import { chosenQuantity, giftQuantity, hasStock } from '@/screens/depot/gift/gift.logic';
+import {
+  chosenQuantity,
+  giftQuantity,
+  hasStock,
+  stockEntries,
+  stockKeyOf as keyOf,
+} from '@/screens/depot/gift/gift.logic';
 import { GiftStockRow } from '@/screens/depot/gift/GiveProductList/GiftStockRow';
-import { hasCategory, stockQuery, type StockParams } from '@/screens/depot/PlimMgt/plimMgt.logic';
+import { stockQuery, type StockParams } from '@/screens/depot/PlimMgt/plimMgt.logic';
 
 import { giftCounts, prepareGiftRow, rulesWithChoice, type GiftEntry, type GiftRule } from './gifts.logic';
-
-const keyOf = (r: GiftEntry) =>
-  r.plimRecordId === undefined || r.plimRecordId === null ? null : String(r.plimRecordId);
 
 type Nav = { goBack(): void };
 
@@ -43,13 +44,8 @@ export function SetSendGoodsList({ navigation, route }: { navigation: Nav; route
   const store = useStore<RootState>();
   const give = useSelector((s: RootState) => s.users.giveSelected);
   const listRef = useRef<VokFlatListHandle>(null);
-  const filterSheet = useRef<CategoryFilterHandle>(null);
   const review = useRef<SelectedGiftsSheetHandle>(null);
   const [filter, setFilter] = useState<StockParams>({});
-  const [filtered, setFiltered] = useState(0);
-  const [typed, setTyped] = useState('');
-  const typedRef = useRef('');
-  const [editing, setEditing] = useState(false);
   const footerStyle = useFooterRootStyle();
 
   const fetchPage = useCallback(
@@ -98,16 +94,6 @@ export function SetSendGoodsList({ navigation, route }: { navigation: Nav; route
     setRows((prev) => prev.map((r, i) => (i === index ? next : r)));
     dispatch(saveGiveSelected([[key, next]]));
   };
-  const submitSearch = () => {
-    dismissKeyboard();
-    setEditing(false);
-    setFilter((f) => ({ ...f, searchKey: typedRef.current }));
-  };
-  const openFilter = () =>
-    filterSheet.current?.show(undefined, (result) => {
-      setFiltered((n) => n + 1);
-      setFilter({ category: result?.category, searchKey: typedRef.current });
-    });
   const sure = () => {
     const choice = selectionValues(store.getState().users.giveSelected) as GiftEntry[];
     if (choice.length === 0) {
@@ -121,20 +107,7 @@ export function SetSendGoodsList({ navigation, route }: { navigation: Nav; route
 
   return (
     <View style={styles.page} testID="screen.SetSendGoodsList">
-      <SearchFilterBar
-        testID="set_send_goods"
-        placeholder="搜索制品名称"
-        value={typed}
-        editing={editing}
-        filterOn={filtered > 0 && hasCategory(filter)}
-        onChangeText={(t) => {
-          typedRef.current = t;
-          setTyped(t);
-        }}
-        onEditing={setEditing}
-        onSubmit={submitSearch}
-        onOpenFilter={openFilter}
-      />
+      <StockSearchBand testID="set_send_goods" filter={filter} setFilter={setFilter} />
       <VokFlatList
         ref={listRef}
         testID="set_send_goods.list"
@@ -163,17 +136,13 @@ export function SetSendGoodsList({ navigation, route }: { navigation: Nav; route
           gifts={selectionValues(give) as GiftEntry[]}
           onReview={() =>
             review.current?.show((list) => {
-              const entries = list.flatMap((r) => {
-                const key = keyOf(r);
-                return key === null ? [] : [[key, r] as [string, GiftEntry]];
-              });
+              const entries = stockEntries(list);
               if (entries.length) dispatch(saveGiveSelected(entries));
             })
           }
           onSure={sure}
         />
       ) : null}
-      <CategoryFilterModal ref={filterSheet} testID="set_send_goods.filter_sheet" />
       <SelectedGiftsSheet ref={review} />
     </View>
   );

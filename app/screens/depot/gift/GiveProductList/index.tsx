@@ -3,9 +3,8 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
-import { CategoryFilterModal, type CategoryFilterHandle } from '@/components/ui/sheets/CategoryFilterModal';
+import { requestPage } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints';
 import { DeviceEvents } from '@/core/events';
@@ -18,21 +17,23 @@ import {
   saveGiveSelected,
   saveOrderSelected,
 } from '@/core/store/usersSlice';
-import { dismissKeyboard } from '@/core/utils/device';
 import type { PagedList } from '@/core/types';
 
-import { hasCategory, stockQuery, type StockParams } from '../../PlimMgt/plimMgt.logic';
+import { stockQuery, type StockParams } from '../../PlimMgt/plimMgt.logic';
 import type { WarehouseRecord } from '../../types';
-import { GiveProductFooterBtn, useFooterRootStyle } from '../components/GiftFooters';
-import { SearchFilterBar } from '../components/GiftParts';
-import { giftEmpty } from '../components/GiftSheet';
-import { giftRefreshKey, useGiftChoices } from '../components/useGift';
-import { chosenQuantity, giftQuantity, hasStock, rowQuantity } from '../gift.logic';
+import { GiveProductFooterBtn } from '../components/GiftFooters';
+import { StockSearchBand } from '../components/GiftParts';
+import { giftRefreshKey, useGiftChoices, useGiftList } from '../components/useGift';
+import {
+  chosenQuantity,
+  giftQuantity,
+  hasStock,
+  rowQuantity,
+  stockEntries,
+  stockKeyOf as keyOf,
+} from '../gift.logic';
 import { GiftStockRow } from './GiftStockRow';
 import { SelectedGoodsSheet, type SelectedGoodsSheetHandle } from './SelectedGoodsSheet';
-
-const keyOf = (r: WarehouseRecord) =>
-  r.plimRecordId === undefined || r.plimRecordId === null ? null : String(r.plimRecordId);
 
 /** "赠送": the depot records to give and how many pieces of each every recipient receives. */
 export default function GiveProductList() {
@@ -40,14 +41,8 @@ export default function GiveProductList() {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const { give } = useGiftChoices();
-  const listRef = useRef<VokFlatListHandle>(null);
-  const filterSheet = useRef<CategoryFilterHandle>(null);
   const goodsSheet = useRef<SelectedGoodsSheetHandle>(null);
   const [filter, setFilter] = useState<StockParams>({});
-  const [typed, setTyped] = useState('');
-  const typedRef = useRef('');
-  const [editing, setEditing] = useState(false);
-  const footerStyle = useFooterRootStyle();
 
   const fetchPage = useCallback(
     async (page: number): Promise<PagedList<WarehouseRecord> | null> => {
@@ -62,10 +57,7 @@ export default function GiveProductList() {
     },
     [filter, store],
   );
-  const { rows, setRows, onHeaderRefresh, onFooterRefresh } = usePagedList<WarehouseRecord>(
-    listRef,
-    fetchPage,
-  );
+  const { listRef, rows, setRows, listProps } = useGiftList<WarehouseRecord>(fetchPage);
 
   const emptyChoices = useCallback(() => {
     dispatch(saveGiveSelected(null));
@@ -74,7 +66,6 @@ export default function GiveProductList() {
   }, [dispatch]);
 
   // Entry: a new gift visit starts from nothing chosen.
-  const mounted = useRef(false);
   useEffect(() => {
     emptyChoices();
     const sub = DeviceEvents.addListener(giftRefreshKey(), () => {
@@ -82,17 +73,7 @@ export default function GiveProductList() {
       listRef.current?.restartHeaderRefresh({ quiet: true });
     });
     return () => sub.remove();
-  }, [emptyChoices]);
-
-  // Mount loads with the spinner; a new search or filter loads page 1 directly, dropping older answers.
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      listRef.current?.beginHeaderRefresh();
-    } else {
-      listRef.current?.restartHeaderRefresh({ quiet: true });
-    }
-  }, [filter]);
+  }, [emptyChoices, listRef]);
 
   // Rows that are chosen show the chosen quantity whenever the choice changes.
   useEffect(() => {
@@ -124,22 +105,9 @@ export default function GiveProductList() {
     dispatch(saveGiveSelected([[key, next]]));
   };
 
-  const submitSearch = () => {
-    dismissKeyboard();
-    setEditing(false);
-    setFilter((f) => ({ ...f, searchKey: typedRef.current }));
-  };
-  // The sheet's back arrow hands back nothing, which clears the category.
-  const openFilter = () =>
-    filterSheet.current?.show(undefined, (result) =>
-      setFilter({ category: result?.category, searchKey: typedRef.current }),
-    );
   const openReview = () =>
     goodsSheet.current?.show({}, (list) => {
-      const entries = list.flatMap((r) => {
-        const key = keyOf(r);
-        return key === null ? [] : [[key, r] as [string, WarehouseRecord]];
-      });
+      const entries = stockEntries(list);
       if (entries.length) dispatch(saveGiveSelected(entries));
     });
   const toCustomers = () => {
@@ -152,28 +120,10 @@ export default function GiveProductList() {
 
   return (
     <View style={styles.page} testID="give_list">
-      <SearchFilterBar
-        testID="give_list"
-        placeholder="搜索制品名称"
-        value={typed}
-        editing={editing}
-        filterOn={hasCategory(filter)}
-        onChangeText={(t) => {
-          typedRef.current = t;
-          setTyped(t);
-        }}
-        onEditing={setEditing}
-        onSubmit={submitSearch}
-        onOpenFilter={openFilter}
-      />
+      <StockSearchBand testID="give_list" filter={filter} setFilter={setFilter} />
       <VokFlatList
-        ref={listRef}
+        {...listProps}
         testID="give_list.list"
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        onHeaderRefresh={onHeaderRefresh}
-        onFooterRefresh={onFooterRefresh}
-        ListEmptyComponent={giftEmpty}
         renderItem={({ item, index }) => {
           const key = keyOf(item);
           return (
@@ -189,9 +139,8 @@ export default function GiveProductList() {
         }}
       />
       {rows.length > 0 ? (
-        <GiveProductFooterBtn rootStyle={footerStyle} onClickAlert={openReview} doSubmit={toCustomers} />
+        <GiveProductFooterBtn onClickAlert={openReview} doSubmit={toCustomers} />
       ) : null}
-      <CategoryFilterModal ref={filterSheet} testID="give_list.filter_sheet" />
       <SelectedGoodsSheet ref={goodsSheet} />
     </View>
   );

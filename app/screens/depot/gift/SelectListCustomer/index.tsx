@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { MessageDialog } from '@/components/ui/dialogs/MessageDialog';
 import { IconFont } from '@/components/ui/icons/IconFont';
-import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { requestPage } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints';
 import { selectionHas } from '@/core/store/selectionMap';
@@ -15,9 +15,8 @@ import type { CustomerRecord } from '@/core/types';
 import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { SelectListCustomerFooterBtn, useFooterRootStyle } from '../components/GiftFooters';
-import { giftEmpty } from '../components/GiftSheet';
-import { useGiftChoices, useGiftSubmit } from '../components/useGift';
+import { SelectListCustomerFooterBtn } from '../components/GiftFooters';
+import { useGiftChoices, useGiftList, useGiftSubmit } from '../components/useGift';
 import { allTicked, entriesByKey } from '../gift.logic';
 import { SelectedCustomersSheet, type SelectedCustomersSheetHandle } from './SelectedCustomersSheet';
 import { SelectListCustomer_Cell } from './SelectListCustomer_Cell';
@@ -39,13 +38,11 @@ export default function SelectListCustomer() {
   const dispatch = useDispatch();
   const { customers } = useGiftChoices();
   const { dialog, submit } = useGiftSubmit('customer');
-  const listRef = useRef<VokFlatListHandle>(null);
   const sheet = useRef<SelectedCustomersSheetHandle>(null);
   const [fieldIndex, setFieldIndex] = useState(0);
   const [menuOpen, setMenuOpen] = useState(false);
   const [typed, setTyped] = useState('');
   const [query, setQuery] = useState<Query>({ field: CustomerSearchField[0].labelValue, text: null });
-  const footerStyle = useFooterRootStyle();
 
   const fetchPage = useCallback(
     (page: number) =>
@@ -56,17 +53,7 @@ export default function SelectListCustomer() {
       ),
     [query],
   );
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<CustomerRecord>(listRef, fetchPage);
-
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      listRef.current?.beginHeaderRefresh();
-    } else {
-      listRef.current?.restartHeaderRefresh({ quiet: true });
-    }
-  }, [query]);
+  const { rows, listProps } = useGiftList<CustomerRecord>(fetchPage);
 
   const closeMenu = () => setMenuOpen(false);
   const pickField = (i: number) => {
@@ -123,13 +110,8 @@ export default function SelectListCustomer() {
       </View>
       <View style={styles.body}>
         <VokFlatList
-          ref={listRef}
+          {...listProps}
           testID="customer_list.list"
-          data={rows}
-          keyExtractor={(_r, i) => String(i)}
-          onHeaderRefresh={onHeaderRefresh}
-          onFooterRefresh={onFooterRefresh}
-          ListEmptyComponent={giftEmpty}
           renderItem={({ item, index }) => (
             <SelectListCustomer_Cell
               item={item}
@@ -158,7 +140,6 @@ export default function SelectListCustomer() {
       </View>
       {rows.length > 0 ? (
         <SelectListCustomerFooterBtn
-          rootStyle={footerStyle}
           isSelectAll={isSelectAll}
           selectAll={selectAll}
           onClickAlert={backToGoods}

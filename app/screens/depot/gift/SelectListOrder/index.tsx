@@ -1,24 +1,22 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { MessageDialog } from '@/components/ui/dialogs/MessageDialog';
 import { IconFont } from '@/components/ui/icons/IconFont';
-import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { requestPage } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints';
 import { selectionHas } from '@/core/store/selectionMap';
 import { deleteOrderSelected, saveOrderSelected } from '@/core/store/usersSlice';
 import type { GiftOrder } from '@/core/types';
-import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { SelectListOrderFooterBtn, useFooterRootStyle } from '../components/GiftFooters';
-import { giftText, SearchFilterBar, Tick } from '../components/GiftParts';
-import { giftEmpty } from '../components/GiftSheet';
-import { useGiftChoices, useGiftSubmit } from '../components/useGift';
+import { SelectListOrderFooterBtn } from '../components/GiftFooters';
+import { giftText, SearchFilterBar, Tick, useSearchBand } from '../components/GiftParts';
+import { useGiftChoices, useGiftList, useGiftSubmit } from '../components/useGift';
 import { allTicked, entriesByKey, orderCodeOf } from '../gift.logic';
 import {
   filterActive,
@@ -36,31 +34,18 @@ export default function SelectListOrder() {
   const dispatch = useDispatch();
   const { orders } = useGiftChoices();
   const { dialog, submit } = useGiftSubmit('order');
-  const listRef = useRef<VokFlatListHandle>(null);
   const sheet = useRef<SelectedOrdersSheetHandle>(null);
   const [filter, setFilter] = useState<GiftOrderFilter>(initialGiftOrderFilter);
   const [search, setSearch] = useState<{ text: string | null }>({ text: null });
-  const [typed, setTyped] = useState('');
-  const [editing, setEditing] = useState(false);
   const [panelOpen, setPanelOpen] = useState(false);
-  const footerStyle = useFooterRootStyle();
+  const { bar } = useSearchBand((text) => setSearch({ text }));
 
   const fetchPage = useCallback(
     (page: number) =>
       requestPage<GiftOrder>(MakingEndpoints.list_order_gift, giftOrderQuery(filter, search.text), page),
     [filter, search],
   );
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<GiftOrder>(listRef, fetchPage);
-
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      listRef.current?.beginHeaderRefresh();
-    } else {
-      listRef.current?.restartHeaderRefresh({ quiet: true });
-    }
-  }, [filter, search]);
+  const { rows, listProps } = useGiftList<GiftOrder>(fetchPage);
 
   useLayoutEffect(() => {
     navigation.setOptions(
@@ -98,11 +83,6 @@ export default function SelectListOrder() {
     );
   }, [navigation, panelOpen]);
 
-  const submitSearch = () => {
-    dismissKeyboard();
-    setEditing(false);
-    setSearch({ text: typed });
-  };
   const toggle = (row: GiftOrder) => {
     const code = orderCodeOf(row);
     if (code === null || code === undefined || code === '') return;
@@ -116,24 +96,15 @@ export default function SelectListOrder() {
   return (
     <View style={styles.page} testID="order_list">
       <SearchFilterBar
+        {...bar}
         testID="order_list"
         placeholder="搜索制品名称"
-        value={typed}
-        editing={editing}
         filterOn={filterActive(filter)}
-        onChangeText={setTyped}
-        onEditing={setEditing}
-        onSubmit={submitSearch}
         onOpenFilter={() => setPanelOpen(true)}
       />
       <VokFlatList
-        ref={listRef}
+        {...listProps}
         testID="order_list.list"
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        onHeaderRefresh={onHeaderRefresh}
-        onFooterRefresh={onFooterRefresh}
-        ListEmptyComponent={giftEmpty}
         renderItem={({ item, index }) => {
           const code = orderCodeOf(item);
           const chosen = code !== null && code !== undefined && selectionHas(orders, String(code));
@@ -155,7 +126,6 @@ export default function SelectListOrder() {
       />
       {rows.length > 0 ? (
         <SelectListOrderFooterBtn
-          rootStyle={footerStyle}
           isSelectAll={allTicked(orders, rows.length)}
           selectAll={selectAll}
           onClickAlert={() => navigation.canGoBack() && navigation.goBack()}

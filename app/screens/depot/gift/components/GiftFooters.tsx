@@ -18,6 +18,7 @@ export function useFooterRootStyle(): ViewStyle {
 }
 
 export interface GiveProductFooterBtnProps {
+  /** Laid over the white bar with the bottom inset. */
   rootStyle?: StyleProp<ViewStyle>;
   onClickAlert: () => void;
   doSubmit: (kind: 'customer') => void;
@@ -26,8 +27,9 @@ export interface GiveProductFooterBtnProps {
 export function GiveProductFooterBtn({ rootStyle, onClickAlert, doSubmit }: GiveProductFooterBtnProps) {
   const { give } = useGiftChoices();
   const { numProd, numProdCount } = goodsTotals(give);
+  const inset = useFooterRootStyle();
   return (
-    <View style={[styles.root, rootStyle]} testID="give_footer">
+    <View style={[styles.root, inset, rootStyle]} testID="give_footer">
       <GoodsSummary
         numProd={numProd}
         numProdCount={numProdCount}
@@ -55,8 +57,9 @@ function RecipientsFooter(
 ) {
   const { give } = useGiftChoices();
   const { numProd, numProdCount } = goodsTotals(give);
+  const inset = useFooterRootStyle();
   return (
-    <View style={[styles.root, p.rootStyle]} testID={p.testID}>
+    <View style={[styles.root, inset, p.rootStyle]} testID={p.testID}>
       <GoodsSummary
         numProd={numProd}
         numProdCount={numProdCount}

@@ -1,11 +1,14 @@
-import React from 'react';
+import React, { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
+import { CategoryFilterModal, type CategoryFilterHandle } from '@/components/ui/sheets/CategoryFilterModal';
 import { Colors } from '@/core/Const';
 import type { WarehouseRecord } from '../../types';
 import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
+
+import { hasCategory, type StockParams } from '../../PlimMgt/plimMgt.logic';
 
 /** A row's tick; its testID tells whether it is on. */
 export function Tick({ on, size, testID }: { on: boolean; size: number; testID: string }) {
@@ -87,6 +90,62 @@ export function SearchFilterBar(p: SearchFilterBarProps) {
         </TouchableOpacity>
       )}
     </View>
+  );
+}
+
+/**
+ * The typed text and editing state of a SearchFilterBar; a submit drops the keyboard and hands
+ * on the text typed last (held in a ref, so a submit right after a keystroke still sees it).
+ */
+export function useSearchBand(onSearch: (text: string) => void) {
+  const [typed, setTyped] = useState('');
+  const typedRef = useRef('');
+  const [editing, setEditing] = useState(false);
+  const bar = {
+    value: typed,
+    editing,
+    onChangeText: (t: string) => {
+      typedRef.current = t;
+      setTyped(t);
+    },
+    onEditing: setEditing,
+    onSubmit: () => {
+      dismissKeyboard();
+      setEditing(false);
+      onSearch(typedRef.current);
+    },
+  };
+  return { bar, typedRef };
+}
+
+/** The gift stock lists' product-name search and category sheet over one StockParams record. */
+export function StockSearchBand({
+  testID,
+  filter,
+  setFilter,
+}: {
+  testID: string;
+  filter: StockParams;
+  setFilter: Dispatch<SetStateAction<StockParams>>;
+}) {
+  const sheet = useRef<CategoryFilterHandle>(null);
+  const { bar, typedRef } = useSearchBand((text) => setFilter((f) => ({ ...f, searchKey: text })));
+  // The sheet's back arrow hands back nothing, which clears the category.
+  const openFilter = () =>
+    sheet.current?.show(undefined, (result) =>
+      setFilter({ category: result?.category, searchKey: typedRef.current }),
+    );
+  return (
+    <>
+      <SearchFilterBar
+        {...bar}
+        testID={testID}
+        placeholder="搜索制品名称"
+        filterOn={hasCategory(filter)}
+        onOpenFilter={openFilter}
+      />
+      <CategoryFilterModal ref={sheet} testID={`${testID}.filter_sheet`} />
+    </>
   );
 }
 

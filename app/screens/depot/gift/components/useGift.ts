@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import { EVENT_KEYS } from '@/components/startup/registryValues';
 import type { MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
+import { usePagedList, type PageAnswer } from '@/components/ui/list/usePagedList';
+import type { VokFlatListHandle } from '@/components/ui/list/VokFlatList';
 import { MakingEndpoints } from '@/core/endpoints';
 import { DeviceEvents } from '@/core/events';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -19,6 +21,7 @@ import {
   type GiftChoices,
   type GiftKind,
 } from '../gift.logic';
+import { giftEmpty } from './GiftSheet';
 
 /** The event a gift sends when it went through; the gift goods list starts afresh on it. */
 export const giftRefreshKey = (): string =>
@@ -61,4 +64,34 @@ export function useGiftSubmit(kind: GiftKind) {
     });
   };
   return { dialog, submit };
+}
+
+const indexKey = (_row: unknown, index: number) => String(index);
+
+/**
+ * A gift screen's paged list: the first load shows the pull spinner, and each new fetchPage (a new
+ * search or filter) loads page 1 quietly, the list dropping older answers. Spread `listProps` on
+ * the VokFlatList.
+ */
+export function useGiftList<T>(fetchPage: (page: number) => Promise<PageAnswer<T>>) {
+  const listRef = useRef<VokFlatListHandle>(null);
+  const { rows, setRows, onHeaderRefresh, onFooterRefresh } = usePagedList<T>(listRef, fetchPage);
+  const mounted = useRef(false);
+  useEffect(() => {
+    if (!mounted.current) {
+      mounted.current = true;
+      listRef.current?.beginHeaderRefresh();
+    } else {
+      listRef.current?.restartHeaderRefresh({ quiet: true });
+    }
+  }, [fetchPage]);
+  const listProps = {
+    ref: listRef,
+    data: rows,
+    keyExtractor: indexKey,
+    onHeaderRefresh,
+    onFooterRefresh,
+    ListEmptyComponent: giftEmpty,
+  };
+  return { listRef, rows, setRows, listProps };
 }
