@@ -1,12 +1,12 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { Fragment, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { VokKeyboardAvoidingView } from '@/components/ui/form/VokKeyboardAvoidingView';
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
-import { VokViewInput } from '@/components/ui/form/VokViewInput';
+import { VokViewInput, type VokViewInputProps } from '@/components/ui/form/VokViewInput';
 import { VokViewSelect } from '@/components/ui/form/VokViewSelect';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { pickedImages, type PhotoResult } from '@/components/ui/photo/photoFlows';
@@ -32,6 +32,7 @@ import {
   moneyText,
   picturesLeft,
   weightText,
+  type ApplyForm,
   type CategoryChoice,
 } from './applyWarehouse.logic';
 import { PictureBlock } from './PictureBlock';
@@ -46,12 +47,48 @@ interface FactoryCategory {
   [field: string]: unknown;
 }
 
+type TextField = 'name' | 'costPrice' | 'price' | 'weight';
+
+type TextRow = Pick<VokViewInputProps, 'name' | 'required' | 'placeholder' | 'keyboardType' | 'toFixed' | 'filter'> & {
+  field: TextField;
+  testID: string;
+};
+
+/** The typed rows of the form, top to bottom, each followed by a divider. */
+const TEXT_FIELDS: readonly TextRow[] = [
+  { field: 'name', name: '制品名称', required: true, placeholder: '请填写制品名称', testID: 'name' },
+  {
+    field: 'costPrice',
+    name: '制作价(元)',
+    placeholder: '请填写制品制作价',
+    keyboardType: 'decimal-pad',
+    toFixed: 2,
+    filter: moneyText,
+    testID: 'cost_price',
+  },
+  {
+    field: 'price',
+    name: '制品售价(元)',
+    placeholder: '请填写制品售价',
+    keyboardType: 'decimal-pad',
+    toFixed: 2,
+    filter: moneyText,
+    testID: 'price',
+  },
+  {
+    field: 'weight',
+    name: '制品重量(克)',
+    required: true,
+    placeholder: '请填写制品重量(克)',
+    keyboardType: 'number-pad',
+    filter: weightText,
+    testID: 'weight',
+  },
+];
+
 /** Registers a consignment product, under the agreement version the seller has accepted. */
 export default function ApplyWarehouse({ navigation }: Props) {
-  const [name, setName] = useState('');
-  const [costPrice, setCostPrice] = useState('');
-  const [price, setPrice] = useState('');
-  const [weight, setWeight] = useState('');
+  const [texts, setTexts] = useState<Pick<ApplyForm, TextField>>({ name: '', costPrice: '', price: '', weight: '' });
   const [category, setCategory] = useState<CategoryChoice>(emptyCategory);
   const [pictures, setPictures] = useState<UploadResult[]>([]);
   const [pending, setPending] = useState(0);
@@ -135,7 +172,7 @@ export default function ApplyWarehouse({ navigation }: Props) {
       setTip(true);
       return;
     }
-    const form = { name, costPrice, price, weight, category, pictures };
+    const form = { ...texts, category, pictures };
     const problem = applyCheck(form);
     if (problem) {
       toastShort(problem);
@@ -153,48 +190,17 @@ export default function ApplyWarehouse({ navigation }: Props) {
       <VokKeyboardAvoidingView>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
           <View style={styles.card}>
-            <VokViewInput
-              name="制品名称"
-              required
-              placeholder="请填写制品名称"
-              value={name}
-              func={setName}
-              testID="apply_warehouse.name"
-            />
-            <View style={styles.line} />
-            <VokViewInput
-              name="制作价(元)"
-              placeholder="请填写制品制作价"
-              keyboardType="decimal-pad"
-              toFixed={2}
-              filter={moneyText}
-              value={costPrice}
-              func={setCostPrice}
-              testID="apply_warehouse.cost_price"
-            />
-            <View style={styles.line} />
-            <VokViewInput
-              name="制品售价(元)"
-              placeholder="请填写制品售价"
-              keyboardType="decimal-pad"
-              toFixed={2}
-              filter={moneyText}
-              value={price}
-              func={setPrice}
-              testID="apply_warehouse.price"
-            />
-            <View style={styles.line} />
-            <VokViewInput
-              name="制品重量(克)"
-              required
-              placeholder="请填写制品重量(克)"
-              keyboardType="number-pad"
-              filter={weightText}
-              value={weight}
-              func={setWeight}
-              testID="apply_warehouse.weight"
-            />
-            <View style={styles.line} />
+            {TEXT_FIELDS.map(({ field, testID, ...row }) => (
+              <Fragment key={field}>
+                <VokViewInput
+                  {...row}
+                  value={texts[field]}
+                  func={(text) => setTexts((t) => ({ ...t, [field]: text }))}
+                  testID={`apply_warehouse.${testID}`}
+                />
+                <View style={styles.line} />
+              </Fragment>
+            ))}
             <VokViewSelect
               name="制品类型"
               required
