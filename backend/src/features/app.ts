@@ -14,9 +14,6 @@ const versions = defineState('app.versions', (): Record<string, PublishedVersion
   '2': { publishVersion: '1.0.0', forceUpgrade: 0 },
 }));
 
-/** Site messages marked read: "userId:messageType" in the order they came. */
-const readMarks = defineState('app.readMarks', (): string[] => []);
-
 interface WeChatUser {
   openid: string;
   unionid: string;
@@ -43,11 +40,6 @@ export default defineFeature('app', (api) => {
     },
     { auth: false },
   );
-
-  api.get('/common/message/messageBusinessManage/site/async/read', ({ db, session, query }) => {
-    readMarks(db).push(`${session?.userId}:${text(query.messageType)}`);
-    return ok(true);
-  });
 
   api.get(
     '/wechat/sns/v2/userinfo',
@@ -79,7 +71,6 @@ export default defineFeature('app', (api) => {
     };
     return { ok: true };
   });
-  api.test('GET', '/app/read-marks', ({ db }) => ({ marks: readMarks(db) }));
   // A WeChat user behind an authorisation code, bound to a seller's number or to nobody.
   api.test('POST', '/app/wechat', ({ db, body }) => {
     const code = text(body.code) || 'wx-auth-code';
