@@ -13,4 +13,5 @@ export const routes: ScreenRoutes = {
   Suggestions: onDemand(() => import('./help/Suggestions')),
   HelpService: onDemand(() => import('./help/HelpService')),
   AppBusinessCooperation: onDemand(() => import('./help/AppBusinessCooperation')),
+  NotifyMgt: onDemand(() => import('./notify/NotifyMgt')),
 };

@@ -40,7 +40,14 @@ describe('site messages back-end', () => {
     });
     const links = parsed.map((c) => (c && typeof c === 'object' ? c.actionLink : undefined));
     expect(links).toEqual(
-      expect.arrayContaining(['OrderDetails', 'OrderMgt', 'DesignDetail', 'LogisticDetail', 'MyCoupon', 'CoinsCenter']),
+      expect.arrayContaining([
+        'OrderDetails',
+        'OrderMgt',
+        'DesignDetail',
+        'LogisticDetail',
+        'MyCoupon',
+        'CoinsCenter',
+      ]),
     );
     expect(parsed).toEqual(
       expect.arrayContaining([
@@ -51,7 +58,9 @@ describe('site messages back-end', () => {
         expect.objectContaining({ imageUrl: expect.stringMatching(/^[^,]+,[^,]+,[^,]+$/) }),
       ]),
     );
-    expect(parsed.some((c) => c && typeof c === 'object' && c.actionLink === 'OrderDetails' && !c.orderCode)).toBe(true);
+    expect(
+      parsed.some((c) => c && typeof c === 'object' && c.actionLink === 'OrderDetails' && !c.orderCode),
+    ).toBe(true);
     expect(parsed.some((c) => c && typeof c === 'object' && c.actionName && !c.actionLink)).toBe(true);
     expect(new Set(rows.map((r) => r.subType))).toEqual(new Set([1, 2, 3, 4, 9]));
   });
@@ -59,7 +68,9 @@ describe('site messages back-end', () => {
   it('serves the poster keys as pictures', async () => {
     const rows = (await page('1', 1)).data.list;
     const keys = rows
-      .map((r) => (r.content.startsWith('{') ? (JSON.parse(r.content) as { imageUrl?: string }).imageUrl : undefined))
+      .map((r) =>
+        r.content.startsWith('{') ? (JSON.parse(r.content) as { imageUrl?: string }).imageUrl : undefined,
+      )
       .find(Boolean)!
       .split(',');
     for (const key of keys) {

@@ -33,7 +33,11 @@ const json = (fields: Record<string, unknown>) => JSON.stringify(fields);
 function systemSeeds(now: number): Seed[] {
   const year = Number(serverTime(now).slice(0, 4));
   const seeds: Seed[] = [
-    { subType: 1, fields: { title: '欢迎来到Lumivo卖家版', content: '完善店铺信息，开始经营吧。' }, ago: 20 * 1000 },
+    {
+      subType: 1,
+      fields: { title: '欢迎来到Lumivo卖家版', content: '完善店铺信息，开始经营吧。' },
+      ago: 20 * 1000,
+    },
     {
       subType: 4,
       fields: {
@@ -45,24 +49,48 @@ function systemSeeds(now: number): Seed[] {
     },
     {
       subType: 1,
-      fields: { title: '制品审核通过', content: '您的制品已通过审核。', actionName: '查看制品', actionLink: 'DesignDetail', designId: 30001 },
+      fields: {
+        title: '制品审核通过',
+        content: '您的制品已通过审核。',
+        actionName: '查看制品',
+        actionLink: 'DesignDetail',
+        designId: 30001,
+      },
       ago: 3 * HOUR,
     },
     {
       subType: 3,
-      fields: { title: '优惠券到账', content: '一张优惠券已放入您的账户。', actionName: '点击查看优惠券', actionLink: 'MyCoupon' },
+      fields: {
+        title: '优惠券到账',
+        content: '一张优惠券已放入您的账户。',
+        actionName: '点击查看优惠券',
+        actionLink: 'MyCoupon',
+      },
       ago: 2 * DAY,
     },
     {
       subType: 1,
-      fields: { title: '新版本功能', content: '这条消息的链接指向一个还不存在的页面。', actionName: '点击查看', actionLink: 'CoinsCenter' },
+      fields: {
+        title: '新版本功能',
+        content: '这条消息的链接指向一个还不存在的页面。',
+        actionName: '点击查看',
+        actionLink: 'CoinsCenter',
+      },
       ago: 3 * DAY,
     },
-    { subType: 9, fields: { title: '店铺公告', content: '只有按钮文字，没有链接。', actionName: '点击管理店铺' }, ago: 4 * DAY },
+    {
+      subType: 9,
+      fields: { title: '店铺公告', content: '只有按钮文字，没有链接。', actionName: '点击管理店铺' },
+      ago: 4 * DAY,
+    },
     { subType: 2, fields: '这不是 JSON 文本', ago: 5 * DAY },
     { subType: 1, fields: 'null', ago: 6 * DAY },
     // Last year's message shows its year.
-    { subType: 1, fields: { title: '年度总结', content: '感谢您一年来的陪伴。' }, ago: `${year - 1}-12-20 09:00:00` },
+    {
+      subType: 1,
+      fields: { title: '年度总结', content: '感谢您一年来的陪伴。' },
+      ago: `${year - 1}-12-20 09:00:00`,
+    },
   ];
   for (let i = 0; seeds.length < 23; i += 1) {
     seeds.push({
@@ -78,22 +106,45 @@ function orderSeeds(): Seed[] {
   return [
     {
       subType: 2,
-      fields: { title: '订单已发货', content: '订单 MO2026122300002 已发货。', actionName: '查看订单', actionLink: 'OrderDetails', orderCode: 'MO2026122300002' },
+      fields: {
+        title: '订单已发货',
+        content: '订单 MO2026122300002 已发货。',
+        actionName: '查看订单',
+        actionLink: 'OrderDetails',
+        orderCode: 'MO2026122300002',
+      },
       ago: 40 * MINUTE,
     },
     {
       subType: 2,
-      fields: { title: '有新的客户订单', content: '店铺收到新订单，请尽快发货。', actionName: '发货管理', actionLink: 'OrderMgt', paramsType: 'shop' },
+      fields: {
+        title: '有新的客户订单',
+        content: '店铺收到新订单，请尽快发货。',
+        actionName: '发货管理',
+        actionLink: 'OrderMgt',
+        paramsType: 'shop',
+      },
       ago: 2 * HOUR,
     },
     {
       subType: 2,
-      fields: { title: '物流更新', content: '您的包裹已到达派送点。', actionName: '查看物流', actionLink: 'LogisticDetail', orderCode: 'MO2026122300002' },
+      fields: {
+        title: '物流更新',
+        content: '您的包裹已到达派送点。',
+        actionName: '查看物流',
+        actionLink: 'LogisticDetail',
+        orderCode: 'MO2026122300002',
+      },
       ago: 26 * HOUR,
     },
     {
       subType: 2,
-      fields: { title: '订单提醒', content: '这条订单消息没有订单号。', actionName: '查看订单', actionLink: 'OrderDetails' },
+      fields: {
+        title: '订单提醒',
+        content: '这条订单消息没有订单号。',
+        actionName: '查看订单',
+        actionLink: 'OrderDetails',
+      },
       ago: 3 * DAY,
     },
     { subType: 2, fields: { title: '订单已完成', content: '买家已确认收货。' }, ago: 4 * DAY },
@@ -153,7 +204,13 @@ export default defineFeature('messages', (api) => {
     const type = Number(body.messageType);
     const rows = messagesOf(db, session!.userId)
       .filter((m) => m.messageType === type)
-      .map(({ id, messageType, subType, content, pushTime }) => ({ id, messageType, subType, content, pushTime }));
+      .map(({ id, messageType, subType, content, pushTime }) => ({
+        id,
+        messageType,
+        subType,
+        content,
+        pushTime,
+      }));
     return ok(paginate(rows, body));
   });
 
