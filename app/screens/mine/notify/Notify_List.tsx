@@ -89,6 +89,7 @@ export function Notify_List({ messageType }: NotifyListProps) {
         testID={`${testID}.list`}
         fetchPage={fetchPage}
         firstLoad="spinner"
+        contentContainerStyle={styles.content}
         renderItem={(item, index) => (
           <Notify_Cell item={item} index={index} testID={`${testID}.cell.${index}`} onAction={onAction} />
         )}
@@ -123,5 +124,6 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: px2dp(12), color: Colors.white, fontWeight: '500' },
   close: { marginLeft: px2dp(10), padding: px2dp(2) },
+  content: { paddingTop: px2dp(12) },
   empty: { paddingTop: px2dp(80) },
 });
