@@ -53,4 +53,16 @@ describe('notification centre', () => {
     expect((await mine.stackRoutes()).slice(-1)).toEqual(['OrderMgt']);
     expect((await logged(READ)).map((l) => l.query?.messageType)).toEqual(['1', '2']);
   });
+
+  it('swipes to the other tab without marking anything read', async () => {
+    const notify = notifyPage(page);
+    await new MinePage(page).navigate('NotifyMgt');
+    await notify.cell('1', 0).waitFor({ timeout: 15000 });
+    await notify.swipeLeft();
+    await notify.cell('2', 0).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(500);
+    expect(await notify.dot(0).count()).toBe(1);
+    expect(await notify.dot(1).count()).toBe(1);
+    expect(await logged(READ)).toEqual([]);
+  });
 });

@@ -15,6 +15,13 @@ export function notifyPage(page: Page) {
     banner: (type: '1' | '2') => byTestId(page, `notify.${type}.banner`),
     footer: (type: '1' | '2', kind: 'more' | 'end') => id(`notify.${type}.list.footer.${kind}`),
     scrollToEnd: (type: '1' | '2') => scrollListToEnd(id(`notify.${type}.list`)),
+    /** Drags the pages from right to left, as a finger swipes to the next tab. */
+    async swipeLeft() {
+      await page.mouse.move(300, 500);
+      await page.mouse.down();
+      for (let x = 300; x >= 40; x -= 20) await page.mouse.move(x, 505);
+      await page.mouse.up();
+    },
     /** What the push stand-in answers when asked whether notifications are on. */
     setNotificationsEnabled: (enabled: boolean) =>
       page.evaluate((on) => {
