@@ -9,3 +9,4 @@ export { useAppState, type AppStateCallbacks } from './useAppState';
 export { normalizeInputRow, normalizeSheetValue } from './numberFilters';
 export { countdownText, parseServerTime, COUNTDOWN_PASSED } from './countdown';
 export { VokKeyboardAvoidingView } from './VokKeyboardAvoidingView';
+export { VokSearchBand, type VokSearchBandProps } from './VokSearchBand';

@@ -2,10 +2,11 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/ui/dialogs/ConfirmDialog';
+import { VokSearchBand } from '@/components/ui/form/VokSearchBand';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { NodataDefault } from '@/components/ui/list/EmptyViews';
 import { Colors } from '@/core/Const';
@@ -102,26 +103,22 @@ export default function AddJishouOrder({ navigation }: Props) {
   );
   return (
     <View style={styles.page} testID="add_jishou">
-      <View style={styles.searchLine}>
-        <View style={styles.searchBox}>
-          <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
-          <TextInput
-            testID="add_jishou.search"
-            style={styles.input}
-            placeholder="搜索制品名称"
-            placeholderTextColor={Colors.textb4}
-            returnKeyType="search"
-            clearButtonMode="while-editing"
-            value={typed}
-            onChangeText={setTyped}
-            onSubmitEditing={submit}
-            onBlur={dismissKeyboard}
-          />
-        </View>
-        <Pressable style={styles.searchButton} onPress={submit} testID="add_jishou.search_button">
-          <Text style={styles.searchText}>搜索</Text>
-        </Pressable>
-      </View>
+      <VokSearchBand
+        boxStyle={styles.searchBox}
+        inputStyle={styles.input}
+        testID="add_jishou.search"
+        placeholder="搜索制品名称"
+        clearButtonMode="while-editing"
+        value={typed}
+        onChangeText={setTyped}
+        onSubmitEditing={submit}
+        onBlur={dismissKeyboard}
+        trailing={
+          <Pressable style={styles.searchButton} onPress={submit} testID="add_jishou.search_button">
+            <Text style={styles.searchText}>搜索</Text>
+          </Pressable>
+        }
+      />
       <Pressable style={styles.add} onPress={() => navigation.navigate('ApplyWarehouse')} testID="add_jishou.add">
         <IconFont name="jia" size={px2dp(14)} color={Colors.purple} />
         <Text style={styles.addText}>添加寄售制品</Text>
@@ -177,23 +174,8 @@ export default function AddJishouOrder({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  searchLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: px2dp(12),
-    paddingVertical: px2dp(8),
-  },
-  searchBox: {
-    flex: 1,
-    height: px2dp(36),
-    borderRadius: px2dp(18),
-    backgroundColor: Colors.page_bg,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(12),
-  },
-  input: { flex: 1, marginLeft: px2dp(6), fontSize: px2dp(14), color: Colors.text37, padding: 0 },
+  searchBox: { height: px2dp(36), borderRadius: px2dp(18), paddingHorizontal: px2dp(12) },
+  input: { fontSize: px2dp(14) },
   searchButton: { paddingLeft: px2dp(12), height: px2dp(36), justifyContent: 'center' },
   searchText: { fontSize: px2dp(14), color: Colors.purple },
   add: {

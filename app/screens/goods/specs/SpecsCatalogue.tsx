@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { VokSearchBand } from '@/components/ui/form/VokSearchBand';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
 import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
@@ -82,41 +83,36 @@ export function SpecsCatalogue({ productType, limitTime, onAdd }: SpecsCatalogue
 
   return (
     <View style={styles.page}>
-      <View style={styles.searchLine}>
-        <View style={styles.searchBox}>
-          <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
-          <TextInput
-            testID="select_specs.search"
-            style={styles.input}
-            placeholder="搜索制品"
-            placeholderTextColor={Colors.textb4}
-            returnKeyType="search"
-            clearButtonMode="while-editing"
-            value={typed}
-            onChangeText={setTyped}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            onSubmitEditing={submit}
-            numberOfLines={1}
-          />
-        </View>
-        <TouchableOpacity
-          testID={searching ? 'select_specs.submit' : 'select_specs.filter'}
-          style={styles.icon}
-          onPress={onIcon}
-        >
-          {searching ? (
-            <IconFont name="sousuo" size={px2dp(20)} color={Colors.purple} />
-          ) : (
-            <IconFont
-              name="shaixuan"
-              size={px2dp(20)}
-              color={category ? Colors.purple : Colors.text37}
-              testID={category ? 'select_specs.filter.on' : 'select_specs.filter.off'}
-            />
-          )}
-        </TouchableOpacity>
-      </View>
+      <VokSearchBand
+        boxStyle={styles.searchBox}
+        testID="select_specs.search"
+        placeholder="搜索制品"
+        clearButtonMode="while-editing"
+        value={typed}
+        onChangeText={setTyped}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onSubmitEditing={submit}
+        numberOfLines={1}
+        trailing={
+          <TouchableOpacity
+            testID={searching ? 'select_specs.submit' : 'select_specs.filter'}
+            style={styles.icon}
+            onPress={onIcon}
+          >
+            {searching ? (
+              <IconFont name="sousuo" size={px2dp(20)} color={Colors.purple} />
+            ) : (
+              <IconFont
+                name="shaixuan"
+                size={px2dp(20)}
+                color={category ? Colors.purple : Colors.text37}
+                testID={category ? 'select_specs.filter.on' : 'select_specs.filter.off'}
+              />
+            )}
+          </TouchableOpacity>
+        }
+      />
       <VokFlatList
         ref={listRef}
         data={rows}
@@ -142,16 +138,7 @@ export function SpecsCatalogue({ productType, limitTime, onAdd }: SpecsCatalogue
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  searchLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px2dp(12), paddingVertical: px2dp(8) },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#F5F5F5',
-    borderRadius: px2dp(16),
-    paddingHorizontal: px2dp(10),
-    height: px2dp(32),
-  },
-  input: { flex: 1, marginLeft: px2dp(6), fontSize: px2dp(13), color: Colors.text37, padding: 0 },
+  // A shade lighter than the other lists' fields.
+  searchBox: { backgroundColor: '#F5F5F5' },
   icon: { marginLeft: px2dp(10) },
 });

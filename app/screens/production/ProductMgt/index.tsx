@@ -1,10 +1,10 @@
 import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { IconFont } from '@/components/ui/icons/IconFont';
+import { VokSearchBand } from '@/components/ui/form/VokSearchBand';
 import { CategoryFilterModal, type CategoryFilterHandle } from '@/components/ui/sheets/CategoryFilterModal';
 import { Colors } from '@/core/Const';
 import { DeviceEvents } from '@/core/events';
@@ -100,37 +100,31 @@ export default function ProductMgt({ navigation, route }: Props) {
 
   return (
     <View testID="screen.ProductMgt" style={styles.page}>
-      <View style={styles.searchBand}>
-        <View style={styles.searchBox}>
-          <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
-          <TextInput
-            testID="product_mgt.search"
-            style={styles.input}
-            placeholder="搜索制品"
-            placeholderTextColor={Colors.textb4}
-            returnKeyType="search"
-            clearButtonMode="while-editing"
-            value={text}
-            onChangeText={setText}
-            onFocus={() => setSearching(true)}
-            onBlur={() => {
-              dismissKeyboard();
-              setSearching(false);
-            }}
-            onSubmitEditing={search}
-            numberOfLines={1}
-          />
-        </View>
-        <TouchableOpacity
-          testID={`product_mgt.${searching ? 'search_button' : 'filter'}`}
-          style={styles.pictureButton}
-          // Keeps the input focused until the press lands, so the search picture is what is pressed.
-          onPressIn={searching ? search : undefined}
-          onPress={searching ? undefined : openFilter}
-        >
-          {picture === 'pem_icon_search' ? <PemIconSearch /> : <PemIconScreen on={picture === 'pem_icon_screen_click'} />}
-        </TouchableOpacity>
-      </View>
+      <VokSearchBand
+        testID="product_mgt.search"
+        placeholder="搜索制品"
+        clearButtonMode="while-editing"
+        value={text}
+        onChangeText={setText}
+        onFocus={() => setSearching(true)}
+        onBlur={() => {
+          dismissKeyboard();
+          setSearching(false);
+        }}
+        onSubmitEditing={search}
+        numberOfLines={1}
+        trailing={
+          <TouchableOpacity
+            testID={`product_mgt.${searching ? 'search_button' : 'filter'}`}
+            style={styles.pictureButton}
+            // Keeps the input focused until the press lands, so the search picture is what is pressed.
+            onPressIn={searching ? search : undefined}
+            onPress={searching ? undefined : openFilter}
+          >
+            {picture === 'pem_icon_search' ? <PemIconSearch /> : <PemIconScreen on={picture === 'pem_icon_screen_click'} />}
+          </TouchableOpacity>
+        }
+      />
       <TabView
         lazy
         lazyPreloadDistance={0}
@@ -164,23 +158,6 @@ export default function ProductMgt({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  searchBand: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: px2dp(12),
-    paddingVertical: px2dp(8),
-  },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px2dp(32),
-    borderRadius: px2dp(16),
-    backgroundColor: Colors.page_bg,
-    paddingHorizontal: px2dp(10),
-  },
-  input: { flex: 1, fontSize: px2dp(13), color: Colors.text37, marginLeft: px2dp(6), padding: 0 },
   pictureButton: { paddingLeft: px2dp(12), height: px2dp(32), justifyContent: 'center' },
   bar: { flexDirection: 'row', height: px2dp(44), backgroundColor: Colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

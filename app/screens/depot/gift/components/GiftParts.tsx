@@ -1,6 +1,7 @@
 import React, { useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { VokSearchBand } from '@/components/ui/form/VokSearchBand';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { CategoryFilterModal, type CategoryFilterHandle } from '@/components/ui/sheets/CategoryFilterModal';
 import { Colors } from '@/core/Const';
@@ -50,46 +51,41 @@ export interface SearchFilterBarProps {
 /** The field with its picture button: search while the field is edited, else the filter. */
 export function SearchFilterBar(p: SearchFilterBarProps) {
   return (
-    <View style={styles.searchLine}>
-      <View style={styles.searchBox}>
-        <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
-        <TextInput
-          testID={`${p.testID}.search`}
-          style={styles.input}
-          placeholder={p.placeholder}
-          placeholderTextColor={Colors.textb4}
-          returnKeyType="search"
-          clearButtonMode="while-editing"
-          value={p.value}
-          onChangeText={(t) => {
-            p.onChangeText(t);
-            p.onEditing(true);
-          }}
-          onFocus={() => p.onEditing(true)}
-          onBlur={() => {
-            dismissKeyboard();
-            p.onEditing(false);
-          }}
-          onSubmitEditing={p.onSubmit}
-          numberOfLines={1}
-        />
-      </View>
-      {p.editing ? (
-        // Pressed before the field's blur swaps the button back.
-        <TouchableOpacity testID={`${p.testID}.submit`} style={styles.pictureButton} onPressIn={p.onSubmit}>
-          <IconFont name="sousuo" size={px2dp(20)} color={Colors.purple} />
-        </TouchableOpacity>
-      ) : (
-        <TouchableOpacity testID={`${p.testID}.filter`} style={styles.pictureButton} onPress={p.onOpenFilter}>
-          <IconFont
-            name="shaixuan"
-            size={px2dp(20)}
-            color={p.filterOn ? Colors.purple : Colors.text37}
-            testID={`${p.testID}.filter.${p.filterOn ? 'on' : 'off'}`}
-          />
-        </TouchableOpacity>
-      )}
-    </View>
+    <VokSearchBand
+      boxStyle={styles.searchBox}
+      testID={`${p.testID}.search`}
+      placeholder={p.placeholder}
+      clearButtonMode="while-editing"
+      value={p.value}
+      onChangeText={(t) => {
+        p.onChangeText(t);
+        p.onEditing(true);
+      }}
+      onFocus={() => p.onEditing(true)}
+      onBlur={() => {
+        dismissKeyboard();
+        p.onEditing(false);
+      }}
+      onSubmitEditing={p.onSubmit}
+      numberOfLines={1}
+      trailing={
+        p.editing ? (
+          // Pressed before the field's blur swaps the button back.
+          <TouchableOpacity testID={`${p.testID}.submit`} style={styles.pictureButton} onPressIn={p.onSubmit}>
+            <IconFont name="sousuo" size={px2dp(20)} color={Colors.purple} />
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity testID={`${p.testID}.filter`} style={styles.pictureButton} onPress={p.onOpenFilter}>
+            <IconFont
+              name="shaixuan"
+              size={px2dp(20)}
+              color={p.filterOn ? Colors.purple : Colors.text37}
+              testID={`${p.testID}.filter.${p.filterOn ? 'on' : 'off'}`}
+            />
+          </TouchableOpacity>
+        )
+      }
+    />
   );
 }
 
@@ -150,23 +146,7 @@ export function StockSearchBand({
 }
 
 const styles = StyleSheet.create({
-  searchLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(12),
-    paddingVertical: px2dp(8),
-    backgroundColor: Colors.white,
-  },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px2dp(32),
-    borderRadius: px2dp(16),
-    backgroundColor: Colors.page_bg,
-    paddingHorizontal: px2dp(12),
-  },
-  input: { flex: 1, marginLeft: px2dp(6), fontSize: px2dp(13), color: Colors.text37, padding: 0 },
+  searchBox: { paddingHorizontal: px2dp(12) },
   pictureButton: { marginLeft: px2dp(10), padding: px2dp(4) },
 });
 

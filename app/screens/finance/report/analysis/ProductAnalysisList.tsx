@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { VokSearchBand } from '@/components/ui/form/VokSearchBand';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { requestPageOrEnd, type VokFlatListHandle } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
@@ -34,28 +35,23 @@ export default function ProductAnalysisList({ navigation }: Props) {
   };
   return (
     <View style={styles.page} testID="product_analysis">
-      <View style={styles.bar}>
-        <View style={styles.box}>
-          <IconFont name="sousuo" size={px2dp(14)} color={Colors.text_grey} />
-          <TextInput
-            testID="product_analysis.search"
-            style={styles.input}
-            placeholder="搜索制品"
-            placeholderTextColor="#B4B4B4"
-            returnKeyType="search"
-            clearButtonMode="while-editing"
-            value={typed}
-            onChangeText={(t) => {
-              search.current = t;
-              setTyped(t);
-            }}
-            onSubmitEditing={submit}
-          />
-        </View>
-        <TouchableOpacity testID="product_analysis.submit" onPress={submit} style={styles.button}>
-          <PemIconSearch />
-        </TouchableOpacity>
-      </View>
+      <VokSearchBand
+        boxStyle={styles.box}
+        testID="product_analysis.search"
+        placeholder="搜索制品"
+        clearButtonMode="while-editing"
+        value={typed}
+        onChangeText={(t) => {
+          search.current = t;
+          setTyped(t);
+        }}
+        onSubmitEditing={submit}
+        trailing={
+          <TouchableOpacity testID="product_analysis.submit" onPress={submit} style={styles.button}>
+            <PemIconSearch />
+          </TouchableOpacity>
+        }
+      />
       <PagedRows<AnalysisRow>
         testID="product_analysis.list"
         listRef={listRef}
@@ -79,21 +75,6 @@ export default function ProductAnalysisList({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px2dp(12),
-    paddingVertical: px2dp(8),
-  },
-  box: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px2dp(34),
-    borderRadius: px2dp(17),
-    backgroundColor: Colors.page_bg,
-    paddingHorizontal: px2dp(10),
-  },
-  input: { flex: 1, fontSize: px2dp(13), color: Colors.text37, marginLeft: px2dp(6), padding: 0 },
+  box: { height: px2dp(34), borderRadius: px2dp(17) },
   button: { marginLeft: px2dp(10) },
 });
