@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState, type ReactNode, type Ref } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { VokToastText } from '@/components/ui/dialogs/VokToastText';
 import { Colors } from '@/core/Const';
@@ -34,6 +34,55 @@ export function SheetFrame(p: {
         </View>
       </View>
     </Modal>
+  );
+}
+
+/**
+ * The open state, the refusal line and the caller's callback of a SheetFrame editor. `finish`
+ * shows a refusal in the sheet, or closes it and hands the result on.
+ */
+export function useSheetControl<R>() {
+  const [visible, setVisible] = useState(false);
+  const [message, setMessage] = useState('');
+  const callback = useRef<((result: R) => void) | null>(null);
+  const close = () => setVisible(false);
+  return {
+    visible,
+    open(cb: (result: R) => void) {
+      callback.current = cb;
+      setMessage('');
+      setVisible(true);
+    },
+    close,
+    finish(refusal: string | null | undefined, result: () => R) {
+      if (refusal) {
+        setMessage(refusal);
+        return;
+      }
+      setVisible(false);
+      callback.current?.(result());
+    },
+    frame: { visible, message, onMessageHidden: () => setMessage(''), onCancel: close },
+  };
+}
+
+/** One labelled field of a sheet, with the grey hint before the input when there is one. */
+export function SheetInputRow({
+  label,
+  hint,
+  inputRef,
+  ...input
+}: Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
+  label: string;
+  hint?: string;
+  inputRef?: Ref<TextInput>;
+}) {
+  return (
+    <View style={sheetStyles.row}>
+      <Text style={sheetStyles.label}>{label}</Text>
+      {hint ? <Text style={sheetStyles.hint}>{hint}</Text> : null}
+      <TextInput ref={inputRef} style={sheetStyles.input} placeholderTextColor={Colors.textb4} {...input} />
+    </View>
   );
 }
 

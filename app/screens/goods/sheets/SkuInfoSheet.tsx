@@ -1,8 +1,7 @@
 import React, { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View, type TextInput } from 'react-native';
 
 import { eventFieldText as text, listenPriceInventory, useDelayedFocus } from '@/components/ui/sheets/priceInventory';
-import { Colors } from '@/core/Const';
 import type { GoodsSkuRecord } from '@/core/types';
 
 import {
@@ -14,7 +13,7 @@ import {
   skuInfoRefusal,
   skuInfoResult,
 } from '../skuSheets.logic';
-import { SheetFrame, sheetStyles as s } from './SheetFrame';
+import { SheetFrame, SheetInputRow, sheetStyles as s, useSheetControl } from './SheetFrame';
 
 export interface SkuInfoOptions {
   param: GoodsSkuRecord;
@@ -27,17 +26,14 @@ export interface SkuInfoSheetHandle {
   hide(): void;
 }
 
-
 /** "设置制品信息": name, price and stock (or pieces per SET) of one SKU. */
 export function SkuInfoSheet({ ref }: { ref?: Ref<SkuInfoSheetHandle> }) {
-  const [visible, setVisible] = useState(false);
+  const sheet = useSheetControl<GoodsSkuRecord>();
   const [record, setRecord] = useState<GoodsSkuRecord>({});
   const [name, setName] = useState('');
   const [price, setPrice] = useState('');
   const [quantity, setQuantity] = useState('');
   const [opts, setOpts] = useState<{ productType: number; limitTime?: number }>({ productType: 3 });
-  const [message, setMessage] = useState('');
-  const callback = useRef<((r: GoodsSkuRecord) => void) | null>(null);
   const priceField = useRef<TextInput>(null);
 
   useImperativeHandle(ref, () => ({
@@ -48,11 +44,9 @@ export function SkuInfoSheet({ ref }: { ref?: Ref<SkuInfoSheetHandle> }) {
       setPrice(text(supply.price));
       setQuantity(productType === 6 ? text(param?.quantity) : text(supply.inventory));
       setOpts({ productType, limitTime });
-      setMessage('');
-      callback.current = cb;
-      setVisible(true);
+      sheet.open(cb);
     },
-    hide: () => setVisible(false),
+    hide: sheet.close,
   }));
 
   useEffect(
@@ -65,18 +59,12 @@ export function SkuInfoSheet({ ref }: { ref?: Ref<SkuInfoSheetHandle> }) {
   );
 
   // The price field ends up holding the focus, after the name field took it as it appeared.
-  useDelayedFocus(visible, priceField);
+  useDelayedFocus(sheet.visible, priceField);
 
   const { productType, limitTime } = opts;
   const sure = () => {
     const entries = { name, price, quantity };
-    const refusal = skuInfoRefusal(entries, record, productType);
-    if (refusal) {
-      setMessage(refusal);
-      return;
-    }
-    setVisible(false);
-    callback.current?.(skuInfoResult(record, entries, productType));
+    sheet.finish(skuInfoRefusal(entries, record, productType), () => skuInfoResult(record, entries, productType));
   };
 
   const typeRow = salesTypeRow(record, productType, limitTime);
@@ -84,27 +72,15 @@ export function SkuInfoSheet({ ref }: { ref?: Ref<SkuInfoSheetHandle> }) {
   const depot = depotHint(record, productType);
   const id = 'sku_info_sheet';
   return (
-    <SheetFrame
-      visible={visible}
-      title="设置制品信息"
-      message={message}
-      onMessageHidden={() => setMessage('')}
-      onCancel={() => setVisible(false)}
-      onSure={sure}
-      testID={id}
-    >
-      <View style={s.row}>
-        <Text style={s.label}>制品名称</Text>
-        <TextInput
-          testID={`${id}.name`}
-          autoFocus
-          style={s.input}
-          placeholder="请填写制品名称"
-          placeholderTextColor={Colors.textb4}
-          value={name}
-          onChangeText={setName}
-        />
-      </View>
+    <SheetFrame {...sheet.frame} title="设置制品信息" onSure={sure} testID={id}>
+      <SheetInputRow
+        label="制品名称"
+        testID={`${id}.name`}
+        autoFocus
+        placeholder="请填写制品名称"
+        value={name}
+        onChangeText={setName}
+      />
       {typeRow.kind !== 'none' && (
         <View style={s.row}>
           <Text style={s.label}>售卖类型</Text>
@@ -132,34 +108,26 @@ export function SkuInfoSheet({ ref }: { ref?: Ref<SkuInfoSheetHandle> }) {
           )}
         </View>
       )}
-      <View style={s.row}>
-        <Text style={s.label}>单价</Text>
-        {cost !== '' && <Text style={s.hint}>{cost}</Text>}
-        <TextInput
-          ref={priceField}
-          testID={`${id}.price`}
-          autoFocus
-          style={s.input}
-          keyboardType="decimal-pad"
-          placeholder="请填写售卖价格"
-          placeholderTextColor={Colors.textb4}
-          value={price}
-          onChangeText={(t) => setPrice(priceFilter(t))}
-        />
-      </View>
-      <View style={s.row}>
-        <Text style={s.label}>{productType === 6 ? '搭配数量' : '库存'}</Text>
-        {depot !== '' && <Text style={s.hint}>{depot}</Text>}
-        <TextInput
-          testID={`${id}.quantity`}
-          style={s.input}
-          keyboardType="number-pad"
-          placeholder={productType === 6 ? '请输入搭配数量' : '请输入库存'}
-          placeholderTextColor={Colors.textb4}
-          value={quantity}
-          onChangeText={(t) => setQuantity(digitsOnly(t))}
-        />
-      </View>
+      <SheetInputRow
+        label="单价"
+        hint={cost}
+        inputRef={priceField}
+        testID={`${id}.price`}
+        autoFocus
+        keyboardType="decimal-pad"
+        placeholder="请填写售卖价格"
+        value={price}
+        onChangeText={(t) => setPrice(priceFilter(t))}
+      />
+      <SheetInputRow
+        label={productType === 6 ? '搭配数量' : '库存'}
+        hint={depot}
+        testID={`${id}.quantity`}
+        keyboardType="number-pad"
+        placeholder={productType === 6 ? '请输入搭配数量' : '请输入库存'}
+        value={quantity}
+        onChangeText={(t) => setQuantity(digitsOnly(t))}
+      />
     </SheetFrame>
   );
 }
