@@ -48,6 +48,41 @@ const errorOf = (answer: unknown) => {
   return typeof msg === 'string' ? msg : '';
 };
 
+/** The typed certificate fields, each under its picture's record; ids under "shop_auth.". */
+interface TypedField {
+  side: Side;
+  field: 'name' | 'number' | 'companyName' | 'certificateNumber' | 'legalPerson';
+  name: string;
+  placeholder: string;
+  testID: string;
+}
+
+const ID_CARD_FIELDS: readonly TypedField[] = [
+  { side: 'front', field: 'name', name: '姓名', placeholder: '请填写真实姓名', testID: 'name' },
+  { side: 'front', field: 'number', name: '身份证号', placeholder: '请填写身份证号', testID: 'number' },
+];
+
+const LICENCE_FIELDS: readonly TypedField[] = [
+  { side: 'licence', field: 'companyName', name: '企业名称', placeholder: '请填写企业名称', testID: 'company' },
+  {
+    side: 'licence',
+    field: 'certificateNumber',
+    name: '营业执照编号',
+    placeholder: '请填写营业执照编号',
+    testID: 'licence_no',
+  },
+  { side: 'licence', field: 'legalPerson', name: '法人姓名', placeholder: '请填写法人姓名', testID: 'legal' },
+];
+
+const ID_CARD_PICTURES: readonly { side: Side; caption: string }[] = [
+  { side: 'front', caption: '点击上传证件人像面' },
+  { side: 'back', caption: '点击上传证件国徽面' },
+];
+
+const LICENCE_PICTURES: readonly { side: Side; caption: string }[] = [
+  { side: 'licence', caption: '点击上传营业执照' },
+];
+
 function PictureButton({
   caption,
   record,
@@ -132,6 +167,30 @@ export default function ShopAuthentication({ navigation, route }: Props) {
   };
 
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const pictures = (list: readonly { side: Side; caption: string }[]) => (
+    <View style={styles.pictures}>
+      {list.map(({ side, caption }) => (
+        <PictureButton
+          key={side}
+          caption={caption}
+          record={records[side]}
+          onPress={() => openPicker(side)}
+          testID={`shop_auth.${side}`}
+        />
+      ))}
+    </View>
+  );
+  const fields = (list: readonly TypedField[]) =>
+    list.map((f) => (
+      <VokViewInput
+        key={f.field}
+        name={f.name}
+        placeholder={f.placeholder}
+        value={text(records[f.side][f.field])}
+        func={edit(f.side, f.field)}
+        testID={`shop_auth.${f.testID}`}
+      />
+    ));
   return (
     <View style={styles.page} testID="shop_auth">
       <VokKeyboardAvoidingView>
@@ -156,20 +215,7 @@ export default function ShopAuthentication({ navigation, route }: Props) {
             <>
               <View style={styles.box}>
                 <Heading title="请上传身份证照片" note="图片小于2MB" />
-                <View style={styles.pictures}>
-                  <PictureButton
-                    caption="点击上传证件人像面"
-                    record={records.front}
-                    onPress={() => openPicker('front')}
-                    testID="shop_auth.front"
-                  />
-                  <PictureButton
-                    caption="点击上传证件国徽面"
-                    record={records.back}
-                    onPress={() => openPicker('back')}
-                    testID="shop_auth.back"
-                  />
-                </View>
+                {pictures(ID_CARD_PICTURES)}
                 <View style={styles.privacy}>
                   <IconFont name="dunpai" size={px2dp(14)} color={Colors.text_grey} />
                   <Text style={styles.privacyText}>照片仅用于审核，我们将保护您的隐私</Text>
@@ -177,54 +223,14 @@ export default function ShopAuthentication({ navigation, route }: Props) {
               </View>
               <View style={styles.box}>
                 <Heading title="请核对身份证信息" />
-                <VokViewInput
-                  name="姓名"
-                  placeholder="请填写真实姓名"
-                  value={text(records.front.name)}
-                  func={edit('front', 'name')}
-                  testID="shop_auth.name"
-                />
-                <VokViewInput
-                  name="身份证号"
-                  placeholder="请填写身份证号"
-                  value={text(records.front.number)}
-                  func={edit('front', 'number')}
-                  testID="shop_auth.number"
-                />
+                {fields(ID_CARD_FIELDS)}
               </View>
             </>
           ) : (
             <View style={styles.box}>
               <Heading title="请上传营业执照" note="图片小于2MB" />
-              <View style={styles.pictures}>
-                <PictureButton
-                  caption="点击上传营业执照"
-                  record={records.licence}
-                  onPress={() => openPicker('licence')}
-                  testID="shop_auth.licence"
-                />
-              </View>
-              <VokViewInput
-                name="企业名称"
-                placeholder="请填写企业名称"
-                value={text(records.licence.companyName)}
-                func={edit('licence', 'companyName')}
-                testID="shop_auth.company"
-              />
-              <VokViewInput
-                name="营业执照编号"
-                placeholder="请填写营业执照编号"
-                value={text(records.licence.certificateNumber)}
-                func={edit('licence', 'certificateNumber')}
-                testID="shop_auth.licence_no"
-              />
-              <VokViewInput
-                name="法人姓名"
-                placeholder="请填写法人姓名"
-                value={text(records.licence.legalPerson)}
-                func={edit('licence', 'legalPerson')}
-                testID="shop_auth.legal"
-              />
+              {pictures(LICENCE_PICTURES)}
+              {fields(LICENCE_FIELDS)}
             </View>
           )}
         </ScrollView>
