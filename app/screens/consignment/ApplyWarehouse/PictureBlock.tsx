@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { previewAddress } from '@/components/ui/goodsImages/imageStrip';
-import { IconFont } from '@/components/ui/icons/IconFont';
+import { TileDeleteBadge } from '@/components/ui/goodsImages/TileDeleteBadge';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { VokImageViewing } from '@/components/ui/image/VokImageViewing';
 import { Colors } from '@/core/Const';
@@ -37,14 +37,7 @@ export function PictureBlock({ pictures, onAdd, onRemove }: PictureBlockProps) {
             <Pressable onPress={() => setViewer(i)} testID={`apply_warehouse.pictures.${i}.open`}>
               <VokImage uri={p} imageStyle={styles.tile} />
             </Pressable>
-            <Pressable
-              hitSlop={8}
-              style={styles.cross}
-              onPress={() => onRemove(i)}
-              testID={`apply_warehouse.pictures.${i}.delete`}
-            >
-              <IconFont name="guanbi" size={px2dp(10)} color={Colors.white} />
-            </Pressable>
+            <TileDeleteBadge onPress={() => onRemove(i)} testID={`apply_warehouse.pictures.${i}.delete`} />
           </View>
         ))}
       </ScrollView>
@@ -65,15 +58,4 @@ const styles = StyleSheet.create({
   strip: { paddingTop: px2dp(6), paddingRight: px2dp(6), gap: px2dp(12) },
   tileBox: { width: TILE, height: TILE },
   tile: { width: TILE, height: TILE, borderRadius: px2dp(8) },
-  cross: {
-    position: 'absolute',
-    top: -px2dp(6),
-    right: -px2dp(6),
-    width: px2dp(18),
-    height: px2dp(18),
-    borderRadius: px2dp(9),
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
