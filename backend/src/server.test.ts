@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { createServer, LOG_LIMIT, type BackendServer } from './server';
+import { serverForTests } from './testing/requests';
 
 const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
 
@@ -17,12 +18,7 @@ function signed(token?: string, ss?: string) {
   return { appid: '14', timestamp, topsign: md5(text), ...(token ? { token } : {}) };
 }
 
-let server: BackendServer;
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.reset());
+const backend = serverForTests();
 
 describe('back-end stand-in', () => {
   it('answers a signed request in the envelope of each environment', async () => {
@@ -30,13 +26,17 @@ describe('back-end stand-in', () => {
       ['/api', 'pro'],
       ['/sit/api', 'sit'],
     ]) {
-      const res = await server.app.inject({ method: 'GET', url: base + '/app/ping', headers: signed() });
+      const res = await backend.server.app.inject({
+        method: 'GET',
+        url: base + '/app/ping',
+        headers: signed(),
+      });
       expect(res.json()).toMatchObject({ code: '200', data: { env } });
     }
   });
 
   it('refuses a bad signature', async () => {
-    const res = await server.app.inject({
+    const res = await backend.server.app.inject({
       method: 'GET',
       url: '/api/app/ping',
       headers: { ...signed(), topsign: 'X' },
@@ -45,12 +45,14 @@ describe('back-end stand-in', () => {
   });
 
   it('answers an unknown token as an expired session and accepts an issued one', async () => {
-    const stale = await server.app.inject({ method: 'GET', url: '/api/app/whoami', headers: signed('nope') });
+    const stale = await backend.server.app.inject({
+      method: 'GET',
+      url: '/api/app/whoami',
+      headers: signed('nope'),
+    });
     expect(stale.json()).toMatchObject({ code: '107' });
-    const s = (
-      await server.app.inject({ method: 'POST', url: '/__test/session', payload: { mobile: '13800000000' } })
-    ).json();
-    const fresh = await server.app.inject({
+    const s = (await backend.testRoute('POST', '/session', { mobile: '13800000000' })).json();
+    const fresh = await backend.server.app.inject({
       method: 'GET',
       url: '/api/app/whoami',
       headers: signed(s.token, s.ss),
@@ -59,22 +61,31 @@ describe('back-end stand-in', () => {
   });
 
   it('logs requests and plays armed faults once', async () => {
-    await server.app.inject({
-      method: 'POST',
-      url: '/__test/fault',
-      payload: { kind: 'code', path: '/app/ping', code: '500', message: '忙' },
+    await backend.testRoute('POST', '/fault', {
+      kind: 'code',
+      path: '/app/ping',
+      code: '500',
+      message: '忙',
     });
-    const first = await server.app.inject({ method: 'GET', url: '/api/app/ping?x=1', headers: signed() });
-    const second = await server.app.inject({ method: 'GET', url: '/api/app/ping', headers: signed() });
+    const first = await backend.server.app.inject({
+      method: 'GET',
+      url: '/api/app/ping?x=1',
+      headers: signed(),
+    });
+    const second = await backend.server.app.inject({
+      method: 'GET',
+      url: '/api/app/ping',
+      headers: signed(),
+    });
     expect(first.json()).toEqual({ code: '500', message: '忙', data: null });
     expect(second.json()).toMatchObject({ code: '200' });
-    const log = (await server.app.inject({ method: 'GET', url: '/__test/log?path=/app/ping' })).json();
+    const log = (await backend.testRoute('GET', '/log?path=/app/ping')).json();
     expect(log).toHaveLength(2);
     expect(log[0]).toMatchObject({ method: 'GET', query: { x: '1' }, signed: true });
   });
 
   it('answers an unknown API path with a 404 error body', async () => {
-    const res = await server.app.inject({ method: 'GET', url: '/api/nowhere', headers: signed() });
+    const res = await backend.server.app.inject({ method: 'GET', url: '/api/nowhere', headers: signed() });
     expect(res.statusCode).toBe(404);
     expect(res.json()).toMatchObject({ status: 404, error: 'Not Found' });
   });
@@ -82,7 +93,7 @@ describe('back-end stand-in', () => {
   it('refuses a request signed with a stale timestamp', async () => {
     const timestamp = String(Date.now() - 10 * 60 * 1000);
     const headers = { appid: '14', timestamp, topsign: md5(`appid=14&timestamp=${timestamp}`) };
-    const res = await server.app.inject({ method: 'GET', url: '/api/app/ping', headers });
+    const res = await backend.server.app.inject({ method: 'GET', url: '/api/app/ping', headers });
     expect(res.json()).toMatchObject({ code: '102' });
   });
 
@@ -95,7 +106,7 @@ describe('back-end stand-in', () => {
     ['an object posing as text', 'application/json', '{"orderCode":{"toString":1}}'],
     ['a prototype key', 'application/json', '{"__proto__":{"isAdmin":true}}'],
   ])('answers %s with 400 and the log keeps answering', async (_name, type, payload) => {
-    const res = await server.app.inject({
+    const res = await backend.server.app.inject({
       method: 'POST',
       url: '/api/memberorder/cancel',
       headers: { ...signed(), 'content-type': type },
@@ -103,12 +114,12 @@ describe('back-end stand-in', () => {
     });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toMatchObject({ code: '400', message: '请求格式不正确' });
-    const log = await server.app.inject({ method: 'GET', url: '/__test/log' });
+    const log = await backend.testRoute('GET', '/log');
     expect(log.statusCode).toBe(200);
   });
 
   it('answers a body over the limit with 413', async () => {
-    const res = await server.app.inject({
+    const res = await backend.server.app.inject({
       method: 'POST',
       url: '/api/app/ping',
       headers: { ...signed(), 'content-type': 'application/json' },
@@ -119,15 +130,15 @@ describe('back-end stand-in', () => {
 
   it('keeps only the last requests in the log, big bodies by their size', async () => {
     for (let i = 0; i < LOG_LIMIT + 5; i += 1) {
-      await server.app.inject({ method: 'GET', url: `/api/app/ping?i=${i}`, headers: signed() });
+      await backend.server.app.inject({ method: 'GET', url: `/api/app/ping?i=${i}`, headers: signed() });
     }
-    await server.app.inject({
+    await backend.server.app.inject({
       method: 'POST',
       url: '/api/app/ping',
       headers: { ...signed(), 'content-type': 'application/json' },
       payload: JSON.stringify({ text: 'x'.repeat(100 * 1024) }),
     });
-    const log = (await server.app.inject({ method: 'GET', url: '/__test/log' })).json();
+    const log = (await backend.testRoute('GET', '/log')).json();
     expect(log).toHaveLength(LOG_LIMIT);
     expect(log[0].query).toEqual({ i: '6' });
     expect(log[LOG_LIMIT - 1].body).toEqual({ omitted: expect.stringMatching(/bytes$/) });

@@ -1,14 +1,9 @@
-import { createServer, type BackendServer } from '../server';
+import { serverForTests } from '../testing/requests';
 import { drawDemoPicture } from './demoPictures';
 
-let server: BackendServer;
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.reset());
+const backend = serverForTests();
 
-const get = (url: string) => server.app.inject({ method: 'GET', url });
+const get = (url: string) => backend.server.app.inject({ method: 'GET', url });
 
 describe('demo pictures', () => {
   it.each([

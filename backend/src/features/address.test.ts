@@ -1,11 +1,8 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let headers: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST' | 'PUT' | 'DELETE', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, headers, method, path, payload);
+const { call } = backend;
 
 const list = async () => {
   const res = await call('GET', '/member/address/v2/list', { userId: '1001', currentPage: 1, pageSize: 200 });
@@ -26,15 +23,6 @@ const newAddress = {
   address: '科技园1栋',
   defaultFlag: 0,
 };
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  headers = await sessionHeaders(server);
-});
 
 describe('address back-end', () => {
   it('answers the demo book as two groups, the one default first', async () => {
@@ -82,9 +70,12 @@ describe('address back-end', () => {
   });
 
   it("never touches another user's address", async () => {
-    await server.app.inject({ method: 'DELETE', url: '/__test/address/book' });
-    const other = await sessionHeaders(server, '13900000000');
-    const created = await apiCall(server, other, 'POST', '/member/address', { ...newAddress, userId: 1002 });
+    await backend.server.app.inject({ method: 'DELETE', url: '/__test/address/book' });
+    const other = await backend.signIn('13900000000');
+    const created = await backend.callAs(other, 'POST', '/member/address', {
+      ...newAddress,
+      userId: 1002,
+    });
     const id = created.data as number;
     expect((await call('DELETE', '/member/address', { id })).code).toBe('500');
     expect((await call('PUT', '/member/address/default', { id, type: 1 })).code).toBe('500');

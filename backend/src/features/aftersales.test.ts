@@ -1,24 +1,12 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let headers: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, headers, method, path, payload);
+const { call } = backend;
 const list = (query: Record<string, unknown>) =>
   call('GET', '/memberorder/aftersale/list', { currentPage: 1, pageSize: 50, memberId: '1001', ...query });
 const order = async (code: string) =>
-  (await server.app.inject({ method: 'GET', url: `/__test/orders/order?orderCode=${code}` })).json();
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  headers = await sessionHeaders(server);
-});
+  (await backend.testRoute('GET', `/orders/order?orderCode=${code}`)).json();
 
 describe('after-sale back-end', () => {
   it('pages the seller’s applications and filters by tab, search and order', async () => {
@@ -126,13 +114,13 @@ describe('after-sale back-end', () => {
     const rec = (await call('GET', '/memberorder/aftersale', { applyNo: 'AS2026122500001' })).data;
     const [video] = String(rec.videoPath).split(',');
     const [photo] = String(rec.photo).split(',');
-    const clip = await server.app.inject({ method: 'GET', url: `/img/${video}` });
+    const clip = await backend.server.app.inject({ method: 'GET', url: `/img/${video}` });
     expect(clip.statusCode).toBe(200);
     expect(clip.headers['content-type']).toBe('video/webm');
     expect(clip.rawPayload.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
-    expect((await server.app.inject({ method: 'GET', url: `/img/${photo}` })).statusCode).toBe(200);
+    expect((await backend.server.app.inject({ method: 'GET', url: `/img/${photo}` })).statusCode).toBe(200);
     expect(
-      (await server.app.inject({ method: 'GET', url: '/img/100/aftersale/video9.webm' })).statusCode,
+      (await backend.server.app.inject({ method: 'GET', url: '/img/100/aftersale/video9.webm' })).statusCode,
     ).toBe(404);
   });
 });

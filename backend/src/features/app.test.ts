@@ -1,25 +1,13 @@
-import { topsign } from '../core/signature';
-import { createServer, type BackendServer } from '../server';
+import { serverForTests, signedHeaders } from '../testing/requests';
 
-let server: BackendServer;
+const backend = serverForTests();
 
-function headers() {
-  const timestamp = String(Date.now());
-  return { appid: '14', timestamp, topsign: topsign('14', timestamp) };
-}
-
-const get = async (path: string, query: Record<string, string> = {}) =>
-  (await server.app.inject({ method: 'GET', url: '/api' + path, headers: headers(), query })).json();
-const post = async (path: string, payload: Record<string, unknown>) =>
-  (await server.app.inject({ method: 'POST', url: '/api' + path, headers: headers(), payload })).json();
-const testPost = (path: string, payload: Record<string, unknown>) =>
-  server.app.inject({ method: 'POST', url: '/__test' + path, payload });
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.app.inject({ method: 'POST', url: '/__test/reset' }));
+// Signed out, as before sign-in.
+const get = (path: string, query: Record<string, string> = {}) =>
+  backend.callAs(signedHeaders(), 'GET', path, query);
+const post = (path: string, payload: Record<string, unknown>) =>
+  backend.callAs(signedHeaders(), 'POST', path, payload);
+const testPost = (path: string, payload: Record<string, unknown>) => backend.testRoute('POST', path, payload);
 
 describe('version endpoint', () => {
   it('publishes 1.0.0 on both devices until a test publishes another', async () => {

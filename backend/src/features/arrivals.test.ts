@@ -1,11 +1,8 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, h, method, path, payload);
+const { call } = backend;
 const page = (body: Record<string, unknown> = {}) =>
   call('POST', '/goods/v2/plim/plimArrive/page', { currentPage: 1, pageSize: 50, ...body });
 type Rec = {
@@ -13,15 +10,6 @@ type Rec = {
   logisticsNumber: string;
   plimArriveDetailList?: { arriveDetailId: number; productImage: string }[];
 } & Record<string, unknown>;
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
-});
 
 describe('arrivals back-end', () => {
   it('pages the records newest first and searches by logistics number', async () => {
@@ -109,7 +97,7 @@ describe('arrivals back-end', () => {
     expect(clubs.data.list[0]).toEqual({ memberId: 2001, name: '星海同人社' });
     const [record] = (await page({ logisticsNumber: 'SF1400123456789' })).data.list as Rec[];
     const key = String(record.plimArriveDetailList?.[0].productImage).split(',')[1];
-    const picture = await server.app.inject({ method: 'GET', url: `/img/${key}` });
+    const picture = await backend.server.app.inject({ method: 'GET', url: `/img/${key}` });
     expect(picture.statusCode).toBe(200);
   });
 });

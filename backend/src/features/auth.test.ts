@@ -1,24 +1,18 @@
 import { createHash } from 'node:crypto';
 
 import { CODE_USED_UP, LOGIN_LOCK_MS, LOGIN_LOCKED, SMS_TOO_OFTEN } from '../core/guards';
-import { topsign } from '../core/signature';
-import { createServer, type BackendServer } from '../server';
+import { serverForTests, signedHeaders } from '../testing/requests';
+
+const backend = serverForTests();
 
 const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
 
-let server: BackendServer;
-
-// Signed-out requests are signed without token and ss.
-function headers() {
-  const timestamp = String(Date.now());
-  return { appid: '14', timestamp, topsign: topsign('14', timestamp) };
-}
-
 async function call(method: 'GET' | 'POST', path: string, payload: Record<string, string> = {}) {
-  const res = await server.app.inject({
+  const res = await backend.server.app.inject({
     method,
     url: '/api' + path,
-    headers: headers(),
+    // Signed-out requests are signed without token and ss.
+    headers: signedHeaders(),
     ...(method === 'GET' ? { query: payload } : { payload }),
   });
   return res;
@@ -28,19 +22,14 @@ const json = async (method: 'GET' | 'POST', path: string, payload?: Record<strin
   (await call(method, path, payload)).json();
 
 async function testGet(path: string) {
-  return (await server.app.inject({ method: 'GET', url: '/__test' + path })).json();
+  return (await backend.testRoute('GET', path)).json();
 }
 
 async function newSid(): Promise<string> {
   return (await json('GET', '/member/user/login')).data;
 }
 
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
 beforeEach(() => {
-  server.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -138,7 +127,7 @@ describe('sign-in back-end', () => {
   });
 
   it('demands the picture captcha when switched on and answers it as an image', async () => {
-    await server.app.inject({ method: 'POST', url: '/__test/auth/captcha', payload: { required: true } });
+    await backend.testRoute('POST', '/auth/captcha', { required: true });
     const sid = await newSid();
     expect((await json('GET', '/member/user/needCaptcha', { mobile: '13800000000', sid })).data).toBe(true);
     const picture = await call('GET', '/member/user/captcha', { mobile: '13800000000', sid });

@@ -1,21 +1,14 @@
-import { createServer, type BackendServer } from '../server';
 import { multipart } from '../testing/multipart';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { serverForTests } from '../testing/requests';
 
-let server: BackendServer;
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.reset());
+const backend = serverForTests();
 
 const picture = { name: 'image.png', type: 'image/png', data: Buffer.from('picture') };
 
 async function recognise(path: string, file = picture) {
-  const headers = await sessionHeaders(server);
+  const headers = await backend.signIn();
   const body = multipart({}, file);
-  const res = await server.app.inject({
+  const res = await backend.server.app.inject({
     method: 'POST',
     url: '/api' + path,
     headers: { ...headers, ...body.headers },
@@ -25,10 +18,9 @@ async function recognise(path: string, file = picture) {
 }
 
 const script = (kind: string, answer: unknown) =>
-  server.app.inject({ method: 'POST', url: '/__test/certification/recognition', payload: { kind, answer } });
+  backend.testRoute('POST', '/certification/recognition', { kind, answer });
 
-const setStatus = (status: number) =>
-  server.app.inject({ method: 'POST', url: '/__test/shop/status', payload: { status } });
+const setStatus = (status: number) => backend.testRoute('POST', '/shop/status', { status });
 
 describe('certificate recognition', () => {
   it.each([
@@ -48,8 +40,8 @@ describe('certificate recognition', () => {
   });
 
   it('refuses a request without a file', async () => {
-    const headers = await sessionHeaders(server);
-    const res = await server.app.inject({
+    const headers = await backend.signIn();
+    const res = await backend.server.app.inject({
       method: 'POST',
       url: '/api/upload/idcard/back',
       headers,
@@ -68,9 +60,9 @@ describe('the shop application', () => {
 
   it('puts a seller without a shop under review with the given name', async () => {
     await setStatus(-1);
-    const h = await sessionHeaders(server);
-    expect(await apiCall(server, h, 'POST', '/member/shop/apply', body)).toMatchObject({ code: '200' });
-    expect((await apiCall(server, h, 'GET', '/member/shop')).data).toMatchObject({
+    const h = await backend.signIn();
+    expect(await backend.callAs(h, 'POST', '/member/shop/apply', body)).toMatchObject({ code: '200' });
+    expect((await backend.callAs(h, 'GET', '/member/shop')).data).toMatchObject({
       name: '星野新铺',
       status: 0,
     });
@@ -83,14 +75,14 @@ describe('the shop application', () => {
     [3, '200'],
   ])('at status %s the application answers %s', async (status, code) => {
     await setStatus(status);
-    const h = await sessionHeaders(server);
-    expect((await apiCall(server, h, 'POST', '/member/shop/apply', body)).code).toBe(code);
+    const h = await backend.signIn();
+    expect((await backend.callAs(h, 'POST', '/member/shop/apply', body)).code).toBe(code);
   });
 
   it('a rejected shop applying again keeps its id and loses the reason', async () => {
     await setStatus(3);
-    const h = await sessionHeaders(server);
-    await apiCall(server, h, 'POST', '/member/shop/apply', body);
-    expect((await apiCall(server, h, 'GET', '/member/shop')).data).toMatchObject({ id: 5001, reason: '' });
+    const h = await backend.signIn();
+    await backend.callAs(h, 'POST', '/member/shop/apply', body);
+    expect((await backend.callAs(h, 'GET', '/member/shop')).data).toMatchObject({ id: 5001, reason: '' });
   });
 });

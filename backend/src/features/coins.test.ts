@@ -4,8 +4,7 @@ import { serverTime } from './goods';
 
 const backend = sellerServerForTests();
 const { call } = backend;
-const testApi = (url: string, payload: Record<string, unknown>) =>
-  backend.server.app.inject({ method: 'POST', url: `/__test${url}`, payload });
+const testApi = (url: string, payload: Record<string, unknown>) => backend.testRoute('POST', url, payload);
 
 // The platform's calendar (China time), whatever the machine's time zone.
 const ymd = (offset = 0) => serverTime(Date.now() + offset * 86_400_000).slice(0, 10);

@@ -1,29 +1,17 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
 
 type Row = { id: number; status: number; goodsImage: string; goodsName: string; goodsNum: number; expressJson?: { context: string } };
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, h, method, path, payload);
+const { call } = backend;
 const orders = (statusArr: string, currentPage = 1) =>
   call('GET', '/goods/warehouseOrder/list', { statusArr, goodsName: '', currentPage, pageSize: 10 });
 const products = async () =>
   (await call('GET', '/goods/v2/design/list4shop', { tab: 1, productSource: 2, currentPage: 1, pageSize: 50, name: '' }))
     .data.list as { id: number; name: string; productSource: number }[];
 const create = (body: Record<string, unknown>) => call('POST', '/goods/warehouseOrder/create', body);
-const state = async () => (await server.app.inject({ method: 'GET', url: '/__test/consignment/state' })).json();
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
-});
+const state = async () => (await backend.testRoute('GET', '/consignment/state')).json();
 
 describe('consignment orders', () => {
   it('lists the seeded orders by status, ten a page, with every row shape', async () => {
@@ -46,7 +34,7 @@ describe('consignment orders', () => {
     const info = await call('GET', '/goods/warehouseOrder/info', { id: 7201 });
     expect(info.data).toMatchObject({ status: 3, shipCompany: 'jd', shipCompanyName: '京东快递', remark: '易碎，请轻放' });
     expect(info.data.items[0]).toEqual(expect.objectContaining({ goodsName: expect.any(String), goodsNum: expect.any(Number) }));
-    h = await sessionHeaders(server, '13900000000');
+    await backend.signInAs('13900000000');
     expect((await call('GET', '/goods/warehouseOrder/info', { id: 7201 })).code).toBe('500');
   });
 
@@ -113,7 +101,9 @@ describe('consignment products', () => {
     const [first] = (await products()) as unknown as { id: number; name: string; coverImage: string; category: { name: string } }[];
     expect(first).toMatchObject({ name: '手作香囊', coverImage: 'plimzhu-app/awaiting/13800000000/1/a.png' });
     expect(first.category.name).toBe('徽章');
-    expect(await apiCall(server, h, 'DELETE', '/goods/v2/design/delete', { id: first.id })).toMatchObject({ code: '200' });
+    expect(await backend.call('DELETE', '/goods/v2/design/delete', { id: first.id })).toMatchObject({
+      code: '200',
+    });
     expect(await products()).toHaveLength(25);
   });
 

@@ -1,22 +1,16 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, h, method, path, payload);
+const { call } = backend;
 const stock = (query: Record<string, unknown> = {}) =>
-  call('GET', '/goods/v2/plim/warehouse/list4b', { currentPage: 1, pageSize: 50, categoryId: '', productName: '', ...query });
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
-});
+  call('GET', '/goods/v2/plim/warehouse/list4b', {
+    currentPage: 1,
+    pageSize: 50,
+    categoryId: '',
+    productName: '',
+    ...query,
+  });
 
 describe('depot back-end', () => {
   it('pages the stock and filters by name, category and zero stock', async () => {
@@ -52,8 +46,11 @@ describe('depot back-end', () => {
     expect(bills.data.list[0]).toMatchObject({ inOut: 1, quantity: 3, productName: line.productName });
   });
 
-  it('refuses a transfer of another seller\'s line', async () => {
-    const res = await call('POST', '/goods/v2/plim/warehouse/spareTransfer', { id: 99999, transferInventory: 1 });
+  it("refuses a transfer of another seller's line", async () => {
+    const res = await call('POST', '/goods/v2/plim/warehouse/spareTransfer', {
+      id: 99999,
+      transferInventory: 1,
+    });
     expect(res.code).toBe('500');
   });
 
@@ -87,8 +84,8 @@ describe('stock distribution and test helpers', () => {
     expect(res.data).toHaveLength(n);
   });
 
-  it('empties the seller\'s stock, or replaces it with given lines', async () => {
-    const post = (body: unknown) => server.app.inject({ method: 'POST', url: '/__test/depot/stock', payload: body as object });
+  it("empties the seller's stock, or replaces it with given lines", async () => {
+    const post = (body: object) => backend.testRoute('POST', '/depot/stock', body);
     await post({});
     expect((await stock()).data.list).toEqual([]);
     await post({ lines: [{ productName: '唯一', spareInventory: 2 }] });

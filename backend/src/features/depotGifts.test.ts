@@ -1,11 +1,8 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, h, method, path, payload);
+const { call } = backend;
 const customers = (body: Record<string, unknown> = {}) =>
   call('POST', '/order/datacenter/selectGiftCustomersByMember', { currentPage: 1, pageSize: 50, ...body });
 const orders = (body: Record<string, unknown> = {}) =>
@@ -23,15 +20,6 @@ const item = (line: { id: number; plimRecordId: number; inventory: number }, qua
   plimRecordId: line.plimRecordId,
   quantity,
   inventory: line.inventory,
-});
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
 });
 
 describe('gift recipients', () => {

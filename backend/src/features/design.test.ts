@@ -1,8 +1,6 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders, signedHeaders } from '../testing/requests';
+import { sellerServerForTests, signedHeaders } from '../testing/requests';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
 
 type Paged = {
   code: string;
@@ -11,7 +9,7 @@ type Paged = {
 };
 
 const list = (query: Record<string, unknown>) =>
-  apiCall(server, h, 'GET', '/goods/v2/design/list4shop', {
+  backend.call('GET', '/goods/v2/design/list4shop', {
     currentPage: 1,
     pageSize: 50,
     name: '',
@@ -19,23 +17,14 @@ const list = (query: Record<string, unknown>) =>
   }) as Promise<Paged>;
 
 async function del(id: unknown) {
-  const res = await server.app.inject({
+  const res = await backend.server.app.inject({
     method: 'DELETE',
     url: '/api/goods/v2/design/delete',
-    headers: { ...h, 'content-type': 'application/json' },
+    headers: { ...backend.headers, 'content-type': 'application/json' },
     payload: JSON.stringify({ id }),
   });
   return res.json();
 }
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
-});
 
 describe('design back-end', () => {
   it.each([
@@ -61,7 +50,7 @@ describe('design back-end', () => {
   });
 
   it('pages by ten, filters by name and by source', async () => {
-    const p2 = (await apiCall(server, h, 'GET', '/goods/v2/design/list4shop', {
+    const p2 = (await backend.call('GET', '/goods/v2/design/list4shop', {
       currentPage: 2,
       pageSize: 10,
       tab: 1,
@@ -85,7 +74,7 @@ describe('design back-end', () => {
     expect((await list({ tab: '5' })).data.list.some((d) => d.id === target.id)).toBe(true);
     expect(await del(target.id)).toMatchObject({ code: '500' });
     expect(
-      await apiCall(server, h, 'POST', '/goods/v2/design/recover', { id: target.id, status: 1 }),
+      await backend.call('POST', '/goods/v2/design/recover', { id: target.id, status: 1 }),
     ).toMatchObject({
       code: '200',
     });
@@ -96,7 +85,7 @@ describe('design back-end', () => {
   it('a withdrawal turns a design in review into a draft; only designs in review', async () => {
     const [inReview] = (await list({ tab: '2' })).data.list;
     const withdraw = (productId: unknown) =>
-      apiCall(server, h, 'POST', '/goods/v2/design/cancelAudit', { productId, status: 1 });
+      backend.call('POST', '/goods/v2/design/cancelAudit', { productId, status: 1 });
     expect(await withdraw(inReview.id)).toMatchObject({ code: '200' });
     expect((await list({ tab: '2' })).data.total).toBe(2);
     expect(await withdraw(inReview.id)).toMatchObject({ code: '500' });
@@ -105,23 +94,23 @@ describe('design back-end', () => {
 
   it('the record lookup answers own designs only', async () => {
     const [first] = (await list({ tab: '1' })).data.list;
-    expect(await apiCall(server, h, 'GET', '/goods/v2/info', { id: String(first.id) })).toMatchObject({
+    expect(await backend.call('GET', '/goods/v2/info', { id: String(first.id) })).toMatchObject({
       code: '200',
       data: { id: first.id, name: first.name },
     });
-    const other = await sessionHeaders(server, '13900000000');
-    expect(await apiCall(server, other, 'GET', '/goods/v2/info', { id: String(first.id) })).toMatchObject({
+    const other = await backend.signIn('13900000000');
+    expect(await backend.callAs(other, 'GET', '/goods/v2/info', { id: String(first.id) })).toMatchObject({
       code: '500',
     });
     expect(
-      (await apiCall(server, other, 'GET', '/goods/v2/design/list4shop', { tab: 1 })) as Paged,
+      (await backend.callAs(other, 'GET', '/goods/v2/design/list4shop', { tab: 1 })) as Paged,
     ).toMatchObject({
       data: { total: 0 },
     });
   });
 
   it('serves the drafts box (status 3) and the shop goods', async () => {
-    const drafts = (await apiCall(server, h, 'GET', '/goods/designGoods/list', {
+    const drafts = (await backend.call('GET', '/goods/designGoods/list', {
       currentPage: 2,
       pageSize: 10,
       status: 3,
@@ -130,7 +119,7 @@ describe('design back-end', () => {
     expect(drafts.data.list[0]).toEqual(
       expect.objectContaining({ name: '设计草稿 11', specDesc: expect.any(String) }),
     );
-    const goods = (await apiCall(server, h, 'GET', '/goods/shopGoods/list', {
+    const goods = (await backend.call('GET', '/goods/shopGoods/list', {
       currentPage: 1,
       pageSize: 20,
     })) as Paged;
@@ -140,16 +129,18 @@ describe('design back-end', () => {
   });
 
   it('refuses unsigned requests and refills the bin through the test surface', async () => {
-    const unsigned = await apiCall(server, signedHeaders(), 'GET', '/goods/v2/design/list4shop', { tab: 1 });
+    const unsigned = await backend.callAs(signedHeaders(), 'GET', '/goods/v2/design/list4shop', {
+      tab: 1,
+    });
     expect(unsigned.code).not.toBe('200');
-    await server.app.inject({ method: 'POST', url: '/__test/design/bin', payload: { count: 1 } });
+    await backend.testRoute('POST', '/design/bin', { count: 1 });
     expect((await list({ tab: '5' })).data.total).toBe(1);
   });
 });
 
 describe('design saving and audit', () => {
   const post = (path: string, body: Record<string, unknown>) =>
-    apiCall(server, h, 'POST', path, body) as Promise<{ code: string; message: string; data: { id?: number } }>;
+    backend.call('POST', path, body) as Promise<{ code: string; message: string; data: { id?: number } }>;
   const base = { name: '新立牌', focusImage: 'a.png,b.png', price: '' };
 
   it('creates a draft from a template, updates it, records the file and submits it', async () => {
@@ -197,7 +188,7 @@ describe('design saving and audit', () => {
     expect(answer.code).toBe('200');
     const after = (await list({ tab: '1' })).data.list.find((d) => d.id === consignment.id);
     expect(after).toMatchObject({ category: { id: '2', name: '徽章' } });
-    const link = (await apiCall(server, h, 'GET', '/member/user/goodsUrl', { goodsId: consignment.id })) as {
+    const link = (await backend.call('GET', '/member/user/goodsUrl', { goodsId: consignment.id })) as {
       data: { url: string };
     };
     expect(link.data.url).toContain(String(consignment.id));

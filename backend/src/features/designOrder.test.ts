@@ -1,22 +1,8 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let headers: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, headers, method, path, payload);
-const test = (method: 'GET' | 'POST', url: string, payload?: Record<string, unknown>) =>
-  server.app.inject({ method, url: `/__test${url}`, payload });
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  headers = await sessionHeaders(server);
-});
+const { call, testRoute } = backend;
 
 // The first seeded design on sale: sample 12.5, making 30, minimum 50.
 const LISTED = { goodsId: 801, supplyItemId: 300012, skuId: 300013 };
@@ -68,7 +54,7 @@ describe('design orders', () => {
   });
 
   it('creates the orders under the pre-order codes: goods + fee − coupon, in fen', async () => {
-    await test('POST', '/design/shipFee', { fee: 12.2 });
+    await testRoute('POST', '/design/shipFee', { fee: 12.2 });
     const pre = (await preOrder(3, 50)).data;
     const res = await create(pre, {
       orderType: 3,
@@ -86,7 +72,7 @@ describe('design orders', () => {
   });
 
   it('never charges below 0 and keeps floating residue out of the amount', async () => {
-    await test('POST', '/finance/coupons', { list: [{ id: 9, faceValue: 500 }] });
+    await testRoute('POST', '/finance/coupons', { list: [{ id: 9, faceValue: 500 }] });
     const pre = (await preOrder(4, 1)).data;
     const res = await create(pre, {
       orderType: 4,

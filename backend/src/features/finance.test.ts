@@ -1,27 +1,13 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 import { amountFen } from './finance';
 
-let server: BackendServer;
-let headers: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, headers, method, path, payload);
-const test = (method: 'GET' | 'POST', url: string, payload?: Record<string, unknown>) =>
-  server.app.inject({ method, url: `/__test${url}`, payload });
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  headers = await sessionHeaders(server);
-});
+const { call, testRoute } = backend;
 
 async function smsCode(sid: string) {
   await call('GET', '/finance/shortmsgcode', { mobile: '13800000000', sid, bizType: '51', type: '' });
-  return (await test('GET', '/payment/sms?mobile=13800000000')).json().code as string;
+  return (await testRoute('GET', '/payment/sms?mobile=13800000000')).json().code as string;
 }
 
 const saveAccount = (extra: Record<string, unknown>) =>
@@ -39,7 +25,7 @@ const balance = async () => (await call('GET', '/finance/balance', { memberId: 1
 
 describe('withdrawal account', () => {
   it('saves with the code sent under that sid, once', async () => {
-    await test('POST', '/finance/account', {});
+    await testRoute('POST', '/finance/account', {});
     expect((await call('GET', '/finance/account/alipay', { memberId: 1001 })).data).toBeNull();
     const code = await smsCode('sid-a');
     expect((await saveAccount({ msgCode: code, sid: 'sid-a' })).code).toBe('200');
@@ -72,7 +58,7 @@ describe('withdrawal application', () => {
     call('POST', '/finance/withdrawals/apply', { memberId: 1001, accountType: 1, amount });
 
   it('holds the exact fen and lists the application first, in state 0', async () => {
-    await test('POST', '/finance/balance', {
+    await testRoute('POST', '/finance/balance', {
       avlBalance: 50000,
       withdrawBalance: 30000,
       handingBalance: 100,
@@ -100,7 +86,7 @@ describe('withdrawal application', () => {
   });
 
   it('refuses a seller without an account', async () => {
-    await test('POST', '/finance/account', {});
+    await testRoute('POST', '/finance/account', {});
     expect(await apply('1')).toMatchObject({ code: '500', message: '请先绑定提现账号' });
   });
 

@@ -1,13 +1,10 @@
 import { UNVERIFIED_MOBILE } from '../core/accounts';
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 import { onSaleState, serverTime, type GoodsListing } from './goods';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, h, method, path, payload);
+const { call } = backend;
 
 const list = (query: Record<string, unknown>) =>
   call('GET', '/goods/v2/list4shop', {
@@ -19,7 +16,7 @@ const list = (query: Record<string, unknown>) =>
   });
 
 async function listing(id: number): Promise<GoodsListing> {
-  const res = await server.app.inject({ method: 'GET', url: `/__test/goods/listing?id=${id}` });
+  const res = await backend.testRoute('GET', `/goods/listing?id=${id}`);
   return res.json();
 }
 
@@ -27,15 +24,6 @@ async function firstOf(tab: number, productType: string) {
   const res = await list({ tab, productType, pageSize: 50 });
   return res.data.list[0] as GoodsListing;
 }
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
-});
 
 describe('goods listings back-end', () => {
   it('pages the on-sale listings by total over three pages', async () => {
@@ -113,16 +101,14 @@ describe('goods listings back-end', () => {
 
   it('answers a listing by id through the one lookup, never another seller’s', async () => {
     expect(await call('GET', '/goods/v2/info', { id: '2' })).toMatchObject({ code: '200', data: { id: 2 } });
-    h = await sessionHeaders(server, '13900000000');
+    await backend.signInAs('13900000000');
     expect((await call('GET', '/goods/v2/info', { id: '2' })).code).toBe('500');
     expect((await call('POST', '/goods/v2/updateBase', { id: 2, name: 'x' })).code).toBe('500');
   });
 
   it('the test surface replaces the seller’s listings', async () => {
-    await server.app.inject({
-      method: 'POST',
-      url: '/__test/goods/listings',
-      payload: { listings: [{ status: 4, productType: 5, name: '唯一的预售' }] },
+    await backend.testRoute('POST', '/goods/listings', {
+      listings: [{ status: 4, productType: 5, name: '唯一的预售' }],
     });
     expect((await list({ tab: 2 })).data.total).toBe(0);
     expect((await list({ tab: 4 })).data.list).toMatchObject([{ name: '唯一的预售', productType: 5 }]);
@@ -243,11 +229,7 @@ describe('design options for a listing', () => {
   });
 
   it('empties one source through the test switch and refuses an unknown source', async () => {
-    await server.app.inject({
-      method: 'POST',
-      url: '/__test/goods/designSpecs',
-      payload: { goodsSource: 2 },
-    });
+    await backend.testRoute('POST', '/goods/designSpecs', { goodsSource: 2 });
     expect(await specs({ goodsSource: 2 })).toEqual([]);
     expect((await specs({ goodsSource: 1 })).length).toBeGreaterThan(0);
     expect(await call('GET', '/goods/designGoodsSelect/list', { goodsSource: 9 })).toMatchObject({
@@ -256,7 +238,7 @@ describe('design options for a listing', () => {
   });
 
   it('shows no other seller its designs', async () => {
-    h = await sessionHeaders(server, UNVERIFIED_MOBILE);
+    await backend.signInAs(UNVERIFIED_MOBILE);
     expect(await specs({ goodsSource: 1 })).toEqual([]);
   });
 });

@@ -1,22 +1,16 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, h, method, path, payload);
+const { call } = backend;
 const itemsPage = (extra: Record<string, unknown> = {}) =>
-  call('GET', '/activity/group/itemForShop', { currentPage: 1, pageSize: 10, searchKey: '', groupStatus: 1, ...extra });
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
-});
+  call('GET', '/activity/group/itemForShop', {
+    currentPage: 1,
+    pageSize: 10,
+    searchKey: '',
+    groupStatus: 1,
+    ...extra,
+  });
 
 describe('group-buy items for self-buy', () => {
   it('pages the items with their total and searches by name or number', async () => {

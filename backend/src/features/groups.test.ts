@@ -1,12 +1,10 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
 
 // Id lists travel as bare JSON arrays.
 const call = (method: 'GET' | 'POST', path: string, payload?: unknown) =>
-  apiCall(server, h, method, path, payload as Record<string, unknown>);
+  backend.call(method, path, payload as Record<string, unknown>);
 
 interface Group {
   id: number;
@@ -18,15 +16,6 @@ interface Group {
 
 const groups = async (): Promise<Group[]> => (await call('GET', '/goods/group/list', { groupName: '' })).data;
 const byName = async (name: string) => (await groups()).find((g) => g.name === name) as Group;
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
-});
 
 describe('goods groups back-end', () => {
   it('seeds every kind of group with consistent counts', async () => {

@@ -40,11 +40,7 @@ describe('invitation back-end', () => {
   });
 
   it('the test surface empties one type and keeps the other', async () => {
-    const res = await backend.server.app.inject({
-      method: 'POST',
-      url: '/__test/invite/records',
-      payload: { inviteType: 1, list: [] },
-    });
+    const res = await backend.testRoute('POST', '/invite/records', { inviteType: 1, list: [] });
     expect(res.statusCode).toBe(200);
     expect((await bindList({ inviteType: 1 })).total).toBe(0);
     expect((await bindList({ inviteType: 2 })).total).toBe(4);

@@ -1,23 +1,14 @@
-import { createServer, type BackendServer } from '../server';
-import { sessionHeaders } from '../testing/requests';
+import { serverForTests } from '../testing/requests';
 
-let server: BackendServer;
-
-const signedHeaders = (mobile?: string) => sessionHeaders(server, mobile);
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.reset());
+const backend = serverForTests();
 
 describe('kit back-end', () => {
   it.each([
     [1, 10, true],
     [3, 3, false],
   ])('page %s of the rows holds %s rows, more: %s', async (currentPage, count, more) => {
-    const headers = await signedHeaders();
-    const res = await server.app.inject({
+    const headers = await backend.signIn();
+    const res = await backend.server.app.inject({
       method: 'GET',
       url: '/api/kit/rows',
       headers,

@@ -1,23 +1,17 @@
 import { createHash } from 'node:crypto';
 
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders, signedHeaders } from '../testing/requests';
+import { serverForTests, signedHeaders } from '../testing/requests';
+
+const backend = serverForTests();
 
 const md5 = (t: string) => createHash('md5').update(t).digest('hex').toUpperCase();
 
-let server: BackendServer;
-
 type Method = 'GET' | 'POST' | 'PUT';
-const call = (
-  headers: Record<string, string>,
-  method: Method,
-  path: string,
-  payload?: Record<string, unknown>,
-) => apiCall(server, headers, method, path, payload);
+const { callAs: call } = backend;
 const signedOut = (method: Method, path: string, payload?: Record<string, unknown>) =>
   call(signedHeaders(), method, path, payload);
 const testCall = async (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  (await server.app.inject({ method, url: '/__test' + path, ...(payload ? { payload } : {}) })).json();
+  (await backend.testRoute(method, path, payload)).json();
 
 /** Asks a code for the number under a fresh sid; answers the sid and the code. */
 async function smsCode(mobile: string, type = 'forget') {
@@ -47,25 +41,19 @@ const profile = (patch: Record<string, unknown> = {}) => ({
   ...patch,
 });
 
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.reset());
-
 describe('member profile', () => {
   it.each([
     ['13800000000', { registerStatus: 2, hasPwd: true, wxBind: false, nickName: '', qq: '10001' }],
     ['13900000000', { registerStatus: 1, hasPwd: true }],
     ['13500000000', { registerStatus: 3, memberType: 3 }],
   ])('seeds %s', async (mobile, expected) => {
-    const info = await call(await sessionHeaders(server, mobile), 'GET', '/member/info');
+    const info = await call(await backend.signIn(mobile), 'GET', '/member/info');
     expect(info.data).toMatchObject({ mobile, verifyType: 3, ...expected });
     expect(JSON.stringify(info.data)).not.toMatch(/passwordMd5|3AEADA55/);
   });
 
   it('a save by a seller not yet approved goes under review and keeps every field', async () => {
-    const h = await sessionHeaders(server, '13500000000');
+    const h = await backend.signIn('13500000000');
     const saved = await call(
       h,
       'PUT',
@@ -84,11 +72,11 @@ describe('member profile', () => {
   });
 
   it('an approved seller stays approved, and the app cannot set its own review state', async () => {
-    const h = await sessionHeaders(server, '13800000000');
+    const h = await backend.signIn('13800000000');
     const saved = await call(h, 'PUT', '/member/info', profile({ registerStatus: 2, hasPwd: false }));
     expect(saved.data).toMatchObject({ registerStatus: 2, hasPwd: true });
     const review = await call(
-      await sessionHeaders(server, '13900000000'),
+      await backend.signIn('13900000000'),
       'PUT',
       '/member/info',
       profile({ registerStatus: 2 }),
@@ -104,7 +92,7 @@ describe('member profile', () => {
       wxBind: true,
       nickName: '微信昵称',
     });
-    const info = await call(await sessionHeaders(server, '13900000000'), 'GET', '/member/info');
+    const info = await call(await backend.signIn('13900000000'), 'GET', '/member/info');
     expect(info.data).toMatchObject({ registerStatus: 2, hasPwd: false, wxBind: true, nickName: '微信昵称' });
   });
 });
@@ -127,7 +115,7 @@ describe('passwords', () => {
     ['the new digest twice while a password is set', md5('second1'), md5('second1'), '500'],
     ['a plain text instead of a digest', 'lumivo123', 'second1', '500'],
   ])('a change with %s', async (_name, originalPwd, password, code) => {
-    const h = await sessionHeaders(server, '13800000000');
+    const h = await backend.signIn('13800000000');
     const res = await call(h, 'POST', '/member/user/updatePwd', {
       mobile: '13800000000',
       originalPwd,
@@ -138,7 +126,7 @@ describe('passwords', () => {
 
   it('a seller without a password sets one with the new digest twice, for its own account only', async () => {
     await testCall('POST', '/member/state', { mobile: '13900000000', hasPwd: false });
-    const h = await sessionHeaders(server, '13900000000');
+    const h = await backend.signIn('13900000000');
     // The body's mobile names another seller: the session decides.
     const res = await call(h, 'POST', '/member/user/updatePwd', {
       mobile: '13800000000',
@@ -169,7 +157,7 @@ describe('WeChat binding and closing the account', () => {
       ...wechatUser,
     });
     expect(login.data.userinfo.mobile).toBe('13600000001');
-    const h = await sessionHeaders(server, '13600000001');
+    const h = await backend.signIn('13600000001');
     expect((await call(h, 'GET', '/member/info')).data).toMatchObject({
       hasPwd: false,
       wxBind: true,
@@ -178,12 +166,12 @@ describe('WeChat binding and closing the account', () => {
   });
 
   it('binds and unbinds the signed-in seller; a WeChat account held by another seller is refused', async () => {
-    const h = await sessionHeaders(server, '13800000000');
+    const h = await backend.signIn('13800000000');
     expect((await call(h, 'POST', '/member/user/newBind', { ...wechatUser, memberId: 1001 })).code).toBe(
       '200',
     );
     expect((await call(h, 'GET', '/member/info')).data).toMatchObject({ wxBind: true, nickName: '新微信' });
-    const other = await sessionHeaders(server, '13900000000');
+    const other = await backend.signIn('13900000000');
     expect((await call(other, 'POST', '/member/user/newBind', wechatUser)).code).toBe('500');
     expect((await call(h, 'PUT', '/member/user/unBind')).code).toBe('200');
     expect((await call(h, 'PUT', '/member/user/unBind')).code).toBe('500');
@@ -191,7 +179,7 @@ describe('WeChat binding and closing the account', () => {
   });
 
   it('closing the account ends its sessions and refuses its sign-in', async () => {
-    const h = await sessionHeaders(server, '13800000000');
+    const h = await backend.signIn('13800000000');
     expect((await call(h, 'POST', '/member/user/unRegister')).code).toBe('200');
     expect((await call(h, 'GET', '/member/info')).code).toBe('107');
     expect(await passwordLogin('13800000000', 'lumivo123')).toMatchObject({

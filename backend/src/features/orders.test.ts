@@ -1,11 +1,8 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let headers: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, headers, method, path, payload);
+const { call } = backend;
 
 type Row = { orderCode: string; status: number; orderType: number; buyType?: number; itemList: unknown[] };
 
@@ -21,15 +18,6 @@ async function all(path: string, query: Record<string, unknown>) {
 
 const own = (query: Record<string, unknown>) =>
   all('/memberorder/all/list', { memberId: 1001, orderStatus: '-1', orderType: 0, searchStr: '', ...query });
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  headers = await sessionHeaders(server);
-});
 
 describe('order lists', () => {
   it('pages the own orders over more than two pages, newest first, every status and kind shown', async () => {
@@ -89,7 +77,7 @@ describe('order lists', () => {
   });
 
   it('another seller sees none of these orders', async () => {
-    headers = await sessionHeaders(server, '13900000000');
+    await backend.signInAs('13900000000');
     expect((await call('GET', '/memberorder/all/list', { shopOrder: 1 })).data.list).toEqual([]);
     expect((await call('GET', '/memberorder/all', { id: 'MO2026122600001' })).code).toBe('500');
   });
@@ -118,7 +106,7 @@ describe('order details', () => {
 
 describe('order actions', () => {
   const stored = async (code: string) =>
-    (await server.app.inject({ method: 'GET', url: `/__test/orders/order?orderCode=${code}` })).json();
+    (await backend.testRoute('GET', `/orders/order?orderCode=${code}`)).json();
 
   it('cancels an unpaid order once, and then it can be deleted', async () => {
     const body = { orderCode: 'MO2026122600002', cancelReason: 'cancelReason' };
@@ -189,7 +177,7 @@ describe('courier query', () => {
 
 describe('test surface', () => {
   it('replaces the seeded orders', async () => {
-    const res = await server.app.inject({
+    const res = await backend.server.app.inject({
       method: 'POST',
       url: '/__test/orders/replace',
       payload: {

@@ -1,24 +1,12 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 import type { GoodsListing } from './goods';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST' | 'DELETE', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, h, method, path, payload);
+const { call } = backend;
 const page = (tab: number, currentPage = 1) =>
   call('GET', '/goods/v2/list4shop', { currentPage, pageSize: 4, tab, productType: 6 });
 const info = async (id: number) => (await call('GET', '/goods/v2/info', { id })).data as GoodsListing;
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
-});
 
 describe('SET back-end', () => {
   it('pages nine SETs by four with their total, and filters by state', async () => {

@@ -1,29 +1,17 @@
-import { createServer, type BackendServer } from '../server';
 import { MAX_QUANTITY } from '../core/bounds';
 import { CODE_USED_UP, SMS_TOO_OFTEN } from '../core/guards';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 import { yuanToFen } from './payment';
 
-let server: BackendServer;
-let headers: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, headers, method, path, payload);
+const { call } = backend;
 
 async function smsCode(sid: string) {
   await call('GET', '/finance/shortmsgcode', { mobile: '13800000000', sid, bizType: '51', type: '' });
-  const res = await server.app.inject({ method: 'GET', url: '/__test/payment/sms?mobile=13800000000' });
+  const res = await backend.testRoute('GET', '/payment/sms?mobile=13800000000');
   return res.json().code as string;
 }
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  headers = await sessionHeaders(server);
-});
 
 const balancePay = (extra: Record<string, unknown>) => ({
   mobile: '13800000000',
@@ -82,7 +70,7 @@ describe('payment back-end', () => {
 
   it("refuses a code that was sent to another seller's phone", async () => {
     const code = await smsCode('sid-a');
-    headers = await sessionHeaders(server, '13900000000');
+    await backend.signInAs('13900000000');
     const item = { goodsId: 3001, supplyItemId: 4001, purchaseNum: 1 };
     const created = await call('POST', '/memberorder/create', {
       memberId: '1002',

@@ -1,22 +1,8 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let headers: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, headers, method, path, payload);
-const test = (method: 'GET' | 'POST', url: string, payload?: Record<string, unknown>) =>
-  server.app.inject({ method, url: `/__test${url}`, payload });
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  headers = await sessionHeaders(server);
-});
+const { call, testRoute } = backend;
 
 // Seeded stock: 501 has 7 platform-made pieces, 503 25 platform-made, 509 1 consignment piece, 502 none.
 const line = (plimRecordId: number, purchaseNum: unknown) => ({
@@ -121,7 +107,7 @@ describe('pick-up creation', () => {
     // 3 + 12 − 5, then 1 + 12.
     expect(res.data.map((o: { needPayMoney: number }) => o.needPayMoney)).toEqual([10, 13]);
     expect(res.data.every((o: { orderStatus: string }) => o.orderStatus === 'WAIT')).toBe(true);
-    const state = (await test('GET', '/pickup/state')).json();
+    const state = (await testRoute('GET', '/pickup/state')).json();
     expect(state.creates).toHaveLength(1);
     expect(state.orders[0]).toMatchObject({ orderType: 2, deliveryType: 1, remark: '轻放', status: 1 });
 

@@ -1,11 +1,8 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let headers: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, headers, method, path, payload);
+const { call } = backend;
 
 const LISTS = {
   wait: '/order/design-product/wait-design-product/page',
@@ -17,15 +14,6 @@ const LISTS = {
 
 const list = (path: string, extra: Record<string, unknown> = {}) =>
   call('POST', path, { currentPage: 1, pageSize: 10, productName: null, categoryId: null, ...extra });
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  headers = await sessionHeaders(server);
-});
 
 describe('production lists', () => {
   it.each([
@@ -56,7 +44,7 @@ describe('production lists', () => {
     const unpaid = (await list(LISTS.unpay)).data.list as { orderCode: string; memberAmount: number }[];
     const [first, second] = unpaid;
     await call('GET', '/finance/shortmsgcode', { mobile: '13800000000', sid: 's1', bizType: '51', type: '' });
-    const sms = await server.app.inject({ method: 'GET', url: '/__test/payment/sms?mobile=13800000000' });
+    const sms = await backend.testRoute('GET', '/payment/sms?mobile=13800000000');
     const paid = await call('POST', '/payment/onPay', {
       mobile: '13800000000',
       memberId: '1001',
@@ -131,7 +119,7 @@ describe('production of one SKU', () => {
     expect((await call('GET', SETS, { skuId: 7101 })).code).toBe('500');
     expect(await stockOf()).toBe(30);
     expect((await call('GET', STOCK, { ownerType: 1, ownerId: 1002, skuId: 7101 })).code).toBe('500');
-    await server.app.inject({ method: 'POST', url: '/__test/production/stock', payload: { skuId: 7101, inventory: 100 } });
+    await backend.testRoute('POST', '/production/stock', { skuId: 7101, inventory: 100 });
     expect(await stockOf()).toBe(100);
   });
 
@@ -172,7 +160,7 @@ describe('production of one SKU', () => {
     ['platform on the steps', { quantity: 60, orderQuantity: 60, activityIds: [810101, 810103, 820101], memberQuantity: 0, deductionQuantity: 0 }, LISTS.pending, 2],
     ['platform covered by the depot', { quantity: 0, memberQuantity: 0, deductionQuantity: 73 }, LISTS.done, 2],
   ])('%s: answers no order code and files the order', async (_name, extra, path, channel) => {
-    await server.app.inject({ method: 'POST', url: '/__test/production/stock', payload: { skuId: 7101, inventory: 100 } });
+    await backend.testRoute('POST', '/production/stock', { skuId: 7101, inventory: 100 });
     const res = await call('POST', SUBMIT, { ...base, ...extra });
     expect(res.code).toBe('200');
     expect(res.data?.orderCode).toBeUndefined();

@@ -1,21 +1,9 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 import { dateTimeText } from './orders';
 
-let server: BackendServer;
-let headers: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, headers, 'GET', path, payload);
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  headers = await sessionHeaders(server);
-});
+const call = (path: string, payload?: Record<string, unknown>) => backend.call('GET', path, payload);
 
 const day = (daysAgo: number) => dateTimeText(new Date(Date.now() - daysAgo * 86_400_000)).slice(0, 10);
 const range = (from: number, to: number) => ({

@@ -1,24 +1,13 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (path: string, query: Record<string, unknown>) => apiCall(server, h, 'GET', path, query);
+const call = (path: string, query: Record<string, unknown>) => backend.call('GET', path, query);
 type Listing = { id: number; productType: number };
 
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
-});
-
 async function listings(): Promise<Listing[]> {
-  const res = await apiCall(server, h, 'GET', '/goods/v2/list4shop', { currentPage: 1, pageSize: 200 });
-  const sets = await server.app.inject({ method: 'GET', url: '/__test/package/sets' });
+  const res = await backend.call('GET', '/goods/v2/list4shop', { currentPage: 1, pageSize: 200 });
+  const sets = await backend.testRoute('GET', '/package/sets');
   return [...res.data.list, ...sets.json<Listing[]>()];
 }
 

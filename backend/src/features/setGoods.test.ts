@@ -1,8 +1,7 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
+
 type Goods = {
   id: number;
   goodsSource: number;
@@ -12,22 +11,13 @@ type Goods = {
 };
 
 const page = (extra: Record<string, unknown> = {}) =>
-  apiCall(server, h, 'GET', '/goods/shopGoods/selectList', {
+  backend.call('GET', '/goods/shopGoods/selectList', {
     currentPage: 1,
     pageSize: 100,
     searchKey: '',
     status: 1,
     ...extra,
   });
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
-});
 
 describe('goods for a SET', () => {
   it('lists the goods on sale with their options, of every source, and filters by source and name', async () => {

@@ -1,25 +1,10 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { serverForTests } from '../testing/requests';
 
-let server: BackendServer;
-
-const signIn = (mobile: string) => sessionHeaders(server, mobile);
-
-const call = (
-  headers: Record<string, string>,
-  method: 'GET' | 'POST',
-  path: string,
-  payload?: Record<string, unknown>,
-) => apiCall(server, headers, method, path, payload);
+const backend = serverForTests();
+const { signIn, callAs: call } = backend;
 
 const setStatus = (status: number, mobile = '13800000000') =>
-  server.app.inject({ method: 'POST', url: '/__test/shop/status', payload: { mobile, status } });
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.reset());
+  backend.testRoute('POST', '/shop/status', { mobile, status });
 
 describe('shop back-end', () => {
   it('answers the demo seller a certified shop', async () => {
@@ -82,7 +67,9 @@ describe('shop back-end', () => {
 
 describe('saving the shop record', () => {
   const put = (headers: Record<string, string>, payload: Record<string, unknown>) =>
-    server.app.inject({ method: 'PUT', url: '/api/member/shop', headers, payload }).then((r) => r.json());
+    backend.server.app
+      .inject({ method: 'PUT', url: '/api/member/shop', headers, payload })
+      .then((r) => r.json());
 
   it('takes the edits and keeps identity, status and contact as stored', async () => {
     const h = await signIn('13800000000');

@@ -1,20 +1,9 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let headers: Record<string, string>;
+const backend = sellerServerForTests();
 
 const get = async (path: string, query: Record<string, unknown>) =>
-  (await apiCall(server, headers, 'GET', path, query)).data;
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  headers = await sessionHeaders(server, '13800000000');
-});
+  (await backend.call('GET', path, query)).data;
 
 describe('home content back-end', () => {
   it('pages the showcase posts in three pages of ten', async () => {
@@ -39,8 +28,7 @@ describe('home content back-end', () => {
   });
 
   it('lets tests replace or empty the posts', async () => {
-    const post = (list: unknown[]) =>
-      server.app.inject({ method: 'POST', url: '/__test/home/posts', payload: { list } });
+    const post = (list: unknown[]) => backend.testRoute('POST', '/home/posts', { list });
     await post([{ id: 1, type: 1, materialUrl: 'a.png', content: '' }]);
     expect((await get('/marketing/goodsmaterial/listForApp', { currentPage: 1 })).list).toHaveLength(1);
     await post([]);
@@ -50,7 +38,7 @@ describe('home content back-end', () => {
   it('answers the official templates and an unknown id as a failure', async () => {
     expect(await get('/goods/template', { id: 3001 })).toMatchObject({ price: 12345.5, content: expect.any(String) });
     expect((await get('/goods/template', { id: 3003 })).goodsSpecImage).toBeUndefined();
-    expect((await apiCall(server, headers, 'GET', '/goods/template', {})).code).not.toBe('200');
+    expect((await backend.call('GET', '/goods/template', {})).code).not.toBe('200');
   });
 
   it.each([

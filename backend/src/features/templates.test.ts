@@ -1,8 +1,6 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
 
 type Answer = {
   code: string;
@@ -10,21 +8,12 @@ type Answer = {
 };
 
 const page = (query: Record<string, unknown>) =>
-  apiCall(server, h, 'GET', '/goods/v2/factory/list4design', {
+  backend.call('GET', '/goods/v2/factory/list4design', {
     currentPage: 1,
     pageSize: 10,
     productionEnable: 1,
     ...query,
   }) as Promise<Answer>;
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
-});
 
 describe('factory templates', () => {
   it('pages all templates, then by category; 纸品 has none', async () => {
@@ -41,12 +30,12 @@ describe('factory templates', () => {
   });
 
   it('answers a template id on the shared info lookup, with its options and SKUs', async () => {
-    const t = (await apiCall(server, h, 'GET', '/goods/v2/info', { id: '70001' })) as Answer;
+    const t = (await backend.call('GET', '/goods/v2/info', { id: '70001' })) as Answer;
     expect(t.code).toBe('200');
     expect(t.data).toMatchObject({ id: 70001, name: '亚克力立牌' });
     expect(String(t.data.content).split(';')).toHaveLength(2);
     expect((t.data.skus as unknown[]).length).toBe(6);
-    const bare = (await apiCall(server, h, 'GET', '/goods/v2/info', { id: '70004' })) as Answer;
+    const bare = (await backend.call('GET', '/goods/v2/info', { id: '70004' })) as Answer;
     expect(bare.data.skus).toBeUndefined();
   });
 });

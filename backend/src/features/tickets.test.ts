@@ -1,11 +1,8 @@
-import { createServer, type BackendServer } from '../server';
-import { apiCall, sessionHeaders } from '../testing/requests';
+import { sellerServerForTests } from '../testing/requests';
 
-let server: BackendServer;
-let h: Record<string, string>;
+const backend = sellerServerForTests();
 
-const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
-  apiCall(server, h, method, path, payload);
+const { call } = backend;
 const verifiers = (mobile = '') =>
   call('GET', '/member/tk/tkVerifiers/verifiersList', {
     currentPage: 1,
@@ -15,15 +12,6 @@ const verifiers = (mobile = '') =>
     refMemberId: 1001,
   });
 const checkIn = (body: Record<string, unknown>) => call('POST', '/member/tk/tkVerifiersRecords/add', body);
-
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(async () => {
-  server.reset();
-  h = await sessionHeaders(server);
-});
 
 describe('tickets back-end', () => {
   it("pages the sponsor's twelve activities and lists the one it verifies elsewhere", async () => {

@@ -1,14 +1,8 @@
-import { createServer, type BackendServer } from '../server';
 import { multipart } from '../testing/multipart';
-import { sessionHeaders, signedHeaders } from '../testing/requests';
+import { serverForTests, signedHeaders } from '../testing/requests';
 import { isSafeKey, servedType, UPLOAD_QUOTA_BYTES } from './upload';
 
-let server: BackendServer;
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-beforeEach(() => server.reset());
+const backend = serverForTests();
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
 
@@ -27,9 +21,9 @@ async function upload(
     withFile ? { name: 'a.png', type: 'image/png', data } : undefined,
   );
   const headers = mobile
-    ? await sessionHeaders(server, mobile, base === '/sit/api' ? 'sit' : 'pro')
+    ? await backend.signIn(mobile, base === '/sit/api' ? 'sit' : 'pro')
     : signedHeaders();
-  const res = await server.app.inject({
+  const res = await backend.server.app.inject({
     method: 'POST',
     url: base + '/oss/upload',
     payload: body.payload,
@@ -39,7 +33,7 @@ async function upload(
 }
 
 const stored = async () =>
-  (await server.app.inject({ method: 'GET', url: '/__test/upload/objects' })).json() as {
+  (await backend.testRoute('GET', '/upload/objects')).json() as {
     key: string;
     size: number;
   }[];
@@ -49,12 +43,12 @@ describe('object-storage stand-in', () => {
     const key = 'plimzhu-app/goods/13800000000/202405060708345/我的 图.png';
     expect(await upload('/sit/api', key)).toMatchObject({ code: '200', data: { key } });
     const encoded = key.split('/').map(encodeURIComponent).join('/');
-    const res = await server.app.inject({ method: 'GET', url: '/sit/img/' + encoded });
+    const res = await backend.server.app.inject({ method: 'GET', url: '/sit/img/' + encoded });
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
     expect(res.headers['x-content-type-options']).toBe('nosniff');
     expect(res.rawPayload.equals(PNG)).toBe(true);
-    expect((await server.app.inject({ method: 'GET', url: '/img/' + encoded })).statusCode).toBe(404);
+    expect((await backend.server.app.inject({ method: 'GET', url: '/img/' + encoded })).statusCode).toBe(404);
   });
 
   it.each([
@@ -102,11 +96,11 @@ describe('object-storage stand-in', () => {
       Buffer.from('--b\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\nabc'),
     ],
   ])('answers a multipart body %s with 400', async (_name, type, payload) => {
-    const res = await server.app.inject({
+    const res = await backend.server.app.inject({
       method: 'POST',
       url: '/api/oss/upload',
       payload,
-      headers: { ...(await sessionHeaders(server)), 'content-type': type },
+      headers: { ...(await backend.signIn()), 'content-type': type },
     });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toMatchObject({ code: '400' });

@@ -1,13 +1,9 @@
-import { createServer, type BackendServer } from '../server';
+import { serverForTests } from '../testing/requests';
 
-let server: BackendServer;
+const backend = serverForTests();
 
-beforeAll(async () => {
-  server = await createServer({ testSurface: true });
-});
-afterAll(() => server.app.close());
-
-const qrcode = (query: string) => server.app.inject({ method: 'GET', url: '/api/wechat/qrcode?' + query });
+const qrcode = (query: string) =>
+  backend.server.app.inject({ method: 'GET', url: '/api/wechat/qrcode?' + query });
 
 describe('mini-program code pictures', () => {
   it('answers a PNG to a plain GET without signed headers', async () => {

@@ -31,10 +31,12 @@ export async function sessionHeaders(
  * A call to the production API base: a GET or DELETE carries the payload as its query, a POST or
  * PUT as its body.
  */
+export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
 export async function apiCall(
   server: BackendServer,
   headers: Record<string, string>,
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  method: ApiMethod,
   path: string,
   payload?: Record<string, unknown>,
 ) {
@@ -47,27 +49,62 @@ export async function apiCall(
   return res.json();
 }
 
-export type ApiMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+type TestMethod = 'GET' | 'POST';
 
 /**
- * One test-surface server for a test file, reset and signed in as the demo seller before each
- * test; `call` goes to the production API base as that seller.
+ * One test-surface server for a test file, reset before each test. `signIn` answers a seller's
+ * signed headers, `callAs` calls the production API base with given headers, `testRoute` calls a
+ * path under /__test.
+ */
+export function serverForTests() {
+  let server: BackendServer | undefined;
+  beforeAll(async () => {
+    server = await createServer({ testSurface: true });
+  });
+  afterAll(() => server?.app.close());
+  beforeEach(() => server!.reset());
+  return {
+    get server(): BackendServer {
+      return server!;
+    },
+    signIn: (mobile?: string, env?: 'pro' | 'sit') => sessionHeaders(server!, mobile, env),
+    callAs: (
+      headers: Record<string, string>,
+      method: ApiMethod,
+      path: string,
+      payload?: Record<string, unknown>,
+    ) => apiCall(server!, headers, method, path, payload),
+    testRoute: (method: TestMethod, path: string, payload?: object) =>
+      server!.app.inject({ method, url: '/__test' + path, ...(payload ? { payload } : {}) }),
+  };
+}
+
+/**
+ * `serverForTests` signed in as the demo seller (or `mobile`) before each test; `call` goes to the
+ * production API base as that seller.
  */
 export function sellerServerForTests(mobile = '13800000000') {
-  const held: { server?: BackendServer; headers: Record<string, string> } = { headers: {} };
-  beforeAll(async () => {
-    held.server = await createServer({ testSurface: true });
-  });
-  afterAll(() => held.server?.app.close());
+  const backend = serverForTests();
+  let headers: Record<string, string> = {};
   beforeEach(async () => {
-    held.server!.reset();
-    held.headers = await sessionHeaders(held.server!, mobile);
+    headers = await backend.signIn(mobile);
   });
   return {
     get server(): BackendServer {
-      return held.server!;
+      return backend.server;
+    },
+    /** The signed-in seller's headers of the running test. */
+    get headers(): Record<string, string> {
+      return headers;
+    },
+    signIn: backend.signIn,
+    callAs: backend.callAs,
+    testRoute: backend.testRoute,
+    /** Signs another seller in for the rest of the running test. */
+    signInAs: async (other: string) => {
+      headers = await backend.signIn(other);
     },
     call: (method: ApiMethod, path: string, payload?: Record<string, unknown>) =>
-      apiCall(held.server!, held.headers, method, path, payload),
+      backend.callAs(headers, method, path, payload),
   };
 }
