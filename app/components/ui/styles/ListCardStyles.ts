@@ -20,6 +20,16 @@ export const ListCardStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   reGoodsItem: { padding: px2dp(12), backgroundColor: Colors.white },
+  /** A white rounded card laid out as a row, 12 apart from the one above. */
+  rowCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: px2dp(12),
+    marginHorizontal: px2dp(12),
+    marginTop: px2dp(12),
+    padding: px2dp(12),
+  },
   goodsItemTop: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,6 +14,7 @@ import { toastShort } from '@/core/loading/overlays';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
 
+import { StockBadges } from '../components/StockBadges';
 import type { WarehouseRecord } from '../types';
 import {
   countLine,
@@ -118,8 +119,7 @@ function StockRow({ item, testID, onCover, onMap, onTransfer }: StockRowProps) {
         <View style={styles.info}>
           <Text style={styles.name}>{item.productName ?? ''}</Text>
           <View style={styles.badges}>
-            {source ? <Text style={[styles.badge, styles.sourceBadge]}>{source}</Text> : null}
-            {kind ? <Text style={[styles.badge, styles.kindBadge]}>{kind}</Text> : null}
+            <StockBadges source={source} kind={kind} />
             <Text style={styles.sn}>{`货号 ${item.sn ?? ''}`}</Text>
           </View>
           <Text style={styles.counts} testID={`${testID}.counts`}>
@@ -154,17 +154,6 @@ const styles = StyleSheet.create({
   info: { flex: 1, marginLeft: px2dp(10) },
   name: { fontSize: px2dp(14), color: Colors.text37, fontWeight: '500' },
   badges: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(6) },
-  badge: {
-    fontSize: px2dp(10),
-    paddingHorizontal: px2dp(4),
-    paddingVertical: 1,
-    borderRadius: px2dp(3),
-    marginRight: px2dp(6),
-    overflow: 'hidden',
-    color: Colors.white,
-  },
-  sourceBadge: { backgroundColor: Colors.purple },
-  kindBadge: { backgroundColor: '#FFA940' },
   sn: { fontSize: px2dp(12), color: Colors.text_grey },
   counts: { fontSize: px2dp(12), color: Colors.text_grey, marginTop: px2dp(6) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: px2dp(10) },

@@ -3,9 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image/VokImage';
+import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 
+import { StockBadges } from '../../components/StockBadges';
 import { VokStepper } from '../../components/VokStepper';
 import { recordBadge, sourceBadge } from '../../PlimMgt/plimMgt.logic';
 import type { WarehouseRecord } from '../../types';
@@ -61,8 +63,7 @@ export function GiftStockRow({
           {item.productName ?? ''}
         </Text>
         <View style={styles.badges}>
-          {source ? <Text style={[styles.badge, styles.source]}>{source}</Text> : null}
-          {kind ? <Text style={[styles.badge, styles.kind]}>{kind}</Text> : null}
+          <StockBadges source={source} kind={kind} />
         </View>
         {category ? <Text style={giftText.grey}>{category}</Text> : null}
         <View style={styles.bottom}>
@@ -85,15 +86,7 @@ export function GiftStockRow({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginTop: px2dp(12),
-    padding: px2dp(12),
-  },
+  card: ListCardStyles.rowCard,
   tick: { width: px2dp(20), alignItems: 'center', marginRight: px2dp(8) },
   cover: {
     width: px2dp(72),
@@ -104,16 +97,5 @@ const styles = StyleSheet.create({
   },
   info: { flex: 1, marginLeft: px2dp(10) },
   badges: { flexDirection: 'row', marginTop: px2dp(4) },
-  badge: {
-    fontSize: px2dp(10),
-    paddingHorizontal: px2dp(4),
-    paddingVertical: 1,
-    borderRadius: px2dp(3),
-    marginRight: px2dp(6),
-    overflow: 'hidden',
-    color: Colors.white,
-  },
-  source: { backgroundColor: Colors.purple },
-  kind: { backgroundColor: '#FFA940' },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { moreByTotal, requestPage, usePagedList } from '@/components/ui/list/usePagedList';
 import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { AppConstants } from '@/core/constants';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints';
@@ -96,14 +97,6 @@ export function SetListSheet({ ref }: { ref?: Ref<SetListSheetHandle> }) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: Colors.page_bg, paddingBottom: px2dp(12) },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginTop: px2dp(12),
-    padding: px2dp(12),
-  },
+  card: ListCardStyles.rowCard,
   info: { flex: 1 },
 });

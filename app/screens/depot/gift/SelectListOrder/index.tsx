@@ -7,6 +7,7 @@ import { MessageDialog } from '@/components/ui/dialogs/MessageDialog';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { requestPage } from '@/components/ui/list/usePagedList';
 import { VokFlatList } from '@/components/ui/list/VokFlatList';
+import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints';
 import { selectionHas } from '@/core/store/selectionMap';
@@ -153,14 +154,6 @@ export default function SelectListOrder() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   headerButton: { paddingHorizontal: px2dp(16), height: '100%', justifyContent: 'center' },
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginTop: px2dp(12),
-    padding: px2dp(12),
-  },
+  card: ListCardStyles.rowCard,
   cardBody: { flex: 1, marginLeft: px2dp(10) },
 });

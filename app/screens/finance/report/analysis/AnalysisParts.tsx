@@ -5,6 +5,7 @@ import { PemLabelJishou, PemLabelPingtai } from '@/assets/image/design/DesignPic
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { VokListEmptyComponent } from '@/components/ui/list';
+import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 import { PemGoodsDetailLabelSet, PemGoodsQv, PemGoodsYs } from '@/screens/goods/GoodsPictures';
@@ -70,15 +71,7 @@ export const AnalysisEmpty = () => (
 );
 
 export const AnalysisStyles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginTop: px2dp(12),
-    padding: px2dp(12),
-  },
+  card: ListCardStyles.rowCard,
 });
 
 const styles = StyleSheet.create({
