@@ -12,3 +12,4 @@ export {
   type PagedListOptions,
 } from './usePagedList';
 export { VokMasonryList, type MasonryItemInfo, type VokMasonryListProps } from './VokMasonryList';
+export { usePagedFlatList } from './usePagedFlatList';

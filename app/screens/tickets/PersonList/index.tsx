@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,10 +8,8 @@ import { InputDialog, type InputDialogHandle } from '@/components/ui/dialogs/Inp
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
 import { HeaderTextButton } from '@/components/ui/form/HeaderTextButton';
 import { IconFont } from '@/components/ui/icons/IconFont';
-import { KitPictures } from '@/components/ui/image/pictures';
-import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
-import { requestPageOrEnd, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { requestPageOrEnd } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { TicketEndpoints } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -22,6 +20,7 @@ import { px2dp } from '@/core/utils/px2dp';
 import { ActivityCard } from '../ActivityCard';
 import { permissionButton, verifierRecordsParams } from '../tickets.logic';
 import type { TicketActivityRecord, TicketVerifierRecord } from '../types';
+import { useTicketList } from '../useTicketList';
 import { PPersonList_Cell, type VerifierAction } from './PPersonList_Cell';
 
 interface Props {
@@ -33,7 +32,6 @@ interface Props {
 export default function VokTicketsPersonList({ navigation, route }: Props) {
   const [activity] = useState(() => paramRecord(paramRecord(route.params).rowData) as TicketActivityRecord);
   const ownId = useSelector((s: RootState) => s.users.userinfo?.userId);
-  const listRef = useRef<VokFlatListHandle>(null);
   const [search, setSearch] = useState('');
   // Every page carries the text typed at the moment it is asked for.
   const searchNow = useRef('');
@@ -49,10 +47,7 @@ export default function VokTicketsPersonList({ navigation, route }: Props) {
       ),
     [activity, ownId],
   );
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<TicketVerifierRecord>(listRef, fetchPage);
-  // A restart, so a load under the old text never ends the new one.
-  const reload = useCallback(() => listRef.current?.restartHeaderRefresh({ quiet: true }), []);
-  useEffect(() => listRef.current?.beginHeaderRefresh(), []);
+  const { reload, listProps } = useTicketList<TicketVerifierRecord>(fetchPage);
 
   const appoint = (mobile: string) =>
     void vokRequest(
@@ -132,15 +127,9 @@ export default function VokTicketsPersonList({ navigation, route }: Props) {
       </View>
       <View style={styles.divider} />
       <VokFlatList
-        ref={listRef}
+        {...listProps}
         testID="ticket_verifiers.list"
         style={styles.list}
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        onHeaderRefresh={onHeaderRefresh}
-        onFooterRefresh={onFooterRefresh}
-        contentContainerStyle={styles.content}
-        ListEmptyComponent={<VokViewEmpty imageSoure={KitPictures.nodata_default} msg="暂无相关记录" />}
         renderItem={({ item, index }) => (
           <PPersonList_Cell
             item={item}
@@ -171,5 +160,4 @@ const styles = StyleSheet.create({
   search: { flex: 1, marginLeft: px2dp(8), fontSize: px2dp(14), color: Colors.text37, padding: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.split_line },
   list: { flex: 1, backgroundColor: Colors.page_bg },
-  content: { paddingBottom: px2dp(30) },
 });

@@ -1,19 +1,16 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useCallback, useImperativeHandle, type Ref } from 'react';
 import { useSelector } from 'react-redux';
 
-import { KitPictures } from '@/components/ui/image/pictures';
-import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
-import { requestPageOrEnd, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { requestPageOrEnd } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { TicketEndpoints } from '@/core/endpoints';
 import type { RootState } from '@/core/store';
-import { px2dp } from '@/core/utils/px2dp';
 
 import { activityButtons } from '../tickets.logic';
 import type { TicketActivityRecord } from '../types';
+import { useTicketList } from '../useTicketList';
 import { PPersonMgt_Cell } from './PPersonMgt_Cell';
 
 export interface ReloadHandle {
@@ -31,7 +28,6 @@ export function PPersonMgt_List({
   navigation: StackNavigationProp<ParamListBase>;
 }) {
   const ownId = useSelector((s: RootState) => s.users.userinfo?.userId);
-  const listRef = useRef<VokFlatListHandle>(null);
   const fetchPage = useCallback(
     (page: number) =>
       isMgt
@@ -43,20 +39,13 @@ export function PPersonMgt_List({
         : requestPageOrEnd<TicketActivityRecord>(TicketEndpoints.activity_list, { memberId: ownId }, page),
     [isMgt, ownId],
   );
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<TicketActivityRecord>(listRef, fetchPage);
-  useImperativeHandle(ref, () => ({ reload: () => listRef.current?.restartHeaderRefresh({ quiet: true }) }));
-  useEffect(() => listRef.current?.beginHeaderRefresh(), []);
+  const { reload, listProps } = useTicketList<TicketActivityRecord>(fetchPage);
+  useImperativeHandle(ref, () => ({ reload }));
 
   return (
     <VokFlatList
-      ref={listRef}
+      {...listProps}
       testID="ticket_activities.list"
-      data={rows}
-      keyExtractor={(_r, i) => String(i)}
-      onHeaderRefresh={onHeaderRefresh}
-      onFooterRefresh={onFooterRefresh}
-      contentContainerStyle={styles.content}
-      ListEmptyComponent={<VokViewEmpty imageSoure={KitPictures.nodata_default} msg="暂无相关记录" />}
       renderItem={({ item, index }) => (
         <PPersonMgt_Cell
           item={item}
@@ -70,5 +59,3 @@ export function PPersonMgt_List({
     />
   );
 }
-
-const styles = StyleSheet.create({ content: { paddingBottom: px2dp(30) } });

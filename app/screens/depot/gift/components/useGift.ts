@@ -4,8 +4,8 @@ import { useSelector, useStore } from 'react-redux';
 
 import { EVENT_KEYS } from '@/components/startup/registryValues';
 import type { MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
-import { usePagedList, type PageAnswer } from '@/components/ui/list/usePagedList';
-import type { VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { usePagedFlatList } from '@/components/ui/list/usePagedFlatList';
+import type { PageAnswer } from '@/components/ui/list/usePagedList';
 import { MakingEndpoints } from '@/core/endpoints';
 import { DeviceEvents } from '@/core/events';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -66,16 +66,13 @@ export function useGiftSubmit(kind: GiftKind) {
   return { dialog, submit };
 }
 
-const indexKey = (_row: unknown, index: number) => String(index);
-
 /**
  * A gift screen's paged list: the first load shows the pull spinner, and each new fetchPage (a new
  * search or filter) loads page 1 quietly, the list dropping older answers. Spread `listProps` on
  * the VokFlatList.
  */
 export function useGiftList<T>(fetchPage: (page: number) => Promise<PageAnswer<T>>) {
-  const listRef = useRef<VokFlatListHandle>(null);
-  const { rows, setRows, onHeaderRefresh, onFooterRefresh } = usePagedList<T>(listRef, fetchPage);
+  const { listRef, rows, setRows, listProps } = usePagedFlatList<T>(fetchPage);
   const mounted = useRef(false);
   useEffect(() => {
     if (!mounted.current) {
@@ -84,14 +81,6 @@ export function useGiftList<T>(fetchPage: (page: number) => Promise<PageAnswer<T
     } else {
       listRef.current?.restartHeaderRefresh({ quiet: true });
     }
-  }, [fetchPage]);
-  const listProps = {
-    ref: listRef,
-    data: rows,
-    keyExtractor: indexKey,
-    onHeaderRefresh,
-    onFooterRefresh,
-    ListEmptyComponent: giftEmpty,
-  };
-  return { listRef, rows, setRows, listProps };
+  }, [fetchPage, listRef]);
+  return { listRef, rows, setRows, listProps: { ...listProps, ListEmptyComponent: giftEmpty } };
 }

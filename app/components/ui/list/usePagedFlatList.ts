@@ -1,0 +1,17 @@
+import { useRef } from 'react';
+
+import { usePagedList, type PageAnswer } from './usePagedList';
+import type { VokFlatListHandle } from './VokFlatList';
+
+const indexKey = (_row: unknown, index: number) => String(index);
+
+/**
+ * usePagedList with its own list handle, and the props that wire a VokFlatList to it (rows keyed
+ * by position): spread `listProps` on the list and add the rest.
+ */
+export function usePagedFlatList<T>(fetchPage: (page: number) => Promise<PageAnswer<T>>) {
+  const listRef = useRef<VokFlatListHandle>(null);
+  const { rows, setRows, onHeaderRefresh, onFooterRefresh } = usePagedList<T>(listRef, fetchPage);
+  const listProps = { ref: listRef, data: rows, keyExtractor: indexKey, onHeaderRefresh, onFooterRefresh };
+  return { listRef, rows, setRows, listProps };
+}
