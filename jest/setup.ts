@@ -13,6 +13,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The native player needs its native module; screens play through the video layer's stand-in.
+jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 // The test renderer has no layout: the recycling list measures a phone-sized window and tiles.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),

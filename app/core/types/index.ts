@@ -65,6 +65,7 @@ export interface VideoFeedItem extends ServerRecord {
   id?: Id;
   video?: string;
   title?: string;
+  keywords?: string;
   pause?: boolean;
 }
 

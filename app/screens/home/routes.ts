@@ -9,4 +9,5 @@ export const routes: ScreenRoutes = {
   RevisionGuiderList: onDemand(() => import('./guide/RevisionGuiderList')),
   VokHomeArticleImage: onDemand(() => import('./articles/VokHomeArticleImage')),
   VokViewHelp: onDemand(() => import('./articles/VokViewHelp')),
+  VokVideoPage: onDemand(() => import('./video/VokVideoPage')),
 };
