@@ -104,7 +104,7 @@ describe('after-sales', () => {
       return Boolean(v && v.readyState >= 1 && v.paused);
     });
     await after.id('refund_detail.video.2').click();
-    await after.id('screen.VokVideoPage').waitFor();
+    await after.id('video_page').waitFor();
   });
 
   it('applies for one production line with a chosen reason and finds it in the list', async () => {

@@ -1,5 +1,6 @@
 import { articles, type ArticleRecord } from '../core/articles';
 import { defineState } from '../core/db';
+import { demoVideo } from '../core/demoVideos';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature } from '../core/feature';
 
@@ -11,7 +12,7 @@ function guideArticle(folder: string, id: number, n: number): ArticleRecord {
     keywords: `指南,第${n}课`,
     content: `<p>第${n}课的讲解</p>`,
     cover: `100/guide/${id}-cover.png`,
-    video: `100/guide/${id}.mp4`,
+    video: demoVideo(`100/guide/${id}.mp4`, ((n % 3) + 1) as 1 | 2 | 3),
   };
 }
 

@@ -65,3 +65,40 @@ describe('content articles', () => {
     ]);
   });
 });
+
+describe('the video feed’s sources', () => {
+  it('the video advert’s article names clips the stand-in serves as videos, among short pieces and line breaks', async () => {
+    const a = await article('home_video_feed');
+    expect(a.introduce).toMatch(/，/);
+    expect(a.introduce).toMatch(/\n/);
+    const pieces = String(a.introduce)
+      .replace(/[ \r\n]/g, '')
+      .replace(/，/g, ',')
+      .split(',')
+      .filter((p) => p.trim().length > 4);
+    expect(pieces).toHaveLength(3);
+    for (const key of pieces) {
+      const res = await server.app.inject({ method: 'GET', url: `/img/${key}` });
+      expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'video/webm']);
+    }
+  });
+
+  it('the guide position holds a web page next to the guide list', async () => {
+    const answer = await apiCall(server, headers, 'GET', '/marketing/advertslist/batchPosition', {
+      codes: 'app_business_guider',
+    });
+    const [guide] = answer.data as { advertVoList: { url: string }[] }[];
+    const types = guide.advertVoList.map((x) => new URLSearchParams(x.url).get('type'));
+    expect(types).toEqual(expect.arrayContaining(['articleList', '1']));
+  });
+
+  it.each([
+    ['a guide article', '/marketing/articlelist/list', { fileId: 'merchant_guide', currentPage: '1', pageSize: '100' }],
+    ['a showcase post', '/marketing/goodsmaterial/listForApp', { currentPage: '1', pageSize: '10' }],
+  ])('plays the videos of %s', async (_name, path, query) => {
+    const rows = (await apiCall(server, headers, 'GET', path, query)).data.list as Record<string, string>[];
+    const key = rows.map((r) => r.video ?? (Number(r.type) === 2 ? r.materialUrl.split(',')[0].trim() : '')).find(Boolean);
+    const res = await server.app.inject({ method: 'GET', url: `/img/${key}` });
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'video/webm']);
+  });
+});

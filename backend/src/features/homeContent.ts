@@ -1,9 +1,17 @@
 import { addArticleSeed } from '../core/articles';
+import { demoVideo } from '../core/demoVideos';
 import { defineFeature } from '../core/feature';
 import { adverts } from './shop';
 import { IMAGE_BASES } from './upload';
 
 const pictures = ['home/article/step1.png', 'home/article/step2.png', 'home/article/step3.png'];
+
+// The clips of the home video advert's feed, played from the sample clips.
+export const feedVideos = [
+  demoVideo('100/video/home_feed_1.webm', 1),
+  demoVideo('100/video/home_feed_2.webm', 2),
+  demoVideo('100/video/home_feed_3.webm', 3),
+];
 
 // The content screens' articles: pictures in HTML, a sticker pack, and help texts.
 addArticleSeed((env) => {
@@ -33,6 +41,14 @@ addArticleSeed((env) => {
       cover: 'home/article/sticker_cover.png',
       content: `<p><img src="${img('home/article/sticker1.png')}"></p>`,
       pictureKeys: 'home/article/sticker1.png',
+    },
+    {
+      id: 9605,
+      code: 'home_video_feed',
+      title: '开店视频',
+      keywords: '<p>三分钟看懂开店</p><p>上架、定价与发货</p>',
+      // The feed's list: a short piece it skips, a full-width comma, blanks and line breaks.
+      introduce: `ab，${feedVideos[0]}, ${feedVideos[1]}\r\n,${feedVideos[2]}`,
     },
     {
       id: 9603,

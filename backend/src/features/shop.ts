@@ -107,7 +107,10 @@ const advert = (id: number, title: string, url: string) => ({
 
 /** Advert positions by code. */
 export const adverts = defineState('shop.adverts', (): Record<string, ReturnType<typeof advert>[]> => ({
-  app_business_guider: [advert(201, '商家指南', 'type=articleList&code=merchant_guide')],
+  app_business_guider: [
+    advert(201, '商家指南', 'type=articleList&code=merchant_guide'),
+    advert(202, '开店必读', 'type=1&id=41'),
+  ],
   app_shop_banner: [
     advert(211, '新品上架季', 'type=1&id=11'),
     advert(212, '寄售指南', 'type=articleList&code=consign_guide'),

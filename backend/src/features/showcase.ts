@@ -1,4 +1,5 @@
 import { defineState } from '../core/db';
+import { demoVideo } from '../core/demoVideos';
 import { ok, paginate } from '../core/envelope';
 import { defineFeature } from '../core/feature';
 
@@ -33,7 +34,7 @@ function seedPosts(): ShowcasePostRow[] {
       goodsId: goodsOf(i),
       materialUrl: video
         ? // Parts of 4 characters or fewer are not videos.
-          ` 100/showcase/${id}-a.mp4 , abc, ,100/showcase/${id}-b.mp4`
+          ` ${demoVideo(`100/showcase/${id}-a.mp4`, 1)} , abc, ,${demoVideo(`100/showcase/${id}-b.mp4`, 2)}`
         : Array.from({ length: pictures }, (_x, n) => key(id, `p${n + 1}`)).join(','),
       ...(video ? { cover: [key(id, 'c1'), key(id, 'c2'), key(id, 'c3')].join(',') } : {}),
       title: `返图 ${i + 1}：亚克力立牌实拍`,

@@ -8,7 +8,17 @@ import type { VokVideoProps } from './types';
 const PROGRESS_EVERY = 0.25;
 
 /** The video fitted inside its box, without controls of its own and without repeat. */
-export function NativeVokVideo({ source, paused, onLoad, onProgress, onEnd, onError, handleRef, style, testID }: VokVideoProps) {
+export function NativeVokVideo({
+  source,
+  paused,
+  onLoad,
+  onProgress,
+  onEnd,
+  onError,
+  handleRef,
+  style,
+  testID,
+}: VokVideoProps) {
   const player = useVideoPlayer(source, (p) => {
     p.loop = false;
     p.timeUpdateEventInterval = PROGRESS_EVERY;
@@ -53,7 +63,12 @@ export function NativeVokVideo({ source, paused, onLoad, onProgress, onEnd, onEr
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />
+      <VideoView
+        player={player}
+        style={StyleSheet.absoluteFill}
+        contentFit="contain"
+        nativeControls={false}
+      />
     </View>
   );
 }

@@ -37,7 +37,12 @@ export function FlyingHeart({ heart, onDone }: { heart: Heart; onDone: (key: str
       source={VideoPictures.heart}
       style={[
         styles.heart,
-        { left: heart.left, top: heart.top, opacity, transform: [{ scale }, { rotate: `${heart.rotate}deg` }] },
+        {
+          left: heart.left,
+          top: heart.top,
+          opacity,
+          transform: [{ scale }, { rotate: `${heart.rotate}deg` }],
+        },
       ]}
       testID={`video_page.heart.${heart.key}`}
     />

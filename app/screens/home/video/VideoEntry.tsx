@@ -103,7 +103,10 @@ function VideoEntryView({ item, index, paused: pausedInput, height, defaults }: 
     dispatch({ type: 'seek', value });
   };
 
-  const removeHeart = useCallback((key: string) => setHearts((list) => list.filter((h) => h.key !== key)), []);
+  const removeHeart = useCallback(
+    (key: string) => setHearts((list) => list.filter((h) => h.key !== key)),
+    [],
+  );
   const id = `video_page.entry.${index}`;
 
   return (
@@ -187,7 +190,16 @@ export const VideoEntry = React.memo(
 
 const styles = StyleSheet.create({
   entry: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
-  paused: { position: 'absolute', width: 44, height: 44, left: '50%', top: '50%', marginLeft: -22, marginTop: -22, pointerEvents: 'none' },
+  paused: {
+    position: 'absolute',
+    width: 44,
+    height: 44,
+    left: '50%',
+    top: '50%',
+    marginLeft: -22,
+    marginTop: -22,
+    pointerEvents: 'none',
+  },
   spinner: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, pointerEvents: 'none' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: 40 },
   controls: {

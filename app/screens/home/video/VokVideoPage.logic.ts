@@ -83,7 +83,11 @@ export function feedParams(params: Fields): FeedParams {
 }
 
 /** The list shown: an article's `introduce` rebuilds it, else the handed-over list. */
-export function feedList(mockData: VideoFeedItem[] | null, defaults: Fields, imgPrefix: string): VideoFeedItem[] {
+export function feedList(
+  mockData: VideoFeedItem[] | null,
+  defaults: Fields,
+  imgPrefix: string,
+): VideoFeedItem[] {
   if (textOf(defaults.introduce) !== '') return feedFromIntroduce(defaults.introduce, imgPrefix);
   return mockData ?? [];
 }

@@ -31,7 +31,8 @@ const flush = () =>
   act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
-const feed = (n: number) => Array.from({ length: n }, (_x, i) => ({ id: i, pause: false, video: `https://v/${i}.mp4` }));
+const feed = (n: number) =>
+  Array.from({ length: n }, (_x, i) => ({ id: i, pause: false, video: `https://v/${i}.mp4` }));
 const open = (params?: Record<string, unknown>, goBack = jest.fn()) => {
   render(
     <Provider store={store}>
@@ -49,7 +50,10 @@ const reportVisible = (indexes: number[]) =>
 
 describe('opening', () => {
   it('shows a handed-over list with its defaults and asks nothing', async () => {
-    open({ mockData: [{ id: 0, pause: false, video: 'https://v/0.mp4', title: '' }], _dictRes: { title: '默认', keywords: '<p>一</p><p>二</p>' } });
+    open({
+      mockData: [{ id: 0, pause: false, video: 'https://v/0.mp4', title: '' }],
+      _dictRes: { title: '默认', keywords: '<p>一</p><p>二</p>' },
+    });
     await flush();
     expect(client.seen).toEqual([]);
     expect(screen.getByTestId('video_page.entry.0.title')).toHaveTextContent('默认');
@@ -66,6 +70,15 @@ describe('opening', () => {
     ]);
     expect(videoStandIn.players().map((p) => p.source)).toContain(`${AppConfig.imgPrefix}v/1.mp4`);
     expect(screen.getByTestId('video_page.entry.0.title')).toHaveTextContent('开店视频');
+    expect(screen.queryByTestId('video_page.nothing')).toBeNull();
+  });
+
+  it('an advert article without playable pieces leaves the page black', async () => {
+    answer = () => ({ title: '开店视频', introduce: 'ab,cd' });
+    open({ item: { url: 'type=4&code=c' } });
+    await flush();
+    expect(screen.queryByTestId('video_page.entry.0')).toBeNull();
+    expect(screen.queryByTestId('video_page.nothing')).toBeNull();
   });
 
   it.each([
@@ -77,6 +90,7 @@ describe('opening', () => {
     await flush();
     expect(client.seen).toEqual([]);
     expect(screen.queryByTestId('video_page.entry.0')).toBeNull();
+    expect(screen.getByTestId('video_page.nothing')).toHaveTextContent('暂无视频');
     fireEvent.press(screen.getByTestId('video_page.back'));
     expect(goBack).toHaveBeenCalled();
   });

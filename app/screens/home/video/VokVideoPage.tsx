@@ -4,6 +4,7 @@ import {
   Image,
   Pressable,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type ViewToken,
@@ -85,7 +86,11 @@ export default function VokVideoPage({ navigation, route }: Props) {
   const { current } = feed;
 
   const getItemLayout = useCallback(
-    (_d: ArrayLike<VideoFeedItem> | null | undefined, index: number) => ({ length: height, offset: height * index, index }),
+    (_d: ArrayLike<VideoFeedItem> | null | undefined, index: number) => ({
+      length: height,
+      offset: height * index,
+      index,
+    }),
     [height],
   );
 
@@ -96,7 +101,13 @@ export default function VokVideoPage({ navigation, route }: Props) {
         data={list}
         keyExtractor={(_item, i) => String(i)}
         renderItem={({ item, index }) => (
-          <VideoEntry item={item} index={index} paused={index !== current} height={height} defaults={defaults} />
+          <VideoEntry
+            item={item}
+            index={index}
+            paused={index !== current}
+            height={height}
+            defaults={defaults}
+          />
         )}
         getItemLayout={getItemLayout}
         initialScrollIndex={startAt}
@@ -108,6 +119,12 @@ export default function VokVideoPage({ navigation, route }: Props) {
         maxToRenderPerBatch={2}
         testID="video_page.list"
       />
+      {/* A link without a list or an advert has nothing to play: the page says so. */}
+      {opened.mockData || opened.articleQuery ? null : (
+        <Text style={styles.nothing} testID="video_page.nothing">
+          暂无视频
+        </Text>
+      )}
       <Pressable
         style={[styles.back, { top: registryNumber('statusBarHeight') }]}
         onPress={() => navigation?.goBack?.()}
@@ -121,6 +138,22 @@ export default function VokVideoPage({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
-  back: { position: 'absolute', left: 0, width: 60, height: 44, justifyContent: 'center', alignItems: 'center' },
+  back: {
+    position: 'absolute',
+    left: 0,
+    width: 60,
+    height: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   backIcon: { width: 18, height: 18 },
+  nothing: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    color: 'rgba(255,255,255,0.5)',
+    fontSize: 14,
+  },
 });
