@@ -3,16 +3,21 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { DeviceEvents } from '@/core/events';
-import { addressApi, createOrderSubmit, getCalShipMoney } from '@/core/http/api';
-import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import { store } from '@/core/store';
 import { setDefaultSelAddress } from '@/core/store/settingSlice';
 import { setDepotPreOrder } from '@/core/store/tradeSlice';
-import { userSetUser } from '@/core/store/usersSlice';
 
 import ConfirmOrder from './ConfirmOrder';
-import { deferred, type Deferred } from '../../../../jest/deferred';
+import type { Deferred } from '../../../../jest/deferred';
+import {
+  AWAY,
+  HOME,
+  pendingConfirmationCalls,
+  settle,
+  text,
+  type CouponCall,
+} from '../../../../jest/orderConfirmation';
 
 jest.mock('@/core/http/vokRequest', () => ({ vokRequest: jest.fn() }));
 jest.mock('@/core/loading/overlays', () => ({ toastShort: jest.fn() }));
@@ -25,24 +30,8 @@ jest.mock('@/core/http/api', () => ({
 let fees: Deferred[];
 let creates: Deferred[];
 let defaults: Deferred[];
-let couponCalls: { params: Record<string, unknown>; ok: (v: unknown) => void }[];
+let couponCalls: CouponCall[];
 
-const HOME = {
-  id: 8001,
-  cityId: '330100',
-  receiver: '星野',
-  province: '浙江省',
-  city: '杭州市',
-  address: '文三路',
-};
-const AWAY = {
-  id: 8003,
-  cityId: '440300',
-  receiver: '周末',
-  province: '广东省',
-  city: '深圳市',
-  address: '科技园',
-};
 const PRE = {
   totalGoodsAmount: 100,
   orderList: [
@@ -52,19 +41,7 @@ const PRE = {
 };
 
 beforeEach(() => {
-  fees = deferred(getCalShipMoney as jest.Mock);
-  creates = deferred(createOrderSubmit as jest.Mock);
-  defaults = deferred(addressApi.getDefaultAddressApi as jest.Mock);
-  couponCalls = [];
-  jest.mocked(vokRequest).mockImplementation(((_e: unknown, params: Record<string, unknown>, ok: never) => {
-    couponCalls.push({ params, ok });
-    return Promise.resolve();
-  }) as never);
-  jest.mocked(toastShort).mockClear();
-  store.dispatch(
-    userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
-  );
-  store.dispatch(setDefaultSelAddress(null));
+  ({ fees, creates, defaults, coupons: couponCalls } = pendingConfirmationCalls());
   store.dispatch(setDepotPreOrder(PRE));
 });
 
@@ -78,9 +55,6 @@ function renderScreen(params: Record<string, unknown> | undefined = { proofingMa
   const r = render(view(params));
   return { navigation, rerender: (p: Record<string, unknown>) => r.rerender(view(p)) };
 }
-
-const text = (id: string) => screen.getByTestId(id).props.children;
-const settle = (fn: () => void) => act(async () => fn());
 
 describe('pick-up confirmation', () => {
   it('pays goods + the fee of the address shown − the first coupon, once however often pressed', async () => {

@@ -1,17 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { DeviceEvents } from '@/core/events';
-import { addressApi, createOrderSubmit, getCalShipMoney } from '@/core/http/api';
-import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import { store } from '@/core/store';
 import { setDesignPreOrder } from '@/core/store/designSlice';
-import { setDefaultSelAddress } from '@/core/store/settingSlice';
-import { userSetUser } from '@/core/store/usersSlice';
 import OrderDesign from '.';
-import { deferred, type Deferred } from '../../../../jest/deferred';
+import type { Deferred } from '../../../../jest/deferred';
+import {
+  AWAY,
+  HOME,
+  pendingConfirmationCalls,
+  settle,
+  text,
+  type CouponCall,
+} from '../../../../jest/orderConfirmation';
 
 jest.mock('@/core/http/vokRequest', () => ({ vokRequest: jest.fn() }));
 jest.mock('@/core/loading/overlays', () => ({ toastShort: jest.fn() }));
@@ -24,39 +28,13 @@ jest.mock('@/core/http/api', () => ({
 let fees: Deferred[];
 let creates: Deferred[];
 let defaults: Deferred[];
-let couponAnswer: (list: unknown) => void;
-
-const HOME = {
-  id: 8001,
-  cityId: '330100',
-  receiver: '星野',
-  province: '浙江省',
-  city: '杭州市',
-  address: '文三路',
-};
-const AWAY = {
-  id: 8003,
-  cityId: '440300',
-  receiver: '周末',
-  province: '广东省',
-  city: '深圳市',
-  address: '科技园',
-};
+let couponCalls: CouponCall[];
+// The screen asks the coupon list once; the latest ask is the one answered.
+const couponAnswer = (list: unknown) => couponCalls[couponCalls.length - 1].ok(list);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-26T10:00:00Z') });
-  fees = deferred(getCalShipMoney as jest.Mock);
-  creates = deferred(createOrderSubmit as jest.Mock);
-  defaults = deferred(addressApi.getDefaultAddressApi as jest.Mock);
-  (vokRequest as jest.Mock).mockImplementation((_e, _p, ok: (v: unknown) => void) => {
-    couponAnswer = ok;
-    return Promise.resolve();
-  });
-  (toastShort as jest.Mock).mockClear();
-  store.dispatch(
-    userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
-  );
-  store.dispatch(setDefaultSelAddress(null));
+  ({ fees, creates, defaults, coupons: couponCalls } = pendingConfirmationCalls());
   store.dispatch(
     setDesignPreOrder({
       totalOrderAmount: 59.7,
@@ -79,9 +57,6 @@ function renderScreen(params: Record<string, unknown> = { orderType: 4, typeName
   const r = render(view(params));
   return { navigation, rerender: (p: Record<string, unknown>) => r.rerender(view(p)) };
 }
-
-const text = (id: string) => screen.getByTestId(id).props.children;
-const settle = (fn: () => void) => act(async () => fn());
 
 describe('the order confirmation', () => {
   it('pays goods + fee − coupon with fen arithmetic and hands both codes to payment', async () => {
