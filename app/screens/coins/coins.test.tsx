@@ -16,6 +16,7 @@ import { coinRefreshKey } from './coinEvents';
 import VokCoinExchange from './VokCoinExchange';
 import VokCoinSigninCenter from './VokCoinSigninCenter';
 import VokCoinStrategy from './VokCoinStrategy';
+import { flush } from '../../../jest/flush';
 
 jest.mock('@/core/loading/overlays', () => ({
   ...jest.requireActual('@/core/loading/overlays'),
@@ -43,10 +44,7 @@ function serve(answers: Answers) {
   });
 }
 const requests = (key: string) => client.seen.filter((c) => `${(c.method ?? '').toUpperCase()} ${path(c)}` === key);
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
+const settle = () => flush(20);
 const wrap = (el: React.ReactElement) => <Provider store={store}>{el}</Provider>;
 
 const theme = { id: 1, name: '福利兑换', status: 1, timeLimitExchange: 1, beginTime: '2026-01-01 10:30:00' };

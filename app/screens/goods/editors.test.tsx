@@ -14,6 +14,7 @@ import { userSetUser } from '@/core/store/usersSlice';
 import { GoodsDetl } from './GoodsDetl';
 import { GoodsImageEdit } from './GoodsImageEdit';
 import { GoodsUpdateName } from './GoodsUpdateName';
+import { flush } from '../../../jest/flush';
 
 jest.mock('@/core/loading/overlays', () => ({
   ...jest.requireActual('@/core/loading/overlays'),
@@ -58,10 +59,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 const nav = () => ({ goBack: jest.fn(), setOptions: jest.fn(), navigate: jest.fn() });
 const inStore = (el: React.ReactElement) => render(<Provider store={store}>{el}</Provider>);
 

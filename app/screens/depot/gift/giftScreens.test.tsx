@@ -2,24 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { requestPage } from '@/components/ui/list/usePagedList';
 import { DeviceEvents } from '@/core/events';
-import { fakeMainClient } from '@/core/http/testing';
 import { toastShort } from '@/core/loading/overlays';
 import { store } from '@/core/store';
-import {
-  saveCustomerSelected,
-  saveGiveSelected,
-  saveOrderSelected,
-  userSetUser,
-} from '@/core/store/usersSlice';
+import { saveCustomerSelected, saveGiveSelected, saveOrderSelected } from '@/core/store/usersSlice';
 import { selectionValues } from '@/core/store/selectionMap';
-import type { PagedList } from '@/core/types';
 
 import { giftRefreshKey } from './components/useGift';
 import GiveProductList from './GiveProductList';
 import SelectListCustomer from './SelectListCustomer';
 import SelectListOrder from './SelectListOrder';
+import { flush } from '../../../../jest/flush';
+import { answerPage, pendingPagesForTests } from '../../../../jest/pagedLists';
 
 const mockNav = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -36,45 +30,13 @@ jest.mock('@/components/ui/list/usePagedList', () => ({
 }));
 
 type Row = Record<string, unknown>;
-type Call = { url: string; params: Row; page: number; resolve: (v: PagedList<Row> | null) => void };
-let calls: Call[];
-let posts: { url: string; body: Row }[];
-let client: ReturnType<typeof fakeMainClient>;
+const { calls, posts } = pendingPagesForTests<Row>();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 5, 1, 12, 0, 0) });
-  jest.clearAllMocks();
-  calls = [];
-  posts = [];
-  jest
-    .mocked(requestPage)
-    .mockImplementation(
-      (endpoint, params, page) =>
-        new Promise((resolve) => calls.push({ url: endpoint.url, params, page, resolve })) as never,
-    );
-  client = fakeMainClient((config) => {
-    posts.push({
-      url: String(config.url).replace(/^.*\/api/, ''),
-      body: JSON.parse(String(config.data ?? 'null')),
-    });
-    return { body: { code: '200', message: 'ok', data: null } };
-  });
-  store.dispatch(userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001 }, verifyType: 0 }));
   store.dispatch({ type: 'util/saveFactoryList', payload: [{ categoryId: 2, categoryName: '徽章' }] });
   for (const empty of [saveGiveSelected, saveCustomerSelected, saveOrderSelected])
     store.dispatch(empty(null));
 });
-afterEach(() => {
-  client.restore();
-  jest.useRealTimers();
-});
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-const answer = (call: Call, list: Row[], hasNextPage = false) =>
-  act(async () => call.resolve({ list, hasNextPage }));
 const view = (Screen: React.ComponentType) =>
   render(
     <Provider store={store}>
@@ -99,7 +61,7 @@ describe('GiveProductList', () => {
     view(GiveProductList);
     expect(give()).toEqual([]);
     expect(selectionValues(store.getState().users.customerSelected)).toEqual([]);
-    await answer(calls[0], [stock(1), stock(2), stock(3, 0)]);
+    await answerPage(calls[0], [stock(1), stock(2), stock(3, 0)]);
     expect(calls[0].params).toEqual({ categoryId: '', productName: '' });
     expect(screen.getAllByText('类型：徽章 > 马口铁徽章')).toHaveLength(3);
 
@@ -119,7 +81,7 @@ describe('GiveProductList', () => {
 
   it('refuses "指定客户送" with nothing chosen and hides the footer without rows', async () => {
     view(GiveProductList);
-    await answer(calls[0], [stock(1)]);
+    await answerPage(calls[0], [stock(1)]);
     fireEvent.press(screen.getByTestId('give_footer.submit'));
     expect(toastShort).toHaveBeenCalledWith('请选择需要赠送的制品');
     expect(mockNav.navigate).not.toHaveBeenCalled();
@@ -130,14 +92,14 @@ describe('GiveProductList', () => {
     fireEvent.changeText(screen.getByTestId('give_list.search'), '没有');
     fireEvent(screen.getByTestId('give_list.search'), 'submitEditing');
     await flush();
-    await answer(calls[1], []);
+    await answerPage(calls[1], []);
     expect(screen.queryByTestId('give_footer')).toBeNull();
     expect(screen.getByText('暂无相关数据')).toBeTruthy();
   });
 
   it('merges the review sheet only on "确定"', async () => {
     view(GiveProductList);
-    await answer(calls[0], [stock(1)]);
+    await answerPage(calls[0], [stock(1)]);
     fireEvent.press(screen.getByTestId('give_list.cell.0'));
     fireEvent.press(screen.getByTestId('give_footer.summary'));
     fireEvent.press(screen.getByTestId('goods_sheet.cell.0.stepper.plus'));
@@ -154,7 +116,7 @@ describe('GiveProductList', () => {
 
   it('drops a superseded search answer and reloads afresh on the gift event', async () => {
     view(GiveProductList);
-    await answer(calls[0], [stock(1)]);
+    await answerPage(calls[0], [stock(1)]);
     fireEvent.press(screen.getByTestId('give_list.cell.0.stepper.plus'));
     fireEvent.changeText(screen.getByTestId('give_list.search'), '新');
     fireEvent(screen.getByTestId('give_list.search'), 'submitEditing');
@@ -163,15 +125,15 @@ describe('GiveProductList', () => {
     await flush();
     expect(calls.map((c) => c.params.productName)).toEqual(['', '新', '新']);
     expect(give()).toEqual([]);
-    await answer(calls[2], [stock(1)]);
-    await answer(calls[1], [stock(7)]);
+    await answerPage(calls[2], [stock(1)]);
+    await answerPage(calls[1], [stock(7)]);
     expect(screen.queryByText('制品7')).toBeNull();
     expect(stepperValue('give_list.cell.0')).toBe('1');
   });
 
   it('takes the typed text with the filter result, and its back arrow clears the category', async () => {
     view(GiveProductList);
-    await answer(calls[0], [stock(1)]);
+    await answerPage(calls[0], [stock(1)]);
     fireEvent.changeText(screen.getByTestId('give_list.search'), '猫');
     fireEvent(screen.getByTestId('give_list.search'), 'blur');
     fireEvent.press(screen.getByTestId('give_list.filter'));
@@ -192,7 +154,7 @@ describe('SelectListCustomer', () => {
   it('searches the chosen field, null when nothing was submitted', async () => {
     view(SelectListCustomer);
     expect(calls[0].params).toEqual({ mobile: null });
-    await answer(calls[0], [
+    await answerPage(calls[0], [
       customer('1', { orderAmount: 10000 }),
       customer('2', { orderAmount: 999 }),
       customer('3'),
@@ -222,7 +184,7 @@ describe('SelectListCustomer', () => {
       ]),
     );
     view(SelectListCustomer);
-    await answer(calls[0], [customer('1'), customer('2')]);
+    await answerPage(calls[0], [customer('1'), customer('2')]);
     expect(screen.getByTestId('customer_footer.all.tick.on')).toBeTruthy();
     fireEvent.press(screen.getByTestId('customer_footer.all'));
     expect(selectionValues(store.getState().users.customerSelected)).toEqual([]);
@@ -235,7 +197,7 @@ describe('SelectListCustomer', () => {
     const sub = DeviceEvents.addListener(giftRefreshKey(), heard);
     store.dispatch(saveGiveSelected([['501', { ...stock(1, 5), purchaseNum: 2 }]]));
     view(SelectListCustomer);
-    await answer(calls[0], [customer('1'), customer('2'), customer('3')]);
+    await answerPage(calls[0], [customer('1'), customer('2'), customer('3')]);
     fireEvent.press(screen.getByTestId('customer_footer.submit'));
     expect(toastShort).toHaveBeenLastCalledWith('请选择指定赠送的客户');
     fireEvent.press(screen.getByTestId('customer_footer.all'));
@@ -271,7 +233,7 @@ describe('SelectListOrder', () => {
 
   it('draws the amount and pieces, and hides the amount of a status 0 order', async () => {
     view(SelectListOrder);
-    await answer(calls[0], [order('A'), order('B', { status: 0 })]);
+    await answerPage(calls[0], [order('A'), order('B', { status: 0 })]);
     expect(screen.getByTestId('order_list.cell.0.body.money').props.children).toBe('¥10,000.00');
     expect(screen.queryByTestId('order_list.cell.1.body.money')).toBeNull();
     expect(screen.getByTestId('order_list.cell.1.body.pieces').props.children).toBe('共2件');
@@ -280,7 +242,7 @@ describe('SelectListOrder', () => {
   it('applies the panel on "确定", reloads only for another record, and its close empties the filter', async () => {
     view(SelectListOrder);
     expect(calls[0].params).toMatchObject({ isPackage: '', orderType: null, goodsName: null });
-    await answer(calls[0], [order('A')]);
+    await answerPage(calls[0], [order('A')]);
     fireEvent.press(screen.getByTestId('order_list.filter'));
     expect(lastHeader().title).toBe('筛选订单');
     fireEvent.press(screen.getByTestId('order_filter.sure'));
@@ -295,7 +257,7 @@ describe('SelectListOrder', () => {
     fireEvent.press(screen.getByTestId('order_filter.sure'));
     await flush();
     expect(calls[1].params).toMatchObject({ isPackage: 0, minAmount: '12.34' });
-    await answer(calls[1], [order('A')]);
+    await answerPage(calls[1], [order('A')]);
 
     fireEvent.press(screen.getByTestId('order_list.filter'));
     render(lastHeader().headerRight());
@@ -306,7 +268,7 @@ describe('SelectListOrder', () => {
 
   it('chooses a SET in the sheet, keeps it on "取消" and empties it on "确定"', async () => {
     view(SelectListOrder);
-    await answer(calls[0], [order('A')]);
+    await answerPage(calls[0], [order('A')]);
     fireEvent.press(screen.getByTestId('order_list.filter'));
     fireEvent.press(screen.getByTestId('order_filter.set'));
     await flush();
@@ -350,7 +312,7 @@ describe('SelectListOrder', () => {
     );
     store.dispatch(saveCustomerSelected([['7', { customerId: 7 }]]));
     view(SelectListOrder);
-    await answer(
+    await answerPage(
       calls[0],
       ['A', 'B', 'C', 'D'].map((c) => order(c)),
     );

@@ -2,16 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { requestPage } from '@/components/ui/list/usePagedList';
 import { DeviceEvents } from '@/core/events';
-import { fakeMainClient } from '@/core/http/testing';
 import { toastShort } from '@/core/loading/overlays';
 import { AppGlobal } from '@/core/registry';
 import { store } from '@/core/store';
-import { userSetUser } from '@/core/store/usersSlice';
-import type { GoodsRecord, PagedList } from '@/core/types';
+import type { GoodsRecord } from '@/core/types';
 
 import { VokGoods_List } from './VokGoods_List';
+import { flush } from '../../../../jest/flush';
+import { pendingPagesForTests, type PageCall } from '../../../../jest/pagedLists';
 
 jest.mock('@/core/loading/overlays', () => ({
   ...jest.requireActual('@/core/loading/overlays'),
@@ -22,39 +21,14 @@ jest.mock('@/components/ui/list/usePagedList', () => ({
   requestPage: jest.fn(),
 }));
 
-type Call = { params: Record<string, unknown>; page: number; resolve: (v: PagedList<GoodsRecord> | null) => void };
-let calls: Call[];
-let posts: { url: string; body: unknown }[];
-let client: ReturnType<typeof fakeMainClient>;
+type Call = PageCall<GoodsRecord>;
+const { calls, posts, answerPostsWith } = pendingPagesForTests<GoodsRecord>();
 const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
 const TAB_KEY = 'NotifyKey_GoodsMgt_TabIndex';
 
 const rows = (n: number, from = 1, extra: Partial<GoodsRecord> = {}): GoodsRecord[] =>
   Array.from({ length: n }, (_, i) => ({ id: from + i, name: `商品${from + i}`, productType: 3, ...extra }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 5, 1, 12, 0, 0) });
-  jest.clearAllMocks();
-  calls = [];
-  posts = [];
-  jest.mocked(requestPage).mockImplementation(
-    (_e, params, page) => new Promise((resolve) => calls.push({ params, page, resolve })) as never,
-  );
-  client = fakeMainClient((config) => {
-    posts.push({ url: String(config.url).replace(/^.*\/api/, ''), body: JSON.parse(String(config.data ?? 'null')) });
-    return { body: { code: '200', message: 'ok', data: null } };
-  });
-  store.dispatch(userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001 }, verifyType: 0 }));
-});
-afterEach(() => {
-  client.restore();
-  jest.useRealTimers();
-});
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 const answer = async (call: Call, list: GoodsRecord[], total: number) => {
   await act(async () => call.resolve({ list, total, hasNextPage: false }));
 };
@@ -165,8 +139,7 @@ describe('the goods list', () => {
   });
 
   it('a failed action neither reloads nor switches', async () => {
-    client.restore();
-    client = fakeMainClient(() => ({ body: { code: '500', message: '不行', data: null } }));
+    answerPostsWith({ code: '500', message: '不行', data: null });
     await open(1, rows(1), 1);
     const tabs = jest.fn();
     const sub = DeviceEvents.addListener(TAB_KEY, tabs);

@@ -2,16 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { requestPage } from '@/components/ui/list/usePagedList';
 import { DeviceEvents } from '@/core/events';
-import { fakeMainClient } from '@/core/http/testing';
 import { store } from '@/core/store';
-import { userSetUser } from '@/core/store/usersSlice';
-import type { GroupGoodsCandidate, PagedList } from '@/core/types';
+import type { GroupGoodsCandidate } from '@/core/types';
 
 import GroupAddGoods from './GroupAddGoods';
 import GroupDetail from './GroupDetail';
 import { GroupAddGoods_List } from './GroupAddGoods_List';
+import { flush } from '../../../../jest/flush';
+import { answerPage, pendingPagesForTests } from '../../../../jest/pagedLists';
 
 jest.mock('@/core/loading/overlays', () => ({
   ...jest.requireActual('@/core/loading/overlays'),
@@ -26,39 +25,11 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => true,
 }));
 
-type Call = { params: Record<string, unknown>; page: number; resolve: (v: PagedList<GroupGoodsCandidate> | null) => void };
-let calls: Call[];
-let posts: { url: string; body: unknown }[];
-let client: ReturnType<typeof fakeMainClient>;
+const { calls, posts } = pendingPagesForTests<GroupGoodsCandidate>();
 
 const rows = (n: number, from = 1): GroupGoodsCandidate[] =>
   Array.from({ length: n }, (_, i) => ({ goodsId: from + i, goodsName: `商品${from + i}`, goodsSource: 3 }));
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 5, 1, 12, 0, 0) });
-  jest.clearAllMocks();
-  calls = [];
-  posts = [];
-  jest.mocked(requestPage).mockImplementation(
-    (_e, params, page) => new Promise((resolve) => calls.push({ params, page, resolve })) as never,
-  );
-  client = fakeMainClient((config) => {
-    posts.push({ url: String(config.url).replace(/^.*\/api/, ''), body: JSON.parse(String(config.data ?? 'null')) });
-    return { body: { code: '200', message: 'ok', data: null } };
-  });
-  store.dispatch(userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001 }, verifyType: 0 }));
-});
-afterEach(() => {
-  client.restore();
-  jest.useRealTimers();
-});
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-const answer = (call: Call, list: GroupGoodsCandidate[], hasNextPage = false) =>
-  act(async () => call.resolve({ list, hasNextPage }));
 const names = () =>
   screen.queryAllByTestId(/^group_add_goods\.cell\.\d+\.name$/).map((n) => String(n.props.children.at(-1)));
 const navigation = { goBack: jest.fn() };
@@ -81,21 +52,21 @@ async function search(text: string) {
 describe('adding goods to a group', () => {
   it('shows only the answer of the latest search, whatever order the answers arrive in', async () => {
     await open();
-    await answer(calls[0], rows(10), true);
+    await answerPage(calls[0], rows(10), true);
     await search('a');
     await search('b');
     expect(calls.slice(1).map((c) => [c.page, c.params.goodName])).toEqual([
       [1, 'a'],
       [1, 'b'],
     ]);
-    await answer(calls[2], rows(1, 500));
-    await answer(calls[1], rows(3, 300));
+    await answerPage(calls[2], rows(1, 500));
+    await answerPage(calls[1], rows(3, 300));
     expect(names()).toEqual(['商品500']);
   });
 
   it('drops a next page that started before a reload', async () => {
     await open();
-    await answer(calls[0], rows(10), true);
+    await answerPage(calls[0], rows(10), true);
     await act(() => jest.advanceTimersByTime(600));
     fireEvent.scroll(screen.getByTestId('group_add_goods.list'), {
       nativeEvent: {
@@ -108,8 +79,8 @@ describe('adding goods to a group', () => {
     const more = calls[1];
     expect(more.page).toBe(2);
     await search('徽章');
-    await answer(calls[2], rows(1, 700));
-    await answer(more, rows(10, 11));
+    await answerPage(calls[2], rows(1, 700));
+    await answerPage(more, rows(10, 11));
     expect(names()).toEqual(['商品700']);
   });
 
@@ -117,15 +88,15 @@ describe('adding goods to a group', () => {
     const events = jest.fn();
     const sub = DeviceEvents.addListener('NotifyKey_GroupGoods_Refresh', events);
     await open();
-    await answer(calls[0], rows(3));
+    await answerPage(calls[0], rows(3));
     fireEvent.press(screen.getByTestId('group_add_goods.cell.0'));
     fireEvent.press(screen.getByTestId('group_add_goods.cell.2'));
     await search('x');
-    await answer(calls[1], rows(1, 2));
+    await answerPage(calls[1], rows(1, 2));
     fireEvent.press(screen.getByTestId('group_add_goods.add'));
     expect(jest.requireMock('@/core/loading/overlays').toastShort).toHaveBeenCalledWith('请选择要添加的商品');
     await search('');
-    await answer(calls[2], rows(3));
+    await answerPage(calls[2], rows(3));
     fireEvent.press(screen.getByTestId('group_add_goods.add'));
     fireEvent.press(screen.getByTestId('group_add_goods.add'));
     await flush();

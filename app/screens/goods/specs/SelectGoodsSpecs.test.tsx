@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { saveInventorySet, saveProdSelected } from '@/core/store/usersSlice';
 import type { PagedList } from '@/core/types';
 
 import { SelectGoodsSpecs } from './SelectGoodsSpecs';
+import { flush } from '../../../../jest/flush';
 
 jest.mock('@/components/ui/list/usePagedList', () => ({
   ...jest.requireActual('@/components/ui/list/usePagedList'),
@@ -23,10 +24,6 @@ beforeEach(() => {
   store.dispatch(saveInventorySet(1));
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 const open = (params: Record<string, unknown>) =>
   render(
     <Provider store={store}>

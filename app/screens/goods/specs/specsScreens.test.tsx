@@ -14,6 +14,7 @@ import type { PagedList } from '@/core/types';
 import { SpecsAdd } from './SpecsAdd';
 import { SpecsList } from './SpecsList';
 import type { DesignSpecRecord } from './specsList.logic';
+import { flush } from '../../../../jest/flush';
 
 jest.mock('@/components/ui/list/usePagedList', () => ({
   ...jest.requireActual('@/components/ui/list/usePagedList'),
@@ -35,10 +36,6 @@ const spec = (goodsId: number, name: string, extra: DesignSpecRecord = {}): Desi
 });
 const answer = (list: DesignSpecRecord[]) => ({ list, hasNextPage: false }) as PagedList<never>;
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), popTo: jest.fn() });
 const inStore = (el: React.ReactElement) => render(<Provider store={store}>{el}</Provider>);
 const spot = { name: '现货', goodsSource: 1 };

@@ -9,6 +9,7 @@ import { store } from '@/core/store';
 import { saveGiveRuleOrder } from '@/core/store/usersSlice';
 
 import { PackageCreate } from './PackageCreate';
+import { flush } from '../../../../jest/flush';
 
 jest.mock('@/core/http/vokRequest', () => ({ vokRequest: jest.fn() }));
 
@@ -22,10 +23,6 @@ const loaded = {
   skus: [{ id: 1, sourceId: 81, quantity: 2, supply: { price: 12.5 } }],
   set: { id: 3005, giftRules: [{ giftRuleType: 1, giftRuleQuantity: 2, giftGoods: [{ plimRecordId: 1, giftQuantity: 1 }] }] },
 };
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() });
 
 beforeEach(() => {

@@ -13,6 +13,7 @@ import type { PagedList } from '@/core/types';
 import { SetSendGoodsList } from './SetSendGoodsList';
 import { SetSendInfo } from './SetSendInfo';
 import { SetSendList } from './SetSendList';
+import { flush } from '../../../../jest/flush';
 
 jest.mock('@/components/ui/list/usePagedList', () => ({
   ...jest.requireActual('@/components/ui/list/usePagedList'),
@@ -24,10 +25,6 @@ jest.mock('@/core/loading/overlays', () => ({
   toastShort: jest.fn(),
 }));
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 const nav = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() });
 const inStore = (el: React.ReactElement) => render(<Provider store={store}>{el}</Provider>);
 const gift = { plimRecordId: 7, productName: '贴纸', inventory: 5, giftQuantity: 2 };

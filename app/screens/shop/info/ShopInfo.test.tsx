@@ -11,6 +11,7 @@ import { pickerStandIn } from '@/core/platform/picker';
 import { store } from '@/core/store';
 import { userSetUser } from '@/core/store/usersSlice';
 import ShopInfo from './ShopInfo';
+import { flush } from '../../../../jest/flush';
 
 jest.mock('@/core/loading/overlays', () => ({
   ...jest.requireActual('@/core/loading/overlays'),
@@ -47,10 +48,6 @@ function Home({ navigation }: { navigation: { navigate(name: string, p?: unknown
 }
 let initialParams: unknown;
 
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 function mount(params?: unknown) {
   initialParams = params;
@@ -70,7 +67,7 @@ function mount(params?: unknown) {
 
 async function open(params?: unknown) {
   mount(params);
-  await settle();
+  await flush();
 }
 
 const sent = (method: string) => client.seen.filter((c) => c.method?.toUpperCase() === method);
@@ -94,7 +91,7 @@ describe('ShopInfo', () => {
   it('opened without a record shows empty rows until its load, then the loaded shop', async () => {
     mount(undefined);
     expect(screen.getByTestId('shop_info.name').props.value).toBe('');
-    await settle();
+    await flush();
     expect(screen.getByTestId('shop_info.name').props.value).toBe('星野小铺');
     expect(sent('GET')[0].params).toEqual({ memberId: '1001' });
   });
@@ -117,7 +114,7 @@ describe('ShopInfo', () => {
       fireEvent.changeText(screen.getByTestId(`shop_info.${field}`), value);
     }
     fireEvent.press(screen.getByTestId('shop_info.save'));
-    await settle();
+    await flush();
     expect(toastShort).toHaveBeenCalledWith(toast);
     expect(sent('PUT')).toHaveLength(0);
   });
@@ -126,7 +123,7 @@ describe('ShopInfo', () => {
     await open({ dictInfo: stored });
     fireEvent.changeText(screen.getByTestId('shop_info.name'), '星野新铺');
     fireEvent.press(screen.getByTestId('shop_info.save'));
-    await settle();
+    await flush();
     const [put] = sent('PUT');
     const body = JSON.parse(String(put.data));
     expect(body).toEqual({ ...stored, name: '星野新铺', contact: undefined });
@@ -143,7 +140,7 @@ describe('ShopInfo', () => {
     await open({ dictInfo: stored });
     fireEvent.changeText(screen.getByTestId('shop_info.name'), '改过的名字');
     fireEvent.press(screen.getByTestId('shop_info.intro'));
-    await settle();
+    await flush();
     const { contact: _contact, ...rest } = stored;
     expect(introOpened).toHaveBeenLastCalledWith({
       data: { ...rest, name: '改过的名字' },
@@ -164,11 +161,11 @@ describe('ShopInfo', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
-    await settle();
+    await flush();
     const [[upload]] = ossStandIn.callsOf('upload') as [{ key: string }][];
     expect(upload.key).toMatch(/^plimzhu-app\/shop\//);
     fireEvent.press(screen.getByTestId('shop_info.save'));
-    await settle();
+    await flush();
     expect(JSON.parse(String(sent('PUT')[0].data)).photo).toBe(upload.key);
   });
 
@@ -179,7 +176,7 @@ describe('ShopInfo', () => {
     await act(async () => {
       scroll.props.onRefresh();
     });
-    await settle();
+    await flush();
     expect(sent('GET')).toHaveLength(before + 1);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
     await act(async () => {

@@ -15,6 +15,7 @@ import { saveMemberInfo } from '@/core/store/utilSlice';
 import type { ShopRecord } from '../types';
 import { RuvModalShopSunCode } from './RuvModalShopSunCode';
 import { VokModalShopShareSunCode } from './VokModalShopShareSunCode';
+import { flush } from '../../../../jest/flush';
 
 jest.mock('@/core/loading/overlays', () => ({
   ...jest.requireActual('@/core/loading/overlays'),
@@ -41,11 +42,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// Lets the counts answer land inside act.
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 async function renderCard(props: Partial<Parameters<typeof VokModalShopShareSunCode>[0]> = {}) {
   const onClose = jest.fn();
@@ -55,7 +51,7 @@ async function renderCard(props: Partial<Parameters<typeof VokModalShopShareSunC
     </Provider>
   );
   const r = render(el(props));
-  await settle();
+  await flush();
   return { ...r, onClose, rerenderWith: (p: typeof props) => r.rerender(el({ ...props, ...p })) };
 }
 
@@ -96,7 +92,7 @@ describe('the shop card', () => {
     client.restore();
     client = fakeMainClient(() => ({ body: { code: '500', message: '失败', data: null } }));
     rerenderWith({ visible: true });
-    await settle();
+    await flush();
     expect(client.seen).toHaveLength(1);
     expect(screen.getByTestId('shop_share.body.goods')).toHaveTextContent('12');
   });
@@ -201,7 +197,7 @@ describe('the share targets', () => {
     await tap('image');
     rerenderWith({ visible: false });
     rerenderWith({ visible: true });
-    await settle();
+    await flush();
     expect(screen.queryByText('已经保存到相册')).toBeNull();
   });
 });
@@ -214,7 +210,7 @@ describe('the older sheet form', () => {
         <RuvModalShopSunCode visible sceneObj={scene} data={shop} onClose={onClose} />
       </Provider>,
     );
-    await settle();
+    await flush();
     return onClose;
   }
 
