@@ -124,6 +124,25 @@ describe('VokFlatList', () => {
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('an empty list at its end loads no next page when its first page is drawn but not yet measured', () => {
+    const { ref, onFooterRefresh, rerender } = renderList([]);
+    act(() => list(ref).beginHeaderRefresh());
+    // The empty view is shorter than the list.
+    fireEvent(screen.getByTestId('kit_list'), 'layout', {
+      nativeEvent: { layout: { width: 375, height: 800 } },
+    });
+    fireEvent(screen.getByTestId('kit_list'), 'contentSizeChange', 375, 300);
+    jest.setSystemTime(100_200);
+    act(() => list(ref).endRefreshing(S.CanLoadMore));
+    rerender(rows(10));
+    act(() => {
+      jest.setSystemTime(100_600);
+      jest.advanceTimersByTime(1000);
+    });
+    fireEvent(screen.getByTestId('kit_list'), 'contentSizeChange', 375, 2000);
+    expect(onFooterRefresh).not.toHaveBeenCalled();
+  });
+
   it('after a failed page the end of the list does not retry by itself', () => {
     const { ref, onFooterRefresh } = renderList(rows(3));
     act(() => list(ref).beginFooterRefresh());

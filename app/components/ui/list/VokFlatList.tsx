@@ -135,6 +135,9 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
     [],
   );
   const reachEnd = useCallback(() => {
+    // Nothing follows an empty list: its rows report the end again if they fall short. A retry
+    // armed now could fire after they are drawn but before they are measured, and load page 2.
+    if (rowCount.current === 0) return;
     const now = Date.now();
     const last = machine.current.lastStart;
     if (canBeginFooter(machine.current, now, rowCount.current) || last === undefined || endRetry.current) {

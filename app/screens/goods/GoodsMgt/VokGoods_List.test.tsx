@@ -33,6 +33,14 @@ const answer = async (call: Call, list: GoodsRecord[], total: number) => {
   await act(async () => call.resolve({ list, total, hasNextPage: false }));
 };
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const scrollToEnd = () =>
+  fireEvent.scroll(screen.getByTestId('goods_list.2'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2200 },
+      layoutMeasurement: { width: 375, height: 800 },
+      contentSize: { width: 375, height: 3000 },
+    },
+  });
 
 async function open(status: 1 | 2 | 3 | 4 | 5 = 2, first = rows(10), total = 25) {
   render(
@@ -77,13 +85,7 @@ describe('the goods list', () => {
   it('never lands a next page on the rows of a newer query', async () => {
     await open();
     await later(600);
-    fireEvent.scroll(screen.getByTestId('goods_list.2'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 2200 },
-        layoutMeasurement: { width: 375, height: 800 },
-        contentSize: { width: 375, height: 3000 },
-      },
-    });
+    scrollToEnd();
     await flush();
     const more = calls[1];
     expect(more.page).toBe(2);
@@ -103,6 +105,28 @@ describe('the goods list', () => {
     await flush();
     expect(calls[1].params).toMatchObject({ name: '徽章' });
     expect(calls[1].page).toBe(1);
+  });
+
+  it.each([
+    ['while a next page loads', true],
+    ['just after the first page', false],
+  ])('reloads on the refresh event %s, and the older load lands nothing', async (_when, paging) => {
+    await open();
+    if (paging) {
+      await later(600);
+      scrollToEnd();
+      await flush();
+    }
+    const running = calls.at(-1);
+    act(() => DeviceEvents.emit('NotifyKey_GoodsList_Refresh', { desc: '通知  商品列表 刷新' }));
+    await flush();
+    const reload = calls.at(-1);
+    expect(reload).not.toBe(running);
+    expect(reload?.page).toBe(1);
+    await answer(reload as Call, [{ id: 1, name: '改过的标题', productType: 3 }, ...rows(9, 2)], 25);
+    if (paging) await answer(running as Call, rows(10, 11), 25);
+    expect(names()[0]).toBe('改过的标题');
+    expect(names()).toHaveLength(10);
   });
 
   it('takes a row off sale only after "确认下架", toasts, reloads and keeps the tab', async () => {

@@ -87,7 +87,10 @@ export function VokGoods_List({ status, navigation, tabIndex }: VokGoodsListProp
 
   useEffect(() => {
     navigation.setOptions({ headerRight: () => <HelpButton /> });
-    const sub = DeviceEvents.addListener(goodsEventKeys.listRefresh(), () => listRef.current?.beginHeaderRefresh());
+    // The rows changed on the server: a load that runs (or just ran) may hold the old ones.
+    const sub = DeviceEvents.addListener(goodsEventKeys.listRefresh(), () =>
+      listRef.current?.restartHeaderRefresh(),
+    );
     listRef.current?.beginHeaderRefresh();
     return () => sub.remove();
   }, [navigation]);
