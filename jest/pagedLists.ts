@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { requestPage } from '@/components/ui/list/usePagedList';
+import * as pagedList from '@/components/ui/list/usePagedList';
 import { fakeMainClient } from '@/core/http/testing';
+import * as http from '@/core/http/vokRequest';
+import * as overlays from '@/core/loading/overlays';
 import { store } from '@/core/store';
 import { userSetUser } from '@/core/store/usersSlice';
 import type { PagedList } from '@/core/types';
@@ -21,6 +23,16 @@ export interface Post {
   body: unknown;
 }
 
+/** Makes every page the list asks for pend in `calls` until the test answers it. */
+function pendPages<T>(calls: PageCall<T>[]) {
+  jest
+    .spyOn(pagedList, 'requestPage')
+    .mockImplementation(
+      (endpoint, params, page) =>
+        new Promise((resolve) => calls.push({ url: endpoint.url, params, page, resolve })) as never,
+    );
+}
+
 /**
  * For list screens whose test file mocks `requestPage` of usePagedList: before each test the
  * clock stands still, mocks are cleared, every page asked pends in `calls`, every other request
@@ -38,12 +50,7 @@ export function pendingPagesForTests<T>() {
     calls.length = 0;
     posts.length = 0;
     answer = { code: '200', message: 'ok', data: null };
-    jest
-      .mocked(requestPage)
-      .mockImplementation(
-        (endpoint, params, page) =>
-          new Promise((resolve) => calls.push({ url: endpoint.url, params, page, resolve })) as never,
-      );
+    pendPages(calls);
     client = fakeMainClient((config) => {
       posts.push({
         url: String(config.url).replace(/^.*\/api/, ''),
@@ -64,6 +71,35 @@ export function pendingPagesForTests<T>() {
       answer = body;
     },
   };
+}
+
+/** A call of `vokRequest` outside the list. */
+export interface SentRequest {
+  url: string;
+  params: unknown;
+}
+
+/**
+ * For order lists with pay buttons, spying on the modules: before each test every page asked
+ * pends in `calls`, the balance answers 100000, every other `vokRequest` lands in `sent` and
+ * answers null, and toasts are silenced; after it the spies are restored.
+ */
+export function orderListRequestsForTests<T>() {
+  const calls: PageCall<T>[] = [];
+  const sent: SentRequest[] = [];
+  beforeEach(() => {
+    calls.length = 0;
+    sent.length = 0;
+    pendPages(calls);
+    jest.spyOn(http, 'vokRequest').mockImplementation(async (endpoint, params, onOk) => {
+      if (endpoint.url === '/finance/balance') return onOk?.({ avlBalance: 100000 });
+      sent.push({ url: endpoint.url, params });
+      onOk?.(null);
+    });
+    jest.spyOn(overlays, 'toastShort').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return { calls, sent };
 }
 
 /** Answers a pending page (no total) and lets the list draw it. */

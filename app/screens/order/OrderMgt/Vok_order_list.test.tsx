@@ -2,20 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import * as pages from '@/components/ui/list/usePagedList';
 import { DeviceEvents } from '@/core/events';
-import * as http from '@/core/http/vokRequest';
 import * as overlays from '@/core/loading/overlays';
 import * as payCalls from '@/screens/payment/orderPay';
 import { store } from '@/core/store';
 import { userSetUser } from '@/core/store/usersSlice';
-import type { MemberOrderRecord, PagedList } from '@/core/types';
+import type { MemberOrderRecord } from '@/core/types';
 import { orderRefreshKey } from '../orderEvents';
 import { Vok_order_list } from './Vok_order_list';
+import { orderListRequestsForTests } from '../../../../jest/pagedLists';
 
-type Answer = (page: PagedList<MemberOrderRecord> | null) => void;
-let calls: { url: string; params: Record<string, unknown>; page: number; answer: Answer }[];
-let posts: { url: string; params: unknown }[];
+const { calls, sent: posts } = orderListRequestsForTests<MemberOrderRecord>();
 
 const row = (orderCode: string, status = 1): MemberOrderRecord => ({
   orderCode,
@@ -30,27 +27,6 @@ beforeAll(() => {
     userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
   );
 });
-
-beforeEach(() => {
-  calls = [];
-  posts = [];
-  jest.spyOn(pages, 'requestPage').mockImplementation(
-    (endpoint, params, page) =>
-      new Promise((resolve) => {
-        calls.push({ url: endpoint.url, params: params as Record<string, unknown>, page, answer: resolve });
-      }),
-  );
-  jest.spyOn(http, 'vokRequest').mockImplementation(async (endpoint, params, onOk) => {
-    if (endpoint.url === '/finance/balance') {
-      onOk?.({ avlBalance: 100000 });
-      return;
-    }
-    posts.push({ url: endpoint.url, params });
-    onOk?.(null);
-  });
-  jest.spyOn(overlays, 'toastShort').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
 
 async function open(orderClass: 'my' | 'shop', url = '/memberorder/all/list', orderStatus = '-1') {
   const navigation = { navigate: jest.fn() };
@@ -69,7 +45,7 @@ async function open(orderClass: 'my' | 'shop', url = '/memberorder/all/list', or
 }
 
 async function answer(index: number, list: MemberOrderRecord[], hasNextPage = false) {
-  await act(async () => calls[index].answer({ list, hasNextPage }));
+  await act(async () => calls[index].resolve({ list, hasNextPage }));
 }
 
 describe('order list', () => {

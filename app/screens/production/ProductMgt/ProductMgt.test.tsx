@@ -2,16 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import * as pages from '@/components/ui/list/usePagedList';
 import { DeviceEvents } from '@/core/events';
-import * as http from '@/core/http/vokRequest';
 import * as overlays from '@/core/loading/overlays';
 import { store } from '@/core/store';
 import { saveFactoryList } from '@/core/store/utilSlice';
-import type { PagedList } from '@/core/types';
 import * as payCalls from '@/screens/payment/orderPay';
 import type { ProductionOrderRecord } from '../types';
 import ProductMgt from './index';
+import { orderListRequestsForTests, type PageCall } from '../../../../jest/pagedLists';
 
 const mockFocus: { run?: () => void } = {};
 jest.mock('@react-navigation/native', () => {
@@ -26,34 +24,16 @@ jest.mock('@react-navigation/native', () => {
 });
 
 type Row = ProductionOrderRecord;
-type Call = { url: string; params: Record<string, unknown>; page: number; answer: (p: PagedList<Row> | null) => void };
-let calls: Call[];
-let posts: { url: string; params: unknown }[];
+type Call = PageCall<Row>;
+const { calls, sent: posts } = orderListRequestsForTests<Row>();
 
 beforeAll(() => {
   store.dispatch(saveFactoryList([{ categoryId: 1, categoryName: '亚克力' }, { categoryId: 2, categoryName: '徽章' }]));
 });
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
-  calls = [];
-  posts = [];
-  jest.spyOn(pages, 'requestPage').mockImplementation(
-    (endpoint, params, page) =>
-      new Promise((resolve) => {
-        calls.push({ url: endpoint.url, params: params as Record<string, unknown>, page, answer: resolve as never });
-      }),
-  );
-  jest.spyOn(http, 'vokRequest').mockImplementation(async (endpoint, params, onOk) => {
-    if (endpoint.url === '/finance/balance') return onOk?.({ avlBalance: 100000 });
-    posts.push({ url: endpoint.url, params });
-    onOk?.(null);
-  });
-  jest.spyOn(overlays, 'toastShort').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.useRealTimers());
 
 const WAIT = '/order/design-product/wait-design-product/page';
 const UNPAY = '/order/design-product/order/unpay-list';
@@ -76,7 +56,7 @@ async function open(params?: unknown) {
 
 const later = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const answer = (call: Call, list: Row[], total = list.length, hasNextPage = false) =>
-  act(async () => call.answer({ list, total, hasNextPage }));
+  act(async () => call.resolve({ list, total, hasNextPage }));
 const row = (productName: string, extra: Row = {}): Row => ({ productName, purchaseId: productName, ...extra });
 const last = (url: string) => calls.filter((c) => c.url === url).at(-1)!;
 const badge = (i: number) => screen.queryByTestId(`product_mgt.tab.${i}.badge`);
