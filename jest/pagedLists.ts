@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as pagedList from '@/components/ui/list/usePagedList';
 import { fakeMainClient } from '@/core/http/testing';
@@ -100,6 +100,20 @@ export function orderListRequestsForTests<T>() {
   });
   afterEach(() => jest.restoreAllMocks());
   return { calls, sent };
+}
+
+/**
+ * Scrolls the list of that testID to 800 before the end of content `height` long on a phone
+ * screen, which the list takes for reaching its end once per content length.
+ */
+export function scrollNearEnd(testID: string, height = 3000) {
+  fireEvent.scroll(screen.getByTestId(testID), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: height - 800 },
+      layoutMeasurement: { width: 375, height: 800 },
+      contentSize: { width: 375, height },
+    },
+  });
 }
 
 /** Answers a pending page (no total) and lets the list draw it. */

@@ -15,6 +15,7 @@ import type { DesignRecord } from '@/core/types';
 import { DESIGN_TABS } from '../DesignIndex/designIndex.logic';
 import { countAuditKey, listRefreshKey } from '../designEvents';
 import { DesignList } from '.';
+import { scrollNearEnd } from '../../../../jest/pagedLists';
 
 jest.mock('@/core/http/vokRequest', () => ({ vokRequest: jest.fn() }));
 jest.mock('@/core/http/api', () => ({
@@ -70,13 +71,7 @@ const later = (ms = 600) => jest.setSystemTime(Date.now() + ms);
 let contentLength = 3000;
 const endReached = (id: string) => {
   contentLength += 1000;
-  fireEvent.scroll(screen.getByTestId(`${id}.list`), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: contentLength - 800 },
-      layoutMeasurement: { width: 375, height: 800 },
-      contentSize: { width: 375, height: contentLength },
-    },
-  });
+  scrollNearEnd(`${id}.list`, contentLength);
 };
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 

@@ -10,7 +10,7 @@ import type { GoodsRecord } from '@/core/types';
 
 import { VokGoods_List } from './VokGoods_List';
 import { flush } from '../../../../jest/flush';
-import { pendingPagesForTests, type PageCall } from '../../../../jest/pagedLists';
+import { pendingPagesForTests, scrollNearEnd, type PageCall } from '../../../../jest/pagedLists';
 
 jest.mock('@/core/loading/overlays', () => ({
   ...jest.requireActual('@/core/loading/overlays'),
@@ -33,14 +33,7 @@ const answer = async (call: Call, list: GoodsRecord[], total: number) => {
   await act(async () => call.resolve({ list, total, hasNextPage: false }));
 };
 const later = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const scrollToEnd = () =>
-  fireEvent.scroll(screen.getByTestId('goods_list.2'), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 2200 },
-      layoutMeasurement: { width: 375, height: 800 },
-      contentSize: { width: 375, height: 3000 },
-    },
-  });
+const scrollToEnd = () => scrollNearEnd('goods_list.2');
 
 async function open(status: 1 | 2 | 3 | 4 | 5 = 2, first = rows(10), total = 25) {
   render(

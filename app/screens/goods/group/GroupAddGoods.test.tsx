@@ -10,7 +10,7 @@ import GroupAddGoods from './GroupAddGoods';
 import GroupDetail from './GroupDetail';
 import { GroupAddGoods_List } from './GroupAddGoods_List';
 import { flush } from '../../../../jest/flush';
-import { answerPage, pendingPagesForTests } from '../../../../jest/pagedLists';
+import { answerPage, pendingPagesForTests, scrollNearEnd } from '../../../../jest/pagedLists';
 
 jest.mock('@/core/loading/overlays', () => ({
   ...jest.requireActual('@/core/loading/overlays'),
@@ -68,13 +68,7 @@ describe('adding goods to a group', () => {
     await open();
     await answerPage(calls[0], rows(10), true);
     await act(() => jest.advanceTimersByTime(600));
-    fireEvent.scroll(screen.getByTestId('group_add_goods.list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 2200 },
-        layoutMeasurement: { width: 375, height: 800 },
-        contentSize: { width: 375, height: 3000 },
-      },
-    });
+    scrollNearEnd('group_add_goods.list');
     await flush();
     const more = calls[1];
     expect(more.page).toBe(2);

@@ -9,7 +9,7 @@ import { saveFactoryList } from '@/core/store/utilSlice';
 import * as payCalls from '@/screens/payment/orderPay';
 import type { ProductionOrderRecord } from '../types';
 import ProductMgt from './index';
-import { orderListRequestsForTests, type PageCall } from '../../../../jest/pagedLists';
+import { orderListRequestsForTests, scrollNearEnd, type PageCall } from '../../../../jest/pagedLists';
 
 const mockFocus: { run?: () => void } = {};
 jest.mock('@react-navigation/native', () => {
@@ -114,13 +114,7 @@ describe('production desk', () => {
     await open();
     await answer(calls[0], Array.from({ length: 10 }, (_, i) => row(`p${i}`)), 12, true);
     await later(600);
-    fireEvent.scroll(screen.getByTestId('product_list.0.list'), {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 2200 },
-        layoutMeasurement: { width: 375, height: 800 },
-        contentSize: { width: 375, height: 3000 },
-      },
-    });
+    scrollNearEnd('product_list.0.list');
     await act(async () => undefined);
     const more = calls[1];
     expect(more.page).toBe(2);
