@@ -3,12 +3,8 @@ import { amountFen } from './finance';
 
 const backend = sellerServerForTests();
 
-const { call, testRoute } = backend;
+const { call, testRoute, paymentSmsCode: smsCode } = backend;
 
-async function smsCode(sid: string) {
-  await call('GET', '/finance/shortmsgcode', { mobile: '13800000000', sid, bizType: '51', type: '' });
-  return (await testRoute('GET', '/payment/sms?mobile=13800000000')).json().code as string;
-}
 
 const saveAccount = (extra: Record<string, unknown>) =>
   call('POST', '/finance/account', {

@@ -5,13 +5,8 @@ import { yuanToFen } from './payment';
 
 const backend = sellerServerForTests();
 
-const { call } = backend;
+const { call, paymentSmsCode: smsCode } = backend;
 
-async function smsCode(sid: string) {
-  await call('GET', '/finance/shortmsgcode', { mobile: '13800000000', sid, bizType: '51', type: '' });
-  const res = await backend.testRoute('GET', '/payment/sms?mobile=13800000000');
-  return res.json().code as string;
-}
 
 const balancePay = (extra: Record<string, unknown>) => ({
   mobile: '13800000000',

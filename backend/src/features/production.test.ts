@@ -43,8 +43,7 @@ describe('production lists', () => {
   it('moves a paid unpaid order to the production list and drops a cancelled one', async () => {
     const unpaid = (await list(LISTS.unpay)).data.list as { orderCode: string; memberAmount: number }[];
     const [first, second] = unpaid;
-    await call('GET', '/finance/shortmsgcode', { mobile: '13800000000', sid: 's1', bizType: '51', type: '' });
-    const sms = await backend.testRoute('GET', '/payment/sms?mobile=13800000000');
+    const msgCode = await backend.paymentSmsCode('s1');
     const paid = await call('POST', '/payment/onPay', {
       mobile: '13800000000',
       memberId: '1001',
@@ -52,7 +51,7 @@ describe('production lists', () => {
       paymentType: 'BALANCEPAY',
       balancePayMoney: first.memberAmount,
       sid: 's1',
-      msgCode: sms.json().code,
+      msgCode,
     });
     expect(paid.code).toBe('200');
     expect((await call('POST', '/memberorder/cancel', { orderCode: second.orderCode })).code).toBe('200');

@@ -106,5 +106,10 @@ export function sellerServerForTests(mobile = '13800000000') {
     },
     call: (method: ApiMethod, path: string, payload?: Record<string, unknown>) =>
       backend.callAs(headers, method, path, payload),
+    /** Asks the payment SMS code to the seller's phone under `sid` and reads it off the test surface. */
+    paymentSmsCode: async (sid: string) => {
+      await backend.callAs(headers, 'GET', '/finance/shortmsgcode', { mobile, sid, bizType: '51', type: '' });
+      return (await backend.testRoute('GET', `/payment/sms?mobile=${mobile}`)).json().code as string;
+    },
   };
 }
