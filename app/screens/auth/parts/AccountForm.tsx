@@ -3,7 +3,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type KeyboardTypeOptions,
@@ -18,6 +17,7 @@ import type { RootState } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';
 import type { ResendControl } from '../logic/resend';
 import { LoginColors, LoginStyles } from '../LoginStyles';
+import { ClearTextButton, LoginInput } from './LoginInput';
 
 /** The account forms' check messages sit just below the header. */
 export function toastBelowHeader(text: string): void {
@@ -79,26 +79,20 @@ interface CodeProps {
 export function CodeRow({ value, onChangeText, control, onSend, testID }: CodeProps) {
   return (
     <View style={LoginStyles.inputRow}>
-      <TextInput
-        style={LoginStyles.input}
+      <LoginInput
         value={value}
         onChangeText={onChangeText}
         placeholder="请输入验证码"
-        placeholderTextColor={LoginColors.clear}
         maxLength={6}
         keyboardType="number-pad"
-        selectionColor={LoginColors.theme}
         testID={`${testID}.code`}
       />
-      {value ? (
-        <TouchableOpacity
-          style={LoginStyles.clearButton}
-          onPress={() => onChangeText('')}
-          testID={`${testID}.code_clear`}
-        >
-          <IconFont name="shibai" size={20} color={LoginColors.secondary} />
-        </TouchableOpacity>
-      ) : null}
+      <ClearTextButton
+        value={value}
+        onClear={() => onChangeText('')}
+        color={LoginColors.secondary}
+        testID={`${testID}.code_clear`}
+      />
       <View style={styles.divider} />
       <TouchableOpacity disabled={control.disabled} onPress={onSend} testID={`${testID}.send`}>
         <Text style={[styles.send, { color: control.color }]}>{control.text}</Text>
@@ -136,19 +130,16 @@ export function PasswordRow({
           <Text style={LoginStyles.inputLabel}>{inlineLabel}</Text>
         </View>
       ) : null}
-      <TextInput
-        style={LoginStyles.input}
+      <LoginInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={LoginColors.clear}
         secureTextEntry={!visible}
         maxLength={maxLength}
         keyboardType={keyboardType}
         returnKeyType="done"
         autoCapitalize="none"
         autoCorrect={false}
-        selectionColor={LoginColors.theme}
         testID={testID}
       />
       <TouchableOpacity

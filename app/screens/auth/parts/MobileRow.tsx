@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { ReturnKeyTypeOptions } from 'react-native';
 
-import { IconFont } from '@/components/ui/icons/IconFont';
 import { LoginColors, LoginStyles } from '../LoginStyles';
+import { ClearTextButton, LoginInput } from './LoginInput';
 
 interface Props {
   value: string;
@@ -40,27 +40,21 @@ export function MobileRow({
       ) : (
         <View style={LoginStyles.inputLabelBox}>{label}</View>
       )}
-      <TextInput
-        style={LoginStyles.input}
+      <LoginInput
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor={LoginColors.clear}
         maxLength={maxLength}
         keyboardType="number-pad"
         returnKeyType={returnKeyType}
-        selectionColor={LoginColors.theme}
         testID={`${testID}.mobile`}
       />
-      {value ? (
-        <TouchableOpacity
-          style={LoginStyles.clearButton}
-          onPress={() => onChangeText('')}
-          testID={`${testID}.clear`}
-        >
-          <IconFont name="shibai" size={20} color={LoginColors.clear} />
-        </TouchableOpacity>
-      ) : null}
+      <ClearTextButton
+        value={value}
+        onClear={() => onChangeText('')}
+        color={LoginColors.clear}
+        testID={`${testID}.clear`}
+      />
     </View>
   );
 }
