@@ -5,8 +5,9 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/ui/dialogs
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
-import { moreByTotal, requestPage, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { usePagedFlatList } from '@/components/ui/list/usePagedFlatList';
+import { moreByTotal, requestPage } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { request_acticle_content } from '@/core/articles/helpArticle';
 import { AppConstants } from '@/core/constants';
 import { Colors } from '@/core/Const';
@@ -35,7 +36,6 @@ const E = AppConstants.event;
 /** The SETs of one tab, paged by four, with every row action. */
 export function VokTaocan_List({ route, navigation }: VokTaocanListProps) {
   const id = `set_list.${route.key}`;
-  const listRef = useRef<VokFlatListHandle>(null);
   const dialog = useRef<ConfirmDialogHandle>(null);
   const typeSheet = useRef<SetTypeSheetHandle>(null);
   const tab = Number(route.key);
@@ -45,10 +45,10 @@ export function VokTaocan_List({ route, navigation }: VokTaocanListProps) {
       requestPage<SetRecord>(MakingEndpoints.goods_list, { tab, productType: 6 }, page, SET_PAGE_SIZE),
     [tab],
   );
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<SetRecord>(listRef, fetchPage, undefined, {
+  const { listRef, listProps } = usePagedFlatList<SetRecord>(fetchPage, undefined, {
     hasMore: moreByTotal,
   });
-  const reload = useCallback(() => listRef.current?.restartHeaderRefresh({ quiet: true }), []);
+  const reload = useCallback(() => listRef.current?.restartHeaderRefresh({ quiet: true }), [listRef]);
   const toastAndReload = useCallback(
     (message?: unknown) => {
       toastShort(message);
@@ -59,7 +59,7 @@ export function VokTaocan_List({ route, navigation }: VokTaocanListProps) {
 
   useEffect(() => {
     listRef.current?.beginHeaderRefresh();
-  }, []);
+  }, [listRef]);
 
   const onRowAction = (action: SetAction, row: SetRecord) => {
     AppGlobal.isEditGoods = false;
@@ -120,12 +120,8 @@ export function VokTaocan_List({ route, navigation }: VokTaocanListProps) {
   return (
     <View testID={`${id}.page`} style={styles.page}>
       <VokFlatList
-        ref={listRef}
+        {...listProps}
         testID={id}
-        data={rows}
-        keyExtractor={(_row, index) => String(index)}
-        onHeaderRefresh={onHeaderRefresh}
-        onFooterRefresh={onFooterRefresh}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
           <VokViewEmpty

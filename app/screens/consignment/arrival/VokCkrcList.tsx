@@ -5,8 +5,9 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokListEmptyComponent } from '@/components/ui/list/EmptyViews';
-import { requestPageOrEnd, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { usePagedFlatList } from '@/components/ui/list/usePagedFlatList';
+import { requestPageOrEnd } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { ArrivalEndpoints } from '@/core/endpoints';
 import { routeParams } from '@/core/utils/params';
@@ -27,7 +28,6 @@ interface Props {
 
 /** Warehouse arrival records, searched by logistics number. */
 export default function VokCkrcList({ navigation, route }: Props) {
-  const listRef = useRef<VokFlatListHandle>(null);
   const input = useRef<TextInput>(null);
   const [search, setSearch] = useState('');
   // Read when a page is asked for, so every load carries the text on display.
@@ -36,9 +36,9 @@ export default function VokCkrcList({ navigation, route }: Props) {
     (page: number) => requestPageOrEnd<PlimArrive>(ArrivalEndpoints.list, listQuery(searchNow.current), page),
     [],
   );
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<PlimArrive>(listRef, fetchPage);
+  const { listRef, listProps } = usePagedFlatList<PlimArrive>(fetchPage);
   // Each reload replaces the one running, whose late answer is then dropped.
-  const reload = useCallback(() => listRef.current?.restartHeaderRefresh({ quiet: true }), []);
+  const reload = useCallback(() => listRef.current?.restartHeaderRefresh({ quiet: true }), [listRef]);
 
   const type = (text: string) => {
     searchNow.current = text;
@@ -85,13 +85,9 @@ export default function VokCkrcList({ navigation, route }: Props) {
         </TouchableOpacity>
       </View>
       <VokFlatList
-        ref={listRef}
+        {...listProps}
         testID="ckrc_list.list"
         style={styles.list}
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        onHeaderRefresh={onHeaderRefresh}
-        onFooterRefresh={onFooterRefresh}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
         ListEmptyComponent={

@@ -5,8 +5,9 @@ import { KitPictures } from '@/components/ui/image/pictures';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { VokImageViewing, type ViewingImage } from '@/components/ui/image/VokImageViewing';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
-import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { usePagedFlatList } from '@/components/ui/list/usePagedFlatList';
+import { requestPage } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -33,7 +34,6 @@ export interface ProductInventoryProps {
 }
 
 export function ProductInventory({ paramsRef, onOpenMap }: ProductInventoryProps) {
-  const listRef = useRef<VokFlatListHandle>(null);
   const sheet = useRef<SpareTransferHandle>(null);
   const [viewing, setViewing] = useState<ViewingImage[] | null>(null);
 
@@ -41,12 +41,12 @@ export function ProductInventory({ paramsRef, onOpenMap }: ProductInventoryProps
     (page: number) => requestPage<WarehouseRecord>(MakingEndpoints.plim_list4b, stockQuery(paramsRef), page),
     [paramsRef],
   );
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<WarehouseRecord>(listRef, fetchPage);
+  const { listRef, listProps } = usePagedFlatList<WarehouseRecord>(fetchPage);
 
   // Mount and every new parameters record: page 1, dropping any answer of the older query.
   useEffect(() => {
     listRef.current?.restartHeaderRefresh({ quiet: true });
-  }, [paramsRef]);
+  }, [paramsRef, listRef]);
 
   const transfer = (r: TransferRecord) => {
     void vokRequest(
@@ -70,12 +70,8 @@ export function ProductInventory({ paramsRef, onOpenMap }: ProductInventoryProps
   return (
     <View style={styles.page} testID="stock_list">
       <VokFlatList
-        ref={listRef}
+        {...listProps}
         testID="stock_list.list"
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        onHeaderRefresh={onHeaderRefresh}
-        onFooterRefresh={onFooterRefresh}
         contentContainerStyle={styles.content}
         ListEmptyComponent={<VokViewEmpty imageSoure={KitPictures.nodata_default} msg="暂无制品" />}
         renderItem={({ item, index }) => (

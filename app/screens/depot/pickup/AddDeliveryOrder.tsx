@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -6,8 +6,9 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { VokKeyboardAvoidingView } from '@/components/ui/form/VokKeyboardAvoidingView';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokListEmptyComponent } from '@/components/ui/list/EmptyViews';
-import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { usePagedFlatList } from '@/components/ui/list/usePagedFlatList';
+import { requestPage } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -48,7 +49,6 @@ export default function AddDeliveryOrder({ navigation }: Props) {
     const info = s.users.userinfo ?? {};
     return { mobile: info.mobile, memberLevelId: info.memberLevelId, userId: info.userId };
   }, shallowEqual);
-  const listRef = useRef<VokFlatListHandle>(null);
   const { typed, category, reloads, barProps } = useDepotSearch();
 
   // Every load asks with the box's text as it stands and the category chosen last.
@@ -63,11 +63,11 @@ export default function AddDeliveryOrder({ navigation }: Props) {
     },
     [typed, category],
   );
-  const { rows, setRows, onHeaderRefresh, onFooterRefresh } = usePagedList<PickupRow>(listRef, fetchPage);
+  const { listRef, rows, setRows, listProps } = usePagedFlatList<PickupRow>(fetchPage);
 
   useEffect(() => {
     listRef.current?.restartHeaderRefresh();
-  }, [reloads]);
+  }, [reloads, listRef]);
 
   const submit = () => {
     const { goodsList, proofingMap } = buildPickup(rows);
@@ -92,12 +92,8 @@ export default function AddDeliveryOrder({ navigation }: Props) {
       <DepotSearchBar testID={t} {...barProps} />
       <VokKeyboardAvoidingView>
         <VokFlatList
-          ref={listRef}
+          {...listProps}
           testID={`${t}.list`}
-          data={rows}
-          keyExtractor={(_r, i) => String(i)}
-          onHeaderRefresh={onHeaderRefresh}
-          onFooterRefresh={onFooterRefresh}
           keyboardShouldPersistTaps="handled"
           ListEmptyComponent={
             <VokListEmptyComponent imageSoure={KitPictures.nodata_default} msg="暂无相关数据" />

@@ -6,8 +6,9 @@ import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
-import { moreByTotal, requestPage, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { usePagedFlatList } from '@/components/ui/list/usePagedFlatList';
+import { moreByTotal, requestPage } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { ActionSheetModal, type ActionItem } from '@/components/ui/photo/ActionSheetModal';
 import { request_acticle_content } from '@/core/articles/helpArticle';
 import { Colors } from '@/core/Const';
@@ -62,7 +63,6 @@ function HelpButton() {
 /** The listings of one sale state: filters, search, paging and every row action. */
 export function VokGoods_List({ status, navigation, tabIndex }: VokGoodsListProps) {
   const id = `goods_list.${status}`;
-  const listRef = useRef<VokFlatListHandle>(null);
   const dialog = useRef<MessageDialogHandle>(null);
   const [sort, setSort] = useState<ListChoice | undefined>(undefined);
   const [type, setType] = useState<ListChoice>(TYPE_OPTIONS[0]);
@@ -78,12 +78,12 @@ export function VokGoods_List({ status, navigation, tabIndex }: VokGoodsListProp
     (page: number) => requestPage<GoodsRecord>(MakingEndpoints.goods_list, listParams(filters.current), page),
     [],
   );
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<GoodsRecord>(listRef, fetchPage, undefined, {
+  const { listRef, listProps } = usePagedFlatList<GoodsRecord>(fetchPage, undefined, {
     hasMore: moreByTotal,
   });
 
   // A reload of its own replaces whatever load runs: an older answer never lands on newer rows.
-  const reload = useCallback(() => listRef.current?.restartHeaderRefresh({ quiet: true }), []);
+  const reload = useCallback(() => listRef.current?.restartHeaderRefresh({ quiet: true }), [listRef]);
 
   useEffect(() => {
     navigation.setOptions({ headerRight: () => <HelpButton /> });
@@ -93,7 +93,7 @@ export function VokGoods_List({ status, navigation, tabIndex }: VokGoodsListProp
     );
     listRef.current?.beginHeaderRefresh();
     return () => sub.remove();
-  }, [navigation]);
+  }, [navigation, listRef]);
 
   const host = { navigate: (r: string, p: Record<string, unknown>) => navigation.navigate(r, p), dialog, reload };
   const afterSuccess = (after: AfterSuccess, salesStartTime: unknown) => finishAction(host, after, salesStartTime);
@@ -170,12 +170,8 @@ export function VokGoods_List({ status, navigation, tabIndex }: VokGoodsListProp
         {tabIndex === ON_SALE_TAB ? searchField : null}
       </View>
       <VokFlatList
-        ref={listRef}
+        {...listProps}
         testID={id}
-        data={rows}
-        keyExtractor={(_row, index) => String(index)}
-        onHeaderRefresh={onHeaderRefresh}
-        onFooterRefresh={onFooterRefresh}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
           <VokViewEmpty imageSoure={KitPictures.nodata_default} msg={emptyListText(status)} testID={`${id}.empty`} />

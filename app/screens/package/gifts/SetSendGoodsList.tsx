@@ -2,8 +2,9 @@ import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, t
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { usePagedFlatList } from '@/components/ui/list/usePagedFlatList';
+import { requestPage } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints';
 import { DeviceEvents } from '@/core/events';
@@ -43,7 +44,6 @@ export function SetSendGoodsList({ navigation, route }: { navigation: Nav; route
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const give = useSelector((s: RootState) => s.users.giveSelected);
-  const listRef = useRef<VokFlatListHandle>(null);
   const review = useRef<SelectedGiftsSheetHandle>(null);
   const [filter, setFilter] = useState<StockParams>({});
   const footerStyle = useFooterRootStyle();
@@ -60,7 +60,7 @@ export function SetSendGoodsList({ navigation, route }: { navigation: Nav; route
     },
     [filter, store],
   );
-  const { rows, setRows, onHeaderRefresh, onFooterRefresh } = usePagedList<GiftEntry>(listRef, fetchPage);
+  const { listRef, rows, setRows, listProps } = usePagedFlatList<GiftEntry>(fetchPage);
 
   useEffect(() => {
     const sub = DeviceEvents.addListener(giftRefreshKey(), () => {
@@ -68,11 +68,11 @@ export function SetSendGoodsList({ navigation, route }: { navigation: Nav; route
       listRef.current?.restartHeaderRefresh();
     });
     return () => sub.remove();
-  }, [dispatch]);
+  }, [dispatch, listRef]);
   // Every search or filter starts page 1 at once; the list drops the answers of older loads.
   useEffect(() => {
     listRef.current?.restartHeaderRefresh();
-  }, [filter]);
+  }, [filter, listRef]);
 
   const quantityOf = (row: GiftEntry) => {
     const key = keyOf(row);
@@ -109,12 +109,8 @@ export function SetSendGoodsList({ navigation, route }: { navigation: Nav; route
     <View style={styles.page} testID="screen.SetSendGoodsList">
       <StockSearchBand testID="set_send_goods" filter={filter} setFilter={setFilter} />
       <VokFlatList
-        ref={listRef}
+        {...listProps}
         testID="set_send_goods.list"
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        onHeaderRefresh={onHeaderRefresh}
-        onFooterRefresh={onFooterRefresh}
         ListEmptyComponent={giftEmpty}
         renderItem={({ item, index }) => {
           const key = keyOf(item);

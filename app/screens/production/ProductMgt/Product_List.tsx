@@ -6,8 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokListEmptyComponent } from '@/components/ui/list/EmptyViews';
-import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { usePagedFlatList } from '@/components/ui/list/usePagedFlatList';
+import { requestPage } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { AppConstants } from '@/core/constants';
 import { VokApi } from '@/core/endpoints/VokApi';
@@ -50,7 +51,6 @@ export interface ProductListProps {
 }
 
 export function Product_List({ tab, navigation, filter, currentIndex, refreshKey, focusKey }: ProductListProps) {
-  const listRef = useRef<VokFlatListHandle>(null);
   const dialogRef = useRef<MessageDialogHandle>(null);
   const paying = useRef<OrderToPay>({});
   const id = `product_list.${tab.index}`;
@@ -67,12 +67,12 @@ export function Product_List({ tab, navigation, filter, currentIndex, refreshKey
     },
     [tab.index],
   );
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<Row>(listRef, fetchPage, onPage);
+  const { listRef, listProps } = usePagedFlatList<Row>(fetchPage, onPage);
 
   // Becoming current loads (the kit refuses it while a load runs); this is also the first load.
   useEffect(() => {
     if (current) listRef.current?.beginHeaderRefresh();
-  }, [current]);
+  }, [current, listRef]);
 
   // A new search or filter replaces whatever load runs, so no rows of the old filter stay.
   const seenRefresh = useRef(refreshKey);
@@ -80,14 +80,14 @@ export function Product_List({ tab, navigation, filter, currentIndex, refreshKey
     if (seenRefresh.current === refreshKey) return;
     seenRefresh.current = refreshKey;
     if (current) listRef.current?.restartHeaderRefresh();
-  }, [refreshKey, current]);
+  }, [refreshKey, current, listRef]);
 
   const seenFocus = useRef(focusKey);
   useEffect(() => {
     if (seenFocus.current === focusKey) return;
     seenFocus.current = focusKey;
     listRef.current?.restartHeaderRefresh({ quiet: !current });
-  }, [focusKey, current]);
+  }, [focusKey, current, listRef]);
 
   const { startPay, sheets } = useOrderPay(
     AppConstants.payFrom.productMgt,
@@ -125,12 +125,8 @@ export function Product_List({ tab, navigation, filter, currentIndex, refreshKey
   return (
     <View style={styles.page} testID={id}>
       <VokFlatList
-        ref={listRef}
+        {...listProps}
         testID={`${id}.list`}
-        data={rows}
-        keyExtractor={(_row, i) => String(i)}
-        onHeaderRefresh={onHeaderRefresh}
-        onFooterRefresh={onFooterRefresh}
         ListEmptyComponent={<VokListEmptyComponent imageSoure={KitPictures.nodata_default} msg="暂无相关数据" />}
         renderItem={({ item, index }) => (
           <Cell

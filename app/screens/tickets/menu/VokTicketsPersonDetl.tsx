@@ -1,11 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
-import { usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { usePagedFlatList } from '@/components/ui/list/usePagedFlatList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { paramText } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
@@ -19,18 +19,13 @@ const noRows = async () => ({ list: [] as Row[], hasNextPage: false });
 
 /** The unfinished verifier detail: a placeholder header over an empty list. */
 export default function VokTicketsPersonDetl() {
-  const listRef = useRef<VokFlatListHandle>(null);
-  const { rows, onHeaderRefresh, onFooterRefresh } = usePagedList<Row>(listRef, noRows);
-  useEffect(() => listRef.current?.beginHeaderRefresh(), []);
+  const { listRef, listProps } = usePagedFlatList<Row>(noRows);
+  useEffect(() => listRef.current?.beginHeaderRefresh(), [listRef]);
   return (
     <View style={styles.page} testID="ticket_person_detail">
       <VokFlatList
-        ref={listRef}
+        {...listProps}
         testID="ticket_person_detail.list"
-        data={rows}
-        keyExtractor={(_r, i) => String(i)}
-        onHeaderRefresh={onHeaderRefresh}
-        onFooterRefresh={onFooterRefresh}
         ListHeaderComponent={Header}
         ListEmptyComponent={<VokViewEmpty imageSoure={KitPictures.nodata_default} msg="暂无相关记录" />}
         renderItem={({ item, index }) => (

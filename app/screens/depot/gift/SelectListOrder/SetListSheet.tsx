@@ -2,8 +2,9 @@ import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, t
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
-import { moreByTotal, requestPage, usePagedList } from '@/components/ui/list/usePagedList';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { usePagedFlatList } from '@/components/ui/list/usePagedFlatList';
+import { moreByTotal, requestPage } from '@/components/ui/list/usePagedList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { AppConstants } from '@/core/constants';
 import { Colors } from '@/core/Const';
@@ -38,9 +39,7 @@ const fetchSets = (page: number) =>
 export function SetListSheet({ ref }: { ref?: Ref<SetListSheetHandle> }) {
   const [open, setOpen] = useState(false);
   const onPick = useRef<((set?: SetRecord) => void) | null>(null);
-  const listRef = useRef<VokFlatListHandle>(null);
-  const { rows, setRows, onHeaderRefresh, onFooterRefresh } = usePagedList<SetRecord>(
-    listRef,
+  const { listRef, setRows, listProps } = usePagedFlatList<SetRecord>(
     useCallback((page: number) => fetchSets(page), []),
     undefined,
     { hasMore: moreByTotal },
@@ -55,7 +54,7 @@ export function SetListSheet({ ref }: { ref?: Ref<SetListSheetHandle> }) {
   }));
   useEffect(() => {
     if (open) listRef.current?.restartHeaderRefresh();
-  }, [open]);
+  }, [open, listRef]);
 
   const pick = (set?: SetRecord) => {
     setOpen(false);
@@ -70,13 +69,9 @@ export function SetListSheet({ ref }: { ref?: Ref<SetListSheetHandle> }) {
       testID="set_sheet"
     >
       <VokFlatList
-        ref={listRef}
+        {...listProps}
         testID="set_sheet.list"
-        data={rows}
         isHideFooter
-        keyExtractor={(_r, i) => String(i)}
-        onHeaderRefresh={onHeaderRefresh}
-        onFooterRefresh={onFooterRefresh}
         ListEmptyComponent={giftEmpty}
         contentContainerStyle={styles.content}
         renderItem={({ item, index }) => (
