@@ -22,3 +22,5 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 375, height: 812 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 170, height: 200 }),
 }));
+// Tests use the web view layer's stand-in; the system web view is never drawn here.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

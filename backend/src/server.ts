@@ -10,6 +10,7 @@ import { BAD_SIGNATURE, fail, SESSION_EXPIRED } from './core/envelope';
 import { collectRoutes, type Feature, type HandlerContext, type Query } from './core/feature';
 import { FaultBoard, type LoggedRequest } from './core/faults';
 import { verifySignature } from './core/signature';
+import { registerH5Pages } from './features/h5Pages';
 import { registerImageRoutes } from './features/upload';
 
 export interface ServerOptions {
@@ -214,6 +215,7 @@ export async function createServer(opts: ServerOptions = {}): Promise<BackendSer
 
   // Pictures put into the object-storage stand-in, read back under the image bases.
   registerImageRoutes(app, dbs);
+  registerH5Pages(app);
 
   const reset = () => {
     resetDb(dbs.pro);

@@ -42,10 +42,14 @@ export function imgFormat(path: unknown, options: ImageSize = {}): string {
   return absoluteAddress(path) + resizeQuery(options.w, options.h);
 }
 
+/** The production picture prefix, whichever environment the app uses. */
+export function productionImgPrefix(): string {
+  return registryText('imgPrefix') || Settings.production.imgPrefix;
+}
+
 // Old records carry keys under the legacy root folder with a leading "/", which doubles the slash.
 function collapseLegacySlash(address: string): string {
-  const production = registryText('imgPrefix') || Settings.production.imgPrefix;
-  const host = production.replace(/\/+$/, '');
+  const host = productionImgPrefix().replace(/\/+$/, '');
   return address.replace(`${host}//fablorn`, `${host}/fablorn`);
 }
 

@@ -10,4 +10,5 @@ export const routes: ScreenRoutes = {
   VokHomeArticleImage: onDemand(() => import('./articles/VokHomeArticleImage')),
   VokViewHelp: onDemand(() => import('./articles/VokViewHelp')),
   VokVideoPage: onDemand(() => import('./video/VokVideoPage')),
+  VokHomeWebView: onDemand(() => import('./web/VokHomeWebView')),
 };

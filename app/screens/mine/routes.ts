@@ -14,4 +14,7 @@ export const routes: ScreenRoutes = {
   HelpService: onDemand(() => import('./help/HelpService')),
   AppBusinessCooperation: onDemand(() => import('./help/AppBusinessCooperation')),
   NotifyMgt: onDemand(() => import('./notify/NotifyMgt')),
+  VokWebView: onDemand(() => import('./help/VokWebView')),
+  UserAgreement: onDemand(() => import('./documents/DocumentPages'), 'UserAgreement'),
+  PrivacyPolicy: onDemand(() => import('./documents/DocumentPages'), 'PrivacyPolicy'),
 };

@@ -1,3 +1,5 @@
+import { isWebAddress } from '@/core/platform/webview/types';
+
 /** The route record of the web article page: an advert, or the agreement and privacy links' own. */
 export interface WebPageItem {
   url?: unknown;
@@ -15,7 +17,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
  */
 export function webPageAddress(item: WebPageItem, articleBase: string): string | null {
   const base = text(item.baseUrl) || articleBase;
-  if (!/^https?:\/\//i.test(base)) return null;
+  if (!isWebAddress(base)) return null;
   const name = text(item.adName) || text(item.name);
   // The name is a value: an "&" or "#" in it must not cut the query.
   return `${base}?${text(item.url)}&name=${encodeURIComponent(name)}`;
@@ -31,4 +33,12 @@ export function webPageTitle(item: WebPageItem): string {
  */
 export function isStartPage(address: unknown, item: WebPageItem): boolean {
   return text(address).includes(text(item.url));
+}
+
+/**
+ * What the header's back button does: leave on the start page; elsewhere step back inside the
+ * web view, unless it has no page to go back to, where staying would leave the button dead.
+ */
+export function backStep(startPage: boolean, canGoBack: boolean): 'leave' | 'back' {
+  return startPage || !canGoBack ? 'leave' : 'back';
 }

@@ -1,4 +1,11 @@
-import { categoriesWithContact, chipRows, helpCategoriesOf, selectionAfterReload } from './help.logic';
+import {
+  categoriesWithContact,
+  chipRows,
+  fileAddress,
+  helpCategoriesOf,
+  selectionAfterReload,
+  viewerTitle,
+} from './help.logic';
 
 const cats = [
   { id: 1, name: '新手入门', list: [] },
@@ -48,4 +55,24 @@ it.each([
 
 it('puts chips three to a row', () => {
   expect(chipRows([1, 2, 3, 4])).toEqual([[1, 2, 3], [4]]);
+});
+
+describe('document viewer', () => {
+  const FILE = 'https://h5.example.com/vokFile';
+  it.each([
+    ['blanks', 'docs/开店 指南.docx', `${FILE}?fileName=docs%2F%E5%BC%80%E5%BA%97%20%E6%8C%87%E5%8D%97.docx`],
+    ['a query in the path', 'a.pdf?x=1&y=#2', `${FILE}?fileName=a.pdf%3Fx%3D1%26y%3D%232`],
+    ['no doc', undefined, `${FILE}?fileName=`],
+  ])('hands %s to the file page as one value', (_n, doc, address) => {
+    expect(fileAddress(FILE, doc)).toBe(address);
+  });
+
+  it.each([
+    [{ name: '如何开店' }, '如何开店'],
+    [{ name: '' }, 'Lumivo'],
+    [{ name: 7 }, 'Lumivo'],
+    [{}, 'Lumivo'],
+  ])('titles %j %p', (item, title) => {
+    expect(viewerTitle(item)).toBe(title);
+  });
 });

@@ -60,3 +60,12 @@ export function chipRows<T>(items: T[]): T[][] {
   for (let i = 0; i < items.length; i += 3) rows.push(items.slice(i, i + 3));
   return rows;
 }
+
+/** The file page of a help document: its `doc` as one query value. */
+export function fileAddress(h5File: string, doc: unknown): string {
+  return `${h5File}?fileName=${encodeURIComponent(typeof doc === 'string' ? doc : '')}`;
+}
+
+export function viewerTitle(item: { name?: unknown }): string {
+  return str(item.name) || 'Lumivo';
+}
