@@ -69,7 +69,7 @@ export class RouteSweep {
         for (let e = el; e; e = e.parentElement) if (e.getAttribute('aria-hidden') === 'true') return false;
         return true;
       };
-      // Something on the focused screen below where a header ends: text, a picture or a drawing.
+      // Something on the focused screen below where a header ends: text, a picture, a drawing or a web page.
       const below = (r: DOMRect) =>
         r.width > 0 && r.height > 0 && r.bottom > 90 && r.top < window.innerHeight;
       const root = document.getElementById('root');
@@ -83,7 +83,7 @@ export class RouteSweep {
           content = below(range.getBoundingClientRect());
         }
         if (!content) {
-          content = Array.from(root.querySelectorAll('img,svg,canvas,video')).some(
+          content = Array.from(root.querySelectorAll('img,svg,canvas,video,iframe')).some(
             (e) => focused(e) && below(e.getBoundingClientRect()),
           );
         }

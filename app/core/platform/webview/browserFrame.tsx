@@ -35,6 +35,9 @@ export function BrowserFrame(props: WebPageViewProps & { uri: string }) {
   // Pages loaded in the frame past the first; -1 before the first load.
   const depth = useRef(-1);
   const steppingBack = useRef(false);
+  // Removing the frame unloads its page: that is no load start to report.
+  const detach = useRef<() => void>(() => undefined);
+  useLayoutEffect(() => () => detach.current(), []);
 
   useEffect(() => {
     depth.current = -1;
@@ -65,6 +68,8 @@ export function BrowserFrame(props: WebPageViewProps & { uri: string }) {
     if (!win) {
       // A page of this origin that cannot be read is the browser's error page.
       if (first && isOwnOrigin(uri)) p.onError?.('the page did not load');
+      // Of another origin's page neither the address nor a way back can be read.
+      else p.onNavigationStateChange?.({ url: '', canGoBack: false });
       p.onLoadEnd?.();
       return;
     }
@@ -76,6 +81,10 @@ export function BrowserFrame(props: WebPageViewProps & { uri: string }) {
     };
     win.addEventListener('beforeunload', start);
     win.addEventListener('pagehide', start);
+    detach.current = () => {
+      win.removeEventListener('beforeunload', start);
+      win.removeEventListener('pagehide', start);
+    };
     p.onNavigationStateChange?.({
       url: win.location.href,
       canGoBack: depth.current > 0,

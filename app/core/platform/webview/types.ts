@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 /** Where the web view is after a navigation. */
 export interface WebNavigationState {
+  /** Empty when the page's address cannot be read (a page of another origin in the browser). */
   url: string;
   /** Whether the view has a page of its own history to go back to. */
   canGoBack: boolean;
