@@ -24,7 +24,7 @@ export interface Post {
 }
 
 /** Makes every page the list asks for pend in `calls` until the test answers it. */
-function pendPages<T>(calls: PageCall<T>[]) {
+export function pendPages<T>(calls: PageCall<T>[]) {
   jest
     .spyOn(pagedList, 'requestPage')
     .mockImplementation(

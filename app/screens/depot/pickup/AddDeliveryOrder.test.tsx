@@ -2,16 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { requestPage } from '@/components/ui/list/usePagedList';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import { store } from '@/core/store';
 import { setDepotPreOrder } from '@/core/store/tradeSlice';
 import { userSetUser } from '@/core/store/usersSlice';
-import type { PagedList } from '@/core/types';
 
 import type { WarehouseRecord } from '../types';
 import AddDeliveryOrder from './AddDeliveryOrder';
+import { pendPages, type PageCall } from '../../../../jest/pagedLists';
 
 jest.mock('@/components/ui/list/usePagedList', () => ({
   ...jest.requireActual('@/components/ui/list/usePagedList'),
@@ -20,12 +19,7 @@ jest.mock('@/components/ui/list/usePagedList', () => ({
 jest.mock('@/core/http/vokRequest', () => ({ vokRequest: jest.fn() }));
 jest.mock('@/core/loading/overlays', () => ({ toastShort: jest.fn() }));
 
-type Call = {
-  params: Record<string, unknown>;
-  page: number;
-  resolve: (v: PagedList<WarehouseRecord> | null) => void;
-};
-let pages: Call[];
+let pages: PageCall<WarehouseRecord>[];
 let preOrder: { body: Record<string, unknown>; ok: (v: unknown) => void; fail: (v: unknown) => void }[];
 
 const STOCK: WarehouseRecord[] = [
@@ -37,11 +31,7 @@ const STOCK: WarehouseRecord[] = [
 beforeEach(() => {
   pages = [];
   preOrder = [];
-  jest
-    .mocked(requestPage)
-    .mockImplementation(
-      (_e, params, page) => new Promise((resolve) => pages.push({ params, page, resolve })) as never,
-    );
+  pendPages(pages);
   jest.mocked(vokRequest).mockImplementation(((
     _e: unknown,
     body: Record<string, unknown>,

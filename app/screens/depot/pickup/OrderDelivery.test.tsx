@@ -2,15 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { requestPage } from '@/components/ui/list/usePagedList';
 import { DeviceEvents } from '@/core/events';
 import { vokRequest } from '@/core/http/vokRequest';
 import { store } from '@/core/store';
-import type { PagedList } from '@/core/types';
 import { orderRefreshKey } from '@/screens/order/orderEvents';
 
 import OrderDelivery from './OrderDelivery';
 import type { DeliveryOrder } from './orderDelivery.logic';
+import { pendPages, type PageCall } from '../../../../jest/pagedLists';
 
 jest.mock('@/components/ui/list/usePagedList', () => ({
   ...jest.requireActual('@/components/ui/list/usePagedList'),
@@ -18,12 +17,7 @@ jest.mock('@/components/ui/list/usePagedList', () => ({
 }));
 jest.mock('@/core/http/vokRequest', () => ({ vokRequest: jest.fn() }));
 
-type Call = {
-  params: Record<string, unknown>;
-  page: number;
-  resolve: (v: PagedList<DeliveryOrder> | null) => void;
-};
-let pages: Call[];
+let pages: PageCall<DeliveryOrder>[];
 let removes: { body: Record<string, unknown>; ok: () => void }[];
 
 const ORDERS: DeliveryOrder[] = [
@@ -46,11 +40,7 @@ const ORDERS: DeliveryOrder[] = [
 beforeEach(() => {
   pages = [];
   removes = [];
-  jest
-    .mocked(requestPage)
-    .mockImplementation(
-      (_e, params, page) => new Promise((resolve) => pages.push({ params, page, resolve })) as never,
-    );
+  pendPages(pages);
   jest.mocked(vokRequest).mockImplementation(((_e: unknown, body: Record<string, unknown>, ok: never) => {
     removes.push({ body, ok });
     return Promise.resolve();
