@@ -5,9 +5,9 @@ import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import { store } from '@/core/store';
 import { setDefaultSelAddress } from '@/core/store/settingSlice';
-import { userSetUser } from '@/core/store/usersSlice';
 
 import { deferred } from './deferred';
+import { signInDemoSeller } from './session';
 
 // For the screens that confirm an order before payment. Their test files mock vokRequest,
 // toastShort and the address, fee and create calls of '@/core/http/api'.
@@ -46,9 +46,7 @@ export function pendingConfirmationCalls() {
     return Promise.resolve();
   }) as never);
   jest.mocked(toastShort).mockClear();
-  store.dispatch(
-    userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
-  );
+  signInDemoSeller();
   store.dispatch(setDefaultSelAddress(null));
   return {
     fees: deferred(getCalShipMoney as jest.Mock),

@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 
 import { toastShort } from '@/core/loading/overlays';
 import { store } from '@/core/store';
-import { loginOut, userSetUser } from '@/core/store/usersSlice';
+import { loginOut } from '@/core/store/usersSlice';
 import VokModalView, { useModal, type ModalApi } from './VokModalView';
+import { signInDemoSeller } from '../../../jest/session';
 
 jest.mock('@/core/loading/overlays', () => ({ toastShort: jest.fn() }));
 
@@ -45,9 +46,7 @@ beforeEach(() => jest.mocked(toastShort).mockClear());
 
 describe('the app-wide modal', () => {
   it('closes when the seller signs out', async () => {
-    store.dispatch(
-      userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
-    );
+    signInDemoSeller();
     renderHost();
     await act(async () => api.showModal('TYPE_GUIDESSHOP'));
     expect(screen.getByTestId('modal.guide')).toBeTruthy();

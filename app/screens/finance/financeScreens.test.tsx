@@ -7,12 +7,12 @@ import { toastShort } from '@/core/loading/overlays';
 import { navigate } from '@/core/navigation/NavigationService';
 import { AppGlobal } from '@/core/registry';
 import { store } from '@/core/store';
-import { userSetUser } from '@/core/store/usersSlice';
 import ApplyWithdrawal from './ApplyWithdrawal';
 import MyBalance from './MyBalance';
 import MyCoupon from './MyCoupon';
 import { holdRequests, lastTo, requestsTo, type HeldRequest } from './heldRequests';
 import WithdrawalAccount from './WithdrawalAccount';
+import { signInDemoSeller } from '../../../jest/session';
 
 jest.mock('@react-navigation/native', () => {
   const ReactActual = jest.requireActual('react');
@@ -46,9 +46,7 @@ beforeEach(() => {
   sent = holdRequests(vokRequest as jest.Mock);
   (toastShort as jest.Mock).mockClear();
   (navigate as jest.Mock).mockClear();
-  store.dispatch(
-    userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
-  );
+  signInDemoSeller();
 });
 
 const to = (url: string) => requestsTo(sent, url);

@@ -7,8 +7,8 @@ import { fakeMainClient, type FakeAnswer } from '@/core/http/testing';
 import * as overlays from '@/core/loading/overlays';
 import * as nav from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
-import { userSetUser } from '@/core/store/usersSlice';
 import { OrderPayResult } from './OrderPayResult';
+import { signInDemoSeller } from '../../../jest/session';
 
 type Answers = Record<string, FakeAnswer>;
 let client: ReturnType<typeof fakeMainClient>;
@@ -48,9 +48,7 @@ async function pull() {
 }
 
 beforeAll(() => {
-  store.dispatch(
-    userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
-  );
+  signInDemoSeller();
 });
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

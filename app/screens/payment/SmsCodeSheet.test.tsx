@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 import { fakeMainClient, type FakeAnswer } from '@/core/http/testing';
 import * as overlays from '@/core/loading/overlays';
 import { store } from '@/core/store';
-import { userSetUser } from '@/core/store/usersSlice';
 import { SmsCodeSheet } from './SmsCodeSheet';
+import { signInDemoSeller } from '../../../jest/session';
 
 let client: ReturnType<typeof fakeMainClient>;
 let toast: jest.SpyInstance;
@@ -21,9 +21,7 @@ function serve(sms: FakeAnswer = { body: { code: '200', message: '', data: null 
 }
 
 beforeAll(() => {
-  store.dispatch(
-    userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
-  );
+  signInDemoSeller();
 });
 beforeEach(() => {
   jest.useFakeTimers();

@@ -4,9 +4,8 @@ import { fakeMainClient, type FakeAnswer } from '@/core/http/testing';
 import * as overlays from '@/core/loading/overlays';
 import { alipayStandIn } from '@/core/platform/alipay';
 import { wechatStandIn } from '@/core/platform/wechat';
-import { store } from '@/core/store';
-import { userSetUser } from '@/core/store/usersSlice';
 import { start_order_onPay, start_pay_selfBuy, start_quest_sms_code } from './orderPay';
+import { signInDemoSeller } from '../../../jest/session';
 
 type Route = (body: Record<string, unknown>, config: InternalAxiosRequestConfig) => FakeAnswer;
 
@@ -34,9 +33,7 @@ const settle = async () => {
 };
 
 beforeAll(() => {
-  store.dispatch(
-    userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
-  );
+  signInDemoSeller();
 });
 beforeEach(() => {
   toast = jest.spyOn(overlays, 'toastShort').mockImplementation(() => undefined);

@@ -9,9 +9,10 @@ import * as overlays from '@/core/loading/overlays';
 import { scannerStandIn } from '@/core/platform/scanner';
 import { soundStandIn } from '@/core/platform/sound';
 import { store } from '@/core/store';
-import { saveRoleType, userSetUser } from '@/core/store/usersSlice';
+import { saveRoleType } from '@/core/store/usersSlice';
 
 import VokScannerPage from './VokScannerPage';
+import { signInDemoSeller } from '../../../jest/session';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -37,9 +38,7 @@ const scan = async (data: string) => {
 const later = (ms: number) => (clock += ms);
 
 beforeAll(() => {
-  store.dispatch(
-    userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
-  );
+  signInDemoSeller();
   AppGlobal.screenHeight = 800;
 });
 beforeEach(() => {

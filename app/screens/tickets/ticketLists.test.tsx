@@ -5,10 +5,11 @@ import { Provider } from 'react-redux';
 import * as http from '@/core/http/vokRequest';
 import * as overlays from '@/core/loading/overlays';
 import { store } from '@/core/store';
-import { saveRoleType, userSetUser } from '@/core/store/usersSlice';
+import { saveRoleType } from '@/core/store/usersSlice';
 
 import VokTicketsPersonList from './PersonList';
 import VokTicketsPersonMgt from './PersonMgt';
+import { signInDemoSeller } from '../../../jest/session';
 
 type Pending = { url: string; body: Record<string, unknown>; ok: (v: unknown) => void };
 let pending: Pending[];
@@ -27,9 +28,7 @@ const headerButton = () => navigation.setOptions.mock.calls.at(-1)?.[0].headerRi
 const verifier = (nickName: string) => ({ memberId: 4001, nickName, mobile: '137', permission: 1 });
 
 beforeAll(() => {
-  store.dispatch(
-    userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
-  );
+  signInDemoSeller();
 });
 beforeEach(() => {
   pending = [];

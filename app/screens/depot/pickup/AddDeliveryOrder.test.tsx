@@ -6,11 +6,11 @@ import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import { store } from '@/core/store';
 import { setDepotPreOrder } from '@/core/store/tradeSlice';
-import { userSetUser } from '@/core/store/usersSlice';
 
 import type { WarehouseRecord } from '../types';
 import AddDeliveryOrder from './AddDeliveryOrder';
 import { pendPages, type PageCall } from '../../../../jest/pagedLists';
+import { signInDemoSeller } from '../../../../jest/session';
 
 jest.mock('@/components/ui/list/usePagedList', () => ({
   ...jest.requireActual('@/components/ui/list/usePagedList'),
@@ -42,9 +42,7 @@ beforeEach(() => {
     return Promise.resolve();
   }) as never);
   jest.mocked(toastShort).mockClear();
-  store.dispatch(
-    userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
-  );
+  signInDemoSeller();
   store.dispatch(setDepotPreOrder({}));
 });
 

@@ -6,11 +6,11 @@ import { DeviceEvents } from '@/core/events';
 import * as overlays from '@/core/loading/overlays';
 import * as payCalls from '@/screens/payment/orderPay';
 import { store } from '@/core/store';
-import { userSetUser } from '@/core/store/usersSlice';
 import type { MemberOrderRecord } from '@/core/types';
 import { orderRefreshKey } from '../orderEvents';
 import { Vok_order_list } from './Vok_order_list';
 import { orderListRequestsForTests } from '../../../../jest/pagedLists';
+import { signInDemoSeller } from '../../../../jest/session';
 
 const { calls, sent: posts } = orderListRequestsForTests<MemberOrderRecord>();
 
@@ -23,9 +23,7 @@ const row = (orderCode: string, status = 1): MemberOrderRecord => ({
 });
 
 beforeAll(() => {
-  store.dispatch(
-    userSetUser({ token: 't', ss: 's', userinfo: { userId: 1001, mobile: '13800000000' } } as never),
-  );
+  signInDemoSeller();
 });
 
 async function open(orderClass: 'my' | 'shop', url = '/memberorder/all/list', orderStatus = '-1') {
