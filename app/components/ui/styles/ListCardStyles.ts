@@ -3,6 +3,14 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 
+const CARD = {
+  backgroundColor: Colors.white,
+  borderRadius: px2dp(12),
+  marginHorizontal: px2dp(12),
+  marginTop: px2dp(12),
+  padding: px2dp(12),
+} as const;
+
 /** Goods cards of the depot and consignment lists, and the tab bars above them. */
 export const ListCardStyles = StyleSheet.create({
   pages: { flex: 1, backgroundColor: Colors.page_bg },
@@ -20,16 +28,10 @@ export const ListCardStyles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   reGoodsItem: { padding: px2dp(12), backgroundColor: Colors.white },
-  /** A white rounded card laid out as a row, 12 apart from the one above. */
-  rowCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginTop: px2dp(12),
-    padding: px2dp(12),
-  },
+  /** A white rounded list card, 12 apart from the one above. */
+  card: CARD,
+  /** The same card laid out as a row. */
+  rowCard: { ...CARD, flexDirection: 'row', alignItems: 'center' },
   goodsItemTop: {
     flexDirection: 'row',
     alignItems: 'center',

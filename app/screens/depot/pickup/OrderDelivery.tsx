@@ -9,6 +9,7 @@ import { VokImage } from '@/components/ui/image/VokImage';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
 import { requestPage, usePagedList } from '@/components/ui/list/usePagedList';
 import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints';
 import { VokApi } from '@/core/endpoints/VokApi';
@@ -165,13 +166,7 @@ function OrderDelivery_Cell({ item, testID, onOpen, onDelete }: CellProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   content: { paddingBottom: px2dp(100) },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginTop: px2dp(12),
-    padding: px2dp(12),
-  },
+  card: ListCardStyles.card,
   top: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: px2dp(10) },
   grey: { fontSize: px2dp(12), color: Colors.text_grey },
   status: { fontSize: px2dp(13), color: '#F76D59' },

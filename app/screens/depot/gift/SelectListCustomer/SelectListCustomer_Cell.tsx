@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image/VokImage';
+import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { Colors } from '@/core/Const';
 import type { CustomerRecord } from '@/core/types';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
@@ -76,13 +77,7 @@ export function SelectListCustomer_Cell({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginTop: px2dp(12),
-    padding: px2dp(12),
-  },
+  card: ListCardStyles.card,
   top: { flexDirection: 'row', alignItems: 'center' },
   avatar: { marginLeft: px2dp(10) },
   info: { flex: 1, marginLeft: px2dp(10) },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { VokImage } from '@/components/ui/image/VokImage';
+import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 import { PemGoodsQv, PemGoodsYs, PemGoodsZy } from '@/screens/goods/GoodsPictures';
@@ -64,13 +65,7 @@ export function VokIncome_Cell({ item, testID }: { item: SettlementOrderRecord; 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginTop: px2dp(12),
-    padding: px2dp(12),
-  },
+  card: ListCardStyles.card,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grey: { fontSize: px2dp(12), color: '#97959D' },
   state: { fontSize: px2dp(12), color: '#F76D59' },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
+import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 import { amountText, countText } from '../reports.logic';
@@ -43,13 +44,7 @@ export function ShopDetl_Cell({ rowData, testID }: { rowData: DailyReportRow; te
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginTop: px2dp(12),
-    padding: px2dp(12),
-  },
+  card: ListCardStyles.card,
   head: { flexDirection: 'row', alignItems: 'center' },
   date: { marginLeft: px2dp(6), fontSize: px2dp(14), fontWeight: '500', color: Colors.text37 },
   pair: { flexDirection: 'row', marginTop: px2dp(8) },

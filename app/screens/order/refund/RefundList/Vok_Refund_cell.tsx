@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { VokImage } from '@/components/ui/image/VokImage';
+import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { Colors } from '@/core/Const';
 import { AppConstants } from '@/core/constants';
 import { formatDate } from '@/core/utils/dates';
@@ -79,13 +80,7 @@ export const Vok_Refund_cell = memo(Vok_Refund_cell_);
 const ORANGE = '#F76D59';
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: px2dp(12),
-    marginHorizontal: px2dp(12),
-    marginTop: px2dp(12),
-    padding: px2dp(12),
-  },
+  card: ListCardStyles.card,
   head: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   time: { fontSize: px2dp(12), color: Colors.text_grey },
   status: { fontSize: px2dp(13), color: ORANGE },
