@@ -1,21 +1,15 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
-import { ListRefreshState } from '@/components/ui/list/ListRefreshState';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints';
-import { vokRequest } from '@/core/http/vokRequest';
 import { px2dp } from '@/core/utils/px2dp';
+
+import { useWholeList } from '../components/useWholeList';
 
 import {
   mapCounts,
@@ -30,24 +24,11 @@ import {
 export default function InventoryMap() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const listRef = useRef<VokFlatListHandle>(null);
-  const [rows, setRows] = useState<InventoryMapRow[]>([]);
-  const query = mapQuery(route.params);
-  const queryText = JSON.stringify(query);
-
-  const load = useCallback(
-    (loadId?: number) => {
-      // Every end is Idle: the list never pages, a load-more just reloads the same rows.
-      const end = () => listRef.current?.endRefreshing(ListRefreshState.Idle, loadId);
-      void vokRequest(
-        MakingEndpoints.plim_inventoryMap,
-        JSON.parse(queryText) as Record<string, unknown>,
-        (data) => setRows(mapRows(data)),
-      ).finally(end);
-    },
-    [queryText],
+  const { listRef, rows, load } = useWholeList<InventoryMapRow>(
+    MakingEndpoints.plim_inventoryMap,
+    mapQuery(route.params),
+    mapRows,
   );
-  useFocusEffect(useCallback(() => load(), [load]));
 
   return (
     <View style={styles.page} testID="inventory_map">

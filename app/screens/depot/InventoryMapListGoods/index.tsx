@@ -1,22 +1,14 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
-import { ListRefreshState } from '@/components/ui/list/ListRefreshState';
-import { VokFlatList, type VokFlatListHandle } from '@/components/ui/list/VokFlatList';
+import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints/MakingEndpoints';
 import { DeviceEvents } from '@/core/events';
-import { vokRequest } from '@/core/http/vokRequest';
 import { store } from '@/core/store';
 import type { GoodsRecord } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
@@ -24,35 +16,30 @@ import { goodsEventKeys } from '@/screens/goods/goods.logic';
 import { runRowAction } from '@/screens/goods/GoodsMgt/runRowAction';
 import { VokGoods_Cell } from '@/screens/goods/GoodsMgt/VokGoods_Cell';
 
+import { useWholeList } from '../components/useWholeList';
 import { listGoodsPlan, listGoodsQuery, rowState } from './listGoods.logic';
+
+/** The answer's rows; an answer that is no record keeps the rows shown. */
+const goodsRows = (data: unknown): GoodsRecord[] | null => {
+  if (!data || typeof data !== 'object') return null;
+  const list = (data as { list?: unknown }).list;
+  return Array.isArray(list) ? (list as GoodsRecord[]) : [];
+};
 
 /** The spot and presale listings named like a stored product, one page, with the goods row's actions. */
 export default function InventoryMapListGoods() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const listRef = useRef<VokFlatListHandle>(null);
   const dialog = useRef<MessageDialogHandle>(null);
-  const [rows, setRows] = useState<GoodsRecord[]>([]);
   // Read once on mount.
   const [query] = useState(() => listGoodsQuery(route.params));
-
-  const load = useCallback(
-    (loadId?: number) => {
-      void vokRequest(MakingEndpoints.goods_list, query, (data) => {
-        if (!data || typeof data !== 'object') return;
-        const list = (data as { list?: unknown }).list;
-        setRows(Array.isArray(list) ? (list as GoodsRecord[]) : []);
-      }).finally(() => listRef.current?.endRefreshing(ListRefreshState.Idle, loadId));
-    },
-    [query],
-  );
-  useFocusEffect(useCallback(() => load(), [load]));
+  const { listRef, rows, load } = useWholeList(MakingEndpoints.goods_list, query, goodsRows);
   useEffect(() => {
     const sub = DeviceEvents.addListener(goodsEventKeys.listRefresh(), () =>
       listRef.current?.beginHeaderRefresh(),
     );
     return () => sub.remove();
-  }, []);
+  }, [listRef]);
 
   const host = {
     navigate: (r: string, p: Record<string, unknown>) => navigation.navigate(r, p),
