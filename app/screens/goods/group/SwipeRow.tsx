@@ -2,8 +2,8 @@ import React, { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
+import { TestSwipeOpener } from '@/components/ui/list/TestSwipeOpener';
 import { Colors } from '@/core/Const';
-import { Settings } from '@/core/settings';
 import { px2dp } from '@/core/utils/px2dp';
 
 export interface SwipeRowProps {
@@ -40,15 +40,7 @@ export function SwipeRow({ children, label, onAction, enabled = true, testID }: 
       >
         {children}
       </ReanimatedSwipeable>
-      {Settings.testSurface && enabled ? (
-        // The web cannot drive the swipe gesture: test builds get a control that opens the row.
-        <Pressable
-          testID={`${testID}.open`}
-          accessibilityLabel="open"
-          onPress={() => row.current?.openRight()}
-          style={styles.opener}
-        />
-      ) : null}
+      {enabled ? <TestSwipeOpener testID={testID} onOpen={() => row.current?.openRight()} /> : null}
     </View>
   );
 }
@@ -56,5 +48,4 @@ export function SwipeRow({ children, label, onAction, enabled = true, testID }: 
 const styles = StyleSheet.create({
   action: { width: px2dp(76), backgroundColor: '#FF6969', alignItems: 'center', justifyContent: 'center' },
   actionText: { color: Colors.white, fontSize: px2dp(14) },
-  opener: { position: 'absolute', top: 0, left: 0, width: 2, height: 2, opacity: 0 },
 });

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { TestSwipeOpener } from '@/components/ui/list/TestSwipeOpener';
 import { Colors } from '@/core/Const';
-import { Settings } from '@/core/settings';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { ROW_HEIGHT } from './RenderSpItem';
@@ -89,15 +89,7 @@ export function AddressSwipeItem({ children, onDefault, onDelete, testID }: Addr
       >
         {children}
       </ReanimatedSwipeable>
-      {Settings.testSurface ? (
-        // The web cannot drive the swipe gesture: test builds get a control that opens the row.
-        <Pressable
-          testID={`${testID}.open`}
-          accessibilityLabel="open"
-          onPress={() => row.current?.openRight()}
-          style={styles.opener}
-        />
-      ) : null}
+      <TestSwipeOpener testID={testID} onOpen={() => row.current?.openRight()} />
     </View>
   );
 }
@@ -116,5 +108,4 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: px2dp(12),
   },
   deleteText: { color: Colors.white },
-  opener: { position: 'absolute', top: 0, left: 0, width: 2, height: 2, opacity: 0 },
 });
