@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEve
 import { useDispatch, useSelector } from 'react-redux';
 
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
-import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
 import { AppConstants } from '@/core/constants';
 import { VokApi } from '@/core/endpoints/VokApi';
@@ -17,6 +16,7 @@ import type { ArticleRecord } from '@/core/types';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
 
+import { ArticlePicture } from './components/ArticlePicture';
 import { agreementBox, UNKNOWN_PICTURE_HEIGHT } from './consignment.logic';
 import { acceptDecision, atEnd, fitsView, isAccepted } from './privacy.logic';
 
@@ -76,16 +76,7 @@ export default function VokDfrcPrivacyPage({ navigation }: Props) {
           measure();
         }}
       >
-        {address ? (
-          <VokImage
-            uri={address}
-            contentFit="contain"
-            imageStyle={{ width: box.width, height: box.height }}
-            testID="dfrc_privacy.picture"
-          />
-        ) : (
-          <View style={{ width: box.width, height: box.height }} testID="dfrc_privacy.picture" />
-        )}
+        <ArticlePicture address={address} size={box} testID="dfrc_privacy.picture" />
       </ScrollView>
       <VokViewButton strTitle="我已阅读并同意" onClick={accept} testID="dfrc_privacy.accept" />
     </View>

@@ -4,13 +4,13 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DialogModal } from '@/components/ui/dialogs/DialogModal';
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
-import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
 import type { RootState } from '@/core/store';
 import { setIsOnceAlert } from '@/core/store/usersSlice';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
 
+import { ArticlePicture } from '../components/ArticlePicture';
 import { noticePicture } from '../consignment.logic';
 
 export interface DFRC_NoticeHandle {
@@ -50,16 +50,7 @@ export function DFRC_Notice({ ref }: { ref?: Ref<DFRC_NoticeHandle> }) {
       <View style={styles.card}>
         <Text style={styles.title}>寄售入仓服务说明</Text>
         <ScrollView style={styles.scroll} testID="dfrc_notice.scroll">
-          {address ? (
-            <VokImage
-              uri={address}
-              contentFit="contain"
-              imageStyle={{ width: picture.width, height: picture.height }}
-              testID="dfrc_notice.picture"
-            />
-          ) : (
-            <View style={{ width: picture.width, height: picture.height }} testID="dfrc_notice.picture" />
-          )}
+          <ArticlePicture address={address} size={picture} testID="dfrc_notice.picture" />
         </ScrollView>
         <VokViewButton isHideLine strTitle="我知道了" onClick={sure} testID="dfrc_notice.sure" />
       </View>
