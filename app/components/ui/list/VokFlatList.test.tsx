@@ -32,6 +32,11 @@ function renderList(data: Row[], extra: { isHideFooter?: boolean } = {}) {
 }
 
 const list = (ref: React.RefObject<VokFlatListHandle | null>) => ref.current as VokFlatListHandle;
+/** Lays the list out on a phone screen (800 high) with content of that height. */
+function measure(contentHeight: number) {
+  fireEvent(screen.getByTestId('kit_list'), 'layout', { nativeEvent: { layout: { width: 375, height: 800 } } });
+  fireEvent(screen.getByTestId('kit_list'), 'contentSizeChange', 375, contentHeight);
+}
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -112,10 +117,7 @@ describe('VokFlatList', () => {
     act(() => list(ref).endRefreshing(S.CanLoadMore));
     jest.setSystemTime(100_200);
     // The short page lays out: the end is in view at once, too soon for a new start.
-    fireEvent(screen.getByTestId('kit_list'), 'layout', {
-      nativeEvent: { layout: { width: 375, height: 800 } },
-    });
-    fireEvent(screen.getByTestId('kit_list'), 'contentSizeChange', 375, 300);
+    measure(300);
     expect(onFooterRefresh).not.toHaveBeenCalled();
     act(() => {
       jest.setSystemTime(100_500);
@@ -128,10 +130,7 @@ describe('VokFlatList', () => {
     const { ref, onFooterRefresh, rerender } = renderList([]);
     act(() => list(ref).beginHeaderRefresh());
     // The empty view is shorter than the list.
-    fireEvent(screen.getByTestId('kit_list'), 'layout', {
-      nativeEvent: { layout: { width: 375, height: 800 } },
-    });
-    fireEvent(screen.getByTestId('kit_list'), 'contentSizeChange', 375, 300);
+    measure(300);
     jest.setSystemTime(100_200);
     act(() => list(ref).endRefreshing(S.CanLoadMore));
     rerender(rows(10));
@@ -149,10 +148,7 @@ describe('VokFlatList', () => {
     act(() => list(ref).endRefreshing(S.Failure));
     jest.setSystemTime(100_100);
     // The failure footer changes the content length with the end in view.
-    fireEvent(screen.getByTestId('kit_list'), 'layout', {
-      nativeEvent: { layout: { width: 375, height: 800 } },
-    });
-    fireEvent(screen.getByTestId('kit_list'), 'contentSizeChange', 375, 320);
+    measure(320);
     act(() => {
       jest.setSystemTime(101_000);
       jest.advanceTimersByTime(1000);
