@@ -16,3 +16,10 @@ const standIn = process.env.NODE_ENV === 'test' || Settings.testSurface;
 
 /** A video player view: expo-video on phones and in the browser, the scripted stand-in in tests. */
 export const VokVideo: ComponentType<VokVideoProps> = standIn ? videoStandIn.View : NativeVokVideo;
+
+/**
+ * A clip shown as a tile (paused, no events to script): the real player in test builds too, so
+ * browser tests see the clip load; unit tests get the stand-in.
+ */
+export const VokVideoTile: ComponentType<VokVideoProps> =
+  process.env.NODE_ENV === 'test' ? videoStandIn.View : NativeVokVideo;

@@ -16,6 +16,7 @@ export function NativeVokVideo({
   onEnd,
   onError,
   handleRef,
+  nativeControls,
   style,
   testID,
 }: VokVideoProps) {
@@ -67,7 +68,7 @@ export function NativeVokVideo({
         player={player}
         style={StyleSheet.absoluteFill}
         contentFit="contain"
-        nativeControls={false}
+        nativeControls={nativeControls === true}
       />
     </View>
   );

@@ -18,6 +18,8 @@ export interface VokVideoProps {
   /** The video played to its end (it does not repeat). */
   onEnd?: () => void;
   onError?: (message: string) => void;
+  /** The platform's own controls; the feed draws its own instead. */
+  nativeControls?: boolean;
   /** Lets the caller seek. */
   handleRef?: { current: VokVideoHandle | null };
   style?: StyleProp<ViewStyle>;

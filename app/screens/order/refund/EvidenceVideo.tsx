@@ -1,6 +1,7 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { VokVideoTile } from '@/core/platform/video';
 
 interface Props {
   uri: string;
@@ -9,17 +10,8 @@ interface Props {
 
 /**
  * A paused player with its controls, the picture fitted inside. The tile's tap belongs to its
- * opener (the feed plays the clip), so the player takes no touches of its own.
+ * opener (the feed plays the clip); the player view takes no touches of its own.
  */
 export function EvidenceVideo({ uri, style }: Props) {
-  const player = useVideoPlayer(uri, (p) => p.pause());
-  return (
-    <View style={styles.untouched}>
-      <VideoView player={player} style={style} nativeControls contentFit="contain" />
-    </View>
-  );
+  return <VokVideoTile source={uri} paused nativeControls style={style} />;
 }
-
-const styles = StyleSheet.create({
-  untouched: { pointerEvents: 'none' },
-});

@@ -3,6 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { vokRequest } from '@/core/http/vokRequest';
+import { videoStandIn } from '@/core/platform/video';
 import { store } from '@/core/store';
 import RefundDetail from './RefundDetail';
 import RefundInput from './RefundInput';
@@ -12,7 +13,6 @@ jest.mock('@/core/loading/overlays', () => ({
   ...jest.requireActual('@/core/loading/overlays'),
   toastShort: jest.fn(),
 }));
-jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
@@ -104,6 +104,13 @@ describe('refund detail', () => {
   it('opens the feed at the tapped video with all of them, and the viewer for a picture', async () => {
     const n = await openLoaded([record]);
     expect(screen.getByText('售后处理中')).toBeTruthy();
+    // The clips show as paused tiles.
+    expect(videoStandIn.players()).toEqual(
+      ['v1', 'v2', 'v3'].map((v) => ({
+        source: expect.stringMatching(new RegExp(`/${v}\\.mp4$`)),
+        paused: true,
+      })),
+    );
     fireEvent.press(screen.getByTestId('refund_detail.video.2'));
     expect(n.navigate).toHaveBeenCalledWith(
       'VokVideoPage',
