@@ -39,6 +39,14 @@ describe('content articles', () => {
     });
   });
 
+  it('serves a help video whose clip the stand-in plays', async () => {
+    const a = await article('help_video_demo');
+    expect(a).toMatchObject({ keywords: 'video', title: expect.any(String) });
+    const res = await server.app.inject({ method: 'GET', url: `/img/${a.video}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toBe('video/webm');
+  });
+
   it('serves a sticker pack with its page and cover', async () => {
     expect(await article('home_article_stickers')).toMatchObject({
       vTitle: '表情包',
@@ -93,11 +101,17 @@ describe('the video feed’s sources', () => {
   });
 
   it.each([
-    ['a guide article', '/marketing/articlelist/list', { fileId: 'merchant_guide', currentPage: '1', pageSize: '100' }],
+    [
+      'a guide article',
+      '/marketing/articlelist/list',
+      { fileId: 'merchant_guide', currentPage: '1', pageSize: '100' },
+    ],
     ['a showcase post', '/marketing/goodsmaterial/listForApp', { currentPage: '1', pageSize: '10' }],
   ])('plays the videos of %s', async (_name, path, query) => {
     const rows = (await apiCall(server, headers, 'GET', path, query)).data.list as Record<string, string>[];
-    const key = rows.map((r) => r.video ?? (Number(r.type) === 2 ? r.materialUrl.split(',')[0].trim() : '')).find(Boolean);
+    const key = rows
+      .map((r) => r.video ?? (Number(r.type) === 2 ? r.materialUrl.split(',')[0].trim() : ''))
+      .find(Boolean);
     const res = await server.app.inject({ method: 'GET', url: `/img/${key}` });
     expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'video/webm']);
   });

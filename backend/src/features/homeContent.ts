@@ -13,7 +13,7 @@ export const feedVideos = [
   demoVideo('100/video/home_feed_3.webm', 3),
 ];
 
-// The content screens' articles: pictures in HTML, a sticker pack, and help texts.
+// The content screens' articles: pictures in HTML, a sticker pack, and help texts and a help video.
 addArticleSeed((env) => {
   const base = IMAGE_BASES[env];
   const img = (key: string) => `${base}/${key}`;
@@ -66,6 +66,14 @@ addArticleSeed((env) => {
       keywords: 'image',
       introduce: '寄售制品入仓前请先签署寄售协议。',
       content: '<p>不显示的内容</p>',
+    },
+    {
+      id: 9606,
+      code: 'help_video_demo',
+      title: '发货视频教程',
+      keywords: 'video',
+      // The help opener plays this one clip in the video feed.
+      video: demoVideo('100/video/help_shipping.webm', 1),
     },
   ];
 });
