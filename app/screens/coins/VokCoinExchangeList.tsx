@@ -3,13 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { VokImage } from '@/components/ui/image';
 import { KitPictures } from '@/components/ui/image/pictures';
-import { requestPage, VokListEmptyComponent } from '@/components/ui/list';
+import { PagedRows, requestPage, VokListEmptyComponent } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { VokApi_Coin } from '@/core/endpoints';
 import { store } from '@/core/store';
 import { formatDateYMD } from '@/core/utils/dates';
 import { px2dp } from '@/core/utils/px2dp';
-import { PagedRows } from '@/screens/design/PagedRows';
 
 interface CoinExchangeRecord {
   image?: string;

@@ -2,13 +2,12 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { KitPictures } from '@/components/ui/image/pictures';
-import { requestPage, VokListEmptyComponent } from '@/components/ui/list';
+import { PagedRows, requestPage, VokListEmptyComponent } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { VokApi_Coin } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { store } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';
-import { PagedRows } from '@/screens/design/PagedRows';
 import { OrderTabView } from '@/screens/order/panels/OrderTabView';
 
 import { flowRow, type CoinBalance, type CoinFlowRecord } from './coins.logic';

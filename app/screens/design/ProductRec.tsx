@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PemLabelJishou, PemLabelPingtai } from '@/assets/image/design/DesignPictures';
 import { KitPictures } from '@/components/ui/image/pictures';
-import { requestPage, VokViewEmpty, type VokFlatListHandle } from '@/components/ui/list';
+import { PagedRows, requestPage, type VokFlatListHandle, VokViewEmpty } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints/MakingEndpoints';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -11,7 +11,6 @@ import { toastShort } from '@/core/loading/overlays';
 import type { DesignRecord } from '@/core/types';
 import { cardStyles, DesignCard, usePictureViewer } from './DesignCard';
 import { focusKeys } from './designRecord.logic';
-import { PagedRows } from './PagedRows';
 
 function SourceLabel({ source }: { source: unknown }) {
   const n = Number(source);

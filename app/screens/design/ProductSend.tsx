@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { GoodsSourceLabel } from '@/assets/image/design/DesignPictures';
 import { KitPictures } from '@/components/ui/image/pictures';
-import { requestPage, VokViewEmpty } from '@/components/ui/list';
+import { PagedRows, requestPage, VokViewEmpty } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import type { ServerRecord } from '@/core/types';
 import { cardStyles, DesignCard, usePictureViewer } from './DesignCard';
 import { focusKeys } from './designRecord.logic';
-import { PagedRows } from './PagedRows';
 
 interface ShopGoodsEntry extends ServerRecord {
   name?: string;

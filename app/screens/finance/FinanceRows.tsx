@@ -3,11 +3,10 @@ import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { KitPictures } from '@/components/ui/image/pictures';
-import { requestPage, VokListEmptyComponent } from '@/components/ui/list';
+import { PagedRows, requestPage, VokListEmptyComponent } from '@/components/ui/list';
 import type { EndpointRecord } from '@/core/endpoints/types';
 import type { RootState } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';
-import { PagedRows } from '@/screens/design/PagedRows';
 import { sellerIdOf } from '@/screens/shop/sellerId';
 
 export interface FinanceRowsProps<T> {

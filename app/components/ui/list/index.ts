@@ -13,3 +13,4 @@ export {
 } from './usePagedList';
 export { VokMasonryList, type MasonryItemInfo, type VokMasonryListProps } from './VokMasonryList';
 export { usePagedFlatList } from './usePagedFlatList';
+export { PagedRows, type PagedRowsProps } from './PagedRows';

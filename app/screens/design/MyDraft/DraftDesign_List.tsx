@@ -1,10 +1,9 @@
 import React, { useCallback } from 'react';
 
 import { KitPictures } from '@/components/ui/image/pictures';
-import { requestPage, VokListEmptyComponent } from '@/components/ui/list';
+import { PagedRows, requestPage, VokListEmptyComponent } from '@/components/ui/list';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { px2dp } from '@/core/utils/px2dp';
-import { PagedRows } from '../PagedRows';
 import { DraftDesign_Cell, type DraftEntry } from './DraftDesign_Cell';
 
 /** The drafts of the design-goods list (status 3), paged. */

@@ -2,14 +2,13 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { KitPictures } from '@/components/ui/image/pictures';
-import { requestPage, VokListEmptyComponent } from '@/components/ui/list';
+import { PagedRows, requestPage, VokListEmptyComponent } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 import { copyWithToast } from '@/screens/order/panels/copyText';
-import { PagedRows } from '@/screens/design/PagedRows';
 import { FloatingBackdrop, floatingTop } from '@/screens/order/panels/FloatingPage';
 
 import { ActivityNameSheet } from './ActivityNameSheet';

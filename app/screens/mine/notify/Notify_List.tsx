@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { useAppState } from '@/components/ui/form/useAppState';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { KitPictures } from '@/components/ui/image/pictures';
-import { requestPage, VokListEmptyComponent } from '@/components/ui/list';
+import { PagedRows, requestPage, VokListEmptyComponent } from '@/components/ui/list';
 import { get_notify_enabled } from '@/core/checks/notify';
 import { Colors } from '@/core/Const';
 import { AppConstants } from '@/core/constants';
@@ -14,7 +14,6 @@ import { VokDevice } from '@/core/platform/device';
 import { pushPageWithNotify } from '@/core/push/notifyRouting';
 import type { RootState } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';
-import { PagedRows } from '@/screens/design/PagedRows';
 import { usePictureViewer } from '@/screens/home/showcase/usePictureViewer';
 
 import { messagePictures, type MessageContent, type NotifyTabKey, type SiteMessage } from './notify.logic';

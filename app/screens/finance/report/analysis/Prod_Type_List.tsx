@@ -5,11 +5,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image/VokImage';
-import { requestPageOrEnd } from '@/components/ui/list';
+import { PagedRows, requestPageOrEnd } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { DesignSetEndpoints } from '@/core/endpoints';
 import { px2dp } from '@/core/utils/px2dp';
-import { PagedRows } from '@/screens/design/PagedRows';
 import { typeBadge } from '../reports.logic';
 import { AnalysisEmpty, AnalysisStyles, Badge, salesText, type AnalysisRow } from './AnalysisParts';
 

@@ -2,12 +2,11 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { requestPageOrEnd } from '@/components/ui/list';
+import { PagedRows, requestPageOrEnd } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { DesignSetEndpoints } from '@/core/endpoints';
 import { paramRecord, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
-import { PagedRows } from '@/screens/design/PagedRows';
 import { AnalysisEmpty, AnalysisStyles, SkuSummary, type AnalysisRow } from './AnalysisParts';
 
 interface Props {

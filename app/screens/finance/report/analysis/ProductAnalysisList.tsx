@@ -5,12 +5,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { VokSearchBand } from '@/components/ui/form/VokSearchBand';
 import { IconFont } from '@/components/ui/icons/IconFont';
-import { requestPageOrEnd, type VokFlatListHandle } from '@/components/ui/list';
+import { PagedRows, requestPageOrEnd, type VokFlatListHandle } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { DesignSetEndpoints } from '@/core/endpoints';
 import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
-import { PagedRows } from '@/screens/design/PagedRows';
 import { PemIconSearch } from '@/screens/production/ProductionPictures';
 import { AnalysisEmpty, AnalysisStyles, SkuSummary, type AnalysisRow } from './AnalysisParts';
 

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { usePagedList, VokFlatList, type VokFlatListHandle } from '@/components/ui/list';
-import type { PageAnswer } from '@/components/ui/list/usePagedList';
+import { usePagedList, type PageAnswer } from './usePagedList';
+import { VokFlatList, type VokFlatListHandle } from './VokFlatList';
 
 export interface PagedRowsProps<T> {
   testID: string;
