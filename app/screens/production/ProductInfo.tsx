@@ -6,6 +6,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import { VokKeyboardAvoidingView } from '@/components/ui/form/VokKeyboardAvoidingView';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image/VokImage';
+import { PanelCard, PanelRow } from '@/components/ui/panels/PanelCard';
 import { addressCopy, usePlatformAddress } from '@/core/articles/platformAddress';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints/MakingEndpoints';
@@ -17,7 +18,6 @@ import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { paramRecord, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 import { copyWithToast } from '@/core/utils/clipboard';
-import { PanelCard, PanelRow } from '@/screens/order/panels/PanelCard';
 import { detailParts, detailTitle, nextTrace } from './productionDetail.logic';
 import { categoryLine, channelLabel } from './productionRows.logic';
 import { VokOrderShou, VokOrderWl, VokProdPingtai, VokProdZiying } from './ProductionPictures';

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { PullTestHook } from '@/components/ui/panels/FloatingPage';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -12,7 +13,6 @@ import { navigate } from '@/core/navigation/NavigationService';
 import { raiseIndexRefresh } from '@/core/registry';
 import type { RootState } from '@/core/store';
 import { routeParams } from '@/core/utils/params';
-import { PullTestHook } from '@/screens/order/panels/FloatingPage';
 import { sellerIdOf } from '@/screens/shop/sellerId';
 import { couponMode, couponRows } from '../finance.logic';
 import type { CouponRecord } from '../types';

@@ -6,11 +6,11 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
 import { IconFont } from '@/components/ui/icons/IconFont';
+import { floatingTop } from '@/components/ui/panels/FloatingPage';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
 import { px2dp } from '@/core/utils/px2dp';
-import { floatingTop } from '@/screens/order/panels/FloatingPage';
 import { PeriodBar } from './PeriodBar';
 import { boundsOf, revenueStart, type PeriodState } from './period.logic';
 import { amountText, countText } from './reports.logic';

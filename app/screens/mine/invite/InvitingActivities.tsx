@@ -3,13 +3,13 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { KitPictures } from '@/components/ui/image/pictures';
 import { PagedRows, requestPage, VokListEmptyComponent } from '@/components/ui/list';
+import { FloatingBackdrop, floatingTop } from '@/components/ui/panels/FloatingPage';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 import { copyWithToast } from '@/screens/order/panels/copyText';
-import { FloatingBackdrop, floatingTop } from '@/screens/order/panels/FloatingPage';
 
 import { ActivityNameSheet } from './ActivityNameSheet';
 import { VokModalInvitinQrcode } from './InvitePosters';

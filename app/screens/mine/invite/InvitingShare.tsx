@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { floatingTop } from '@/components/ui/panels/FloatingPage';
 import { px2dp } from '@/core/utils/px2dp';
-import { floatingTop } from '@/screens/order/panels/FloatingPage';
 
 /** The "分享海报" page: a placeholder with its one text. */
 export default function InvitingShare() {

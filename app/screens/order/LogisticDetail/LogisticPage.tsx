@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { VokImage } from '@/components/ui/image/VokImage';
+import { PanelCard } from '@/components/ui/panels/PanelCard';
 import { Colors, Const } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -13,7 +14,6 @@ import { getExpressCompany, isNonEmptyString } from '@/core/utils/text';
 import { addressLine, is, records, text } from '../orderFields';
 import { CourierBox } from '../panels/CourierBox';
 import { SourceBadge } from '../panels/SourceBadge';
-import { PanelCard } from '../panels/PanelCard';
 import { WuliuItem } from '../panels/WuliuItem';
 import { parseCourierAnswer, type Parcel } from './logisticDetail.logic';
 

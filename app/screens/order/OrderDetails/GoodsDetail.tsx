@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { VokImage } from '@/components/ui/image/VokImage';
+import { PanelCard, PanelRow, PanelStyles } from '@/components/ui/panels/PanelCard';
 import { Colors, Const } from '@/core/Const';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { MemberOrderItem, OrderDetailRecord } from '@/core/types';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { px2dp } from '@/core/utils/px2dp';
 import { is, text } from '../orderFields';
-import { PanelCard, PanelRow, PanelStyles } from '../panels/PanelCard';
 import {
   goodsSummaryRows,
   lineButtons,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
+import { PanelCard } from '@/components/ui/panels/PanelCard';
 import { Colors } from '@/core/Const';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { OrderDetailRecord } from '@/core/types';
@@ -9,7 +10,6 @@ import { px2dp } from '@/core/utils/px2dp';
 import { getExpressCompany } from '@/core/utils/text';
 import { addressLine, text } from '../orderFields';
 import { CourierBox } from '../panels/CourierBox';
-import { PanelCard } from '../panels/PanelCard';
 import { WuliuItem } from '../panels/WuliuItem';
 import { mainOf } from './orderDetails.logic';
 

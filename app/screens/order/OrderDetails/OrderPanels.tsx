@@ -4,13 +4,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { VokImageViewing } from '@/components/ui/image/VokImageViewing';
+import { PanelCard, PanelRow, PanelStyles } from '@/components/ui/panels/PanelCard';
 import { Colors } from '@/core/Const';
 import type { OrderDetailRecord } from '@/core/types';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
 import { records, text } from '../orderFields';
 import { copyWithToast } from '@/core/utils/clipboard';
-import { PanelCard, PanelRow, PanelStyles } from '../panels/PanelCard';
 import { mainOf, orderInfoRows, receivingText, sampleMessage, sampleTitle } from './orderDetails.logic';
 
 export function BuyerDetail({ data }: { data: OrderDetailRecord }) {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import VokMyLeftBack from '@/assets/image/myAccount/VokMyLeftBack';
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
+import { FloatingBackdrop, floatingTop, PullTestHook, usePullSpinner } from '@/components/ui/panels/FloatingPage';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -13,7 +14,6 @@ import { navigate } from '@/core/navigation/NavigationService';
 import type { MemberOrderItem, OrderDetailRecord } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
 import { orderBackExit } from '../orderBack.logic';
-import { FloatingBackdrop, floatingTop, PullTestHook, usePullSpinner } from '../panels/FloatingPage';
 import { GoodsDetail } from './GoodsDetail';
 import { LogisticItem } from './LogisticItem';
 import { OrderButtom } from './OrderButtom';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FloatingBackdrop, floatingTop } from '@/components/ui/panels/FloatingPage';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
-import { FloatingBackdrop, floatingTop } from '../panels/FloatingPage';
 
 const RULES = [
   '（1）退回的商品须保持收到时的状态：包装、吊牌、配件与赠品齐全，未经使用、清洗或人为损坏，否则可能影响退款。',

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { floatingTop } from '@/components/ui/panels/FloatingPage';
 import { Colors } from '@/core/Const';
-import { floatingTop } from '@/screens/order/panels/FloatingPage';
 import { CustomerMgt_List } from './CustomerMgt_List';
 
 /** Who ordered in the shop: the totals and the customers of a period. */

@@ -2,12 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { floatingTop, PullTestHook } from '@/components/ui/panels/FloatingPage';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
 import { paramRecord, routeParams } from '@/core/utils/params';
 import { imageHeight } from '@/core/utils/px2dp';
-import { floatingTop, PullTestHook } from '@/screens/order/panels/FloatingPage';
 import { PeriodSheet } from '../PeriodSheet';
 import { dayTypeOf, type DayType } from '../period.logic';
 import { DataCenterHeader, RenderGoods, RenderOrder, RenderPackage } from './panels';

@@ -2,10 +2,10 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { floatingTop } from '@/components/ui/panels/FloatingPage';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { routeParams } from '@/core/utils/params';
-import { floatingTop } from '@/screens/order/panels/FloatingPage';
 import { PeriodBar } from '../PeriodBar';
 import { boundsOf, detailStart, type PeriodState } from '../period.logic';
 import { ShopDetl_List } from './ShopDetl_List';

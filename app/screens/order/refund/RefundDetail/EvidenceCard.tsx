@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { VokImage } from '@/components/ui/image/VokImage';
+import { floatingCard } from '@/components/ui/panels/FloatingPage';
 import { Colors } from '@/core/Const';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
-import { floatingCard } from '../../panels/FloatingPage';
 import { EvidenceVideo } from '../EvidenceVideo';
 
 interface Props {

@@ -7,6 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { VokImageViewing } from '@/components/ui/image/VokImageViewing';
+import {
+  FloatingBackdrop,
+  floatingCard,
+  floatingTop,
+  PullTestHook,
+  usePullSpinner,
+} from '@/components/ui/panels/FloatingPage';
 import { Colors } from '@/core/Const';
 import { TicketEndpoints } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -28,13 +35,6 @@ import {
   videoFeedParams,
   type AfterSaleRecord,
 } from '../afterSale.logic';
-import {
-  FloatingBackdrop,
-  floatingCard,
-  floatingTop,
-  PullTestHook,
-  usePullSpinner,
-} from '../../panels/FloatingPage';
 import { EvidenceCard } from './EvidenceCard';
 
 interface Props {

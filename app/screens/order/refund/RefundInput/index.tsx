@@ -5,6 +5,13 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { IconFont } from '@/components/ui/icons/IconFont';
+import {
+  FloatingBackdrop,
+  floatingCard,
+  floatingTop,
+  PullTestHook,
+  usePullSpinner,
+} from '@/components/ui/panels/FloatingPage';
 import { OptionSheet, type OptionSheetHandle } from '@/components/ui/sheets/OptionSheet';
 import { Colors } from '@/core/Const';
 import { TicketEndpoints } from '@/core/endpoints';
@@ -22,13 +29,6 @@ import {
   refundLines,
   type ReasonOption,
 } from '../afterSale.logic';
-import {
-  FloatingBackdrop,
-  floatingCard,
-  floatingTop,
-  PullTestHook,
-  usePullSpinner,
-} from '../../panels/FloatingPage';
 import { RefundGoodsLine } from './RefundGoodsLine';
 
 interface Props {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 
-/** The order panels' card: white, rounded, a purple "✦" before its title. */
+/** A white rounded card, a purple "✦" before its title. */
 export function PanelCard({
   title,
   children,
