@@ -19,7 +19,7 @@ import { imgFormat } from '@/core/utils/images';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { paramRecord, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
-import type { ShareScene } from '@/screens/shop/types';
+import type { ShareScene } from '@/core/utils/shareScene';
 
 import { RuvModalPackageSunCode } from './RuvModalPackageSunCode';
 import {

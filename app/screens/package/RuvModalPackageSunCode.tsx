@@ -5,10 +5,9 @@ import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { px2dp } from '@/core/utils/px2dp';
+import { SCENE_PAGES, type ShareScene } from '@/core/utils/shareScene';
 import { PosterCodeFooter, PosterShopHeader, useRecordPoster } from '@/screens/shop/share/RecordPoster';
-import { SCENE_PAGES } from '@/screens/shop/share/shareScene';
 import { SharePosterModal } from '@/screens/shop/share/SharePoster';
-import type { ShareScene } from '@/screens/shop/types';
 
 import { posterFileName, posterTimes, setWeChatCard, type SetRecord } from './set.logic';
 

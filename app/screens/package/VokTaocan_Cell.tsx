@@ -6,7 +6,7 @@ import { AppConstants } from '@/core/constants';
 import { Colors } from '@/core/Const';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { px2dp } from '@/core/utils/px2dp';
-import type { ShareScene } from '@/screens/shop/types';
+import type { ShareScene } from '@/core/utils/shareScene';
 
 import { RuvModalPackageSunCode } from './RuvModalPackageSunCode';
 import {

@@ -1,5 +1,5 @@
 import { setClock } from '@/core/utils/clock';
-import { SCENE_PAGES } from '@/screens/shop/share/shareScene';
+import { SCENE_PAGES } from '@/core/utils/shareScene';
 import { sunCodeAddress } from '@/screens/shop/share/sunCode';
 
 import {

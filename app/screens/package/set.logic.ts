@@ -3,8 +3,8 @@ import type { GoodsRecord, GoodsSkuRecord } from '@/core/types';
 import { formatDate } from '@/core/utils/dates';
 import { imgFormat } from '@/core/utils/images';
 import { formatMoney_yuan_100th, readNumber } from '@/core/utils/money';
+import { SCENE_PAGES } from '@/core/utils/shareScene';
 import { isActivityStatus } from '@/core/utils/status';
-import { SCENE_PAGES } from '@/screens/shop/share/shareScene';
 
 export interface GiftGoodsEntry {
   plimRecordId?: number | string;

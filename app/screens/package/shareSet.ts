@@ -1,8 +1,7 @@
 import { VokApi } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { store } from '@/core/store';
-import { setSceneText, shareSceneFromAnswer } from '@/screens/shop/share/shareScene';
-import type { ShareScene } from '@/screens/shop/types';
+import { setSceneText, type ShareScene, shareSceneFromAnswer } from '@/core/utils/shareScene';
 
 /** Turns a SET's scene text into a short code; `onScene` runs only when one came back. */
 export function requestSetScene(setId: unknown, onScene: (scene: ShareScene) => void): void {

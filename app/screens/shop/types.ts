@@ -59,9 +59,3 @@ export interface ArticleRecord {
   keywords?: string;
   [field: string]: unknown;
 }
-
-/** The scene of a mini-program code: the plain text and the short code the server made of it. */
-export interface ShareScene {
-  scene: string;
-  sceneDlj: string;
-}

@@ -12,8 +12,7 @@ import { store } from '@/core/store';
 import type { GoodsRecord } from '@/core/types';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
-import { goodsSceneText, shareSceneFromAnswer } from '@/screens/shop/share/shareScene';
-import type { ShareScene } from '@/screens/shop/types';
+import { goodsSceneText, type ShareScene, shareSceneFromAnswer } from '@/core/utils/shareScene';
 
 import { goodsPriceText, pictureKeys } from '../goods.logic';
 import { PemCommodityManagementEdit, PemGoodsProfit, PemGoodsQv, PemGoodsYs, PemSpShare } from '../GoodsPictures';

@@ -1,7 +1,7 @@
 import type { GoodsRecord } from '@/core/types';
 import { formatDate } from '@/core/utils/dates';
 import { imgFormat } from '@/core/utils/images';
-import { SCENE_PAGES } from '@/screens/shop/share/shareScene';
+import { SCENE_PAGES } from '@/core/utils/shareScene';
 
 export const PRESALE_INVITE = '邀请你一同参与预售';
 export const SPOT_INVITE = '我在Lumivo发现一个心动好物～';

@@ -9,9 +9,10 @@ import { Colors } from '@/core/Const';
 import { registryText } from '@/core/registry';
 import type { RootState } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';
+import type { ShareScene } from '@/core/utils/shareScene';
 
 import { sellerIdOf } from '../sellerId';
-import type { ShareScene, ShopRecord } from '../types';
+import type { ShopRecord } from '../types';
 import { useSharePoster } from './SharePoster';
 import { useSunCodeAddress } from './useSunCodeAddress';
 

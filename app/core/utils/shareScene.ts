@@ -1,4 +1,8 @@
-import type { ShareScene } from '../types';
+/** The scene of a mini-program code: the plain text and the short code the server made of it. */
+export interface ShareScene {
+  scene: string;
+  sceneDlj: string;
+}
 
 type Id = number | string;
 
