@@ -34,6 +34,8 @@ describe('orders', () => {
       (l) => l.query?.currentPage === '2' && l.query?.orderStatus === '-1',
     );
 
+    // From the top: a shorter answer under a list left at its end reaches the end and loads page 2.
+    await orders.scrollToTop('-1');
     await e2e.api.clearLog();
     await orders.chooseType('-1', '自购');
     const sent = await waitForLog('/memberorder/all/list', (l) => l.query?.orderType === '6');

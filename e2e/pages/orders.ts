@@ -43,6 +43,10 @@ export class OrdersPage {
     }, where);
   }
 
+  scrollToTop(status: string) {
+    return this.scrollTo(status, 'top');
+  }
+
   /** Scrolls to the end until the row at `index` arrives (the list refuses loads too soon after another). */
   async loadUntil(status: string, index: number) {
     for (let i = 0; i < 20; i += 1) {
