@@ -6,8 +6,8 @@ import { KitPictures } from '@/components/ui/image/pictures';
 import { PagedRows, requestPage, VokListEmptyComponent } from '@/components/ui/list';
 import type { EndpointRecord } from '@/core/endpoints/types';
 import type { RootState } from '@/core/store';
+import { sellerIdOf } from '@/core/store/sellerId';
 import { px2dp } from '@/core/utils/px2dp';
-import { sellerIdOf } from '@/screens/shop/sellerId';
 
 export interface FinanceRowsProps<T> {
   testID: string;

@@ -13,10 +13,10 @@ import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import type { RootState } from '@/core/store';
+import { sellerIdOf } from '@/core/store/sellerId';
 import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
 import { SmsCodeSheet } from '@/screens/payment/SmsCodeSheet';
-import { sellerIdOf } from '@/screens/shop/sellerId';
 import { accountFormError, accountOf } from './finance.logic';
 import { useKeyboardLift } from './useKeyboardLift';
 

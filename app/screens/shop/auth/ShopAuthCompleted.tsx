@@ -10,8 +10,8 @@ import { VokApi } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
+import { sellerIdOf } from '@/core/store/sellerId';
 import { px2dp } from '@/core/utils/px2dp';
-import { sellerIdOf } from '../sellerId';
 import { completedMessage, infoParam } from './auth.logic';
 
 interface Props {

@@ -10,7 +10,7 @@ import { VokApi } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import type { RootState } from '@/core/store';
-import { sellerIdOf } from '../sellerId';
+import { sellerIdOf } from '@/core/store/sellerId';
 import type { ShopRecord } from '../types';
 import { ShopInfoForm, type ShopInfoFormHandle } from './ShopInfoForm';
 import { recordParam, shopInfoProblem, shopSaveBody } from './shopInfo.logic';

@@ -8,10 +8,10 @@ import { vok_share_shop } from '@/core/bridge';
 import { Colors } from '@/core/Const';
 import { registryText } from '@/core/registry';
 import type { RootState } from '@/core/store';
+import { sellerIdOf } from '@/core/store/sellerId';
 import { px2dp } from '@/core/utils/px2dp';
 import type { ShareScene } from '@/core/utils/shareScene';
 
-import { sellerIdOf } from '../sellerId';
 import type { ShopRecord } from '../types';
 import { useSharePoster } from './SharePoster';
 import { useSunCodeAddress } from './useSunCodeAddress';

@@ -15,9 +15,9 @@ import { DeviceEvents } from '@/core/events';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import type { RootState } from '@/core/store';
+import { sellerIdOf } from '@/core/store/sellerId';
 import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
-import { sellerIdOf } from '@/screens/shop/sellerId';
 import { orderRefreshKey } from '../../orderEvents';
 import { SearchBand } from '../../panels/SearchBand';
 import {
