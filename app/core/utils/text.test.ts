@@ -10,6 +10,7 @@ import {
   isNonEmptyString,
   objHasKey,
   objToArray,
+  splitKeys,
   toStr,
 } from './text';
 import { checkPhoneLength, isChinaIDCard, isValidEmail, isValidPhoneNumber } from './validation';
@@ -78,6 +79,16 @@ describe('text and record helpers', () => {
     expect(getCoinBizName(101)).toBe('金币兑换');
     expect(getCoinBizName('1')).toBe('每日签到');
     expect(getCoinBizName(99, '补发')).toBe('补发');
+  });
+
+  it.each<[unknown, string | undefined, string[]]>([
+    ['a.png, b.png,,c.png ', undefined, ['a.png', 'b.png', 'c.png']],
+    ['a.png;b.png', ';', ['a.png', 'b.png']],
+    ['', undefined, []],
+    [null, undefined, []],
+    [12, undefined, []],
+  ])('splits %p into its non-blank keys', (value, separator, keys) => {
+    expect(splitKeys(value, separator)).toEqual(keys);
   });
 });
 

@@ -16,6 +16,14 @@ export function isEmpty(value: unknown): boolean {
   return false;
 }
 
+/** The parts of a comma (or other) separated text, empty parts left out. */
+export function splitKeys(value: unknown, separator = ','): string[] {
+  return (typeof value === 'string' ? value : '')
+    .split(separator)
+    .map((p) => p.trim())
+    .filter(Boolean);
+}
+
 export function objHasKey(value: unknown): boolean {
   if (isEmpty(value)) return false;
   return Object.keys(value as object).length > 0;

@@ -2,6 +2,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import type { ArticleRecord, BannerRecord, ShowcasePost } from '@/core/types';
 import { imgFormat } from '@/core/utils/images';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
+import { splitKeys } from '@/core/utils/text';
 
 /** One entry of the video feed's list. */
 export interface FeedEntry {
@@ -22,14 +23,6 @@ export type PostMedia =
   | { kind: 'pictures'; pictures: string[]; index: number };
 
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
-/** The parts of a comma (or other) separated text, empty parts left out. */
-export function splitKeys(value: unknown, separator = ','): string[] {
-  return text(value)
-    .split(separator)
-    .map((p) => p.trim())
-    .filter(Boolean);
-}
 
 /** The top, template and merchant-guide adverts of the banner-position answer. */
 export function bannerLists(answer: unknown): [BannerRecord[], BannerRecord[], BannerRecord[]] {

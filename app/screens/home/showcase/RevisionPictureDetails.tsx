@@ -10,8 +10,9 @@ import { formatDateYMD } from '@/core/utils/dates';
 import { imgFormat } from '@/core/utils/images';
 import { paramRecord, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
+import { splitKeys } from '@/core/utils/text';
 
-import { firstTextOfHtml, splitKeys, videoFeed } from '../home.logic';
+import { firstTextOfHtml, videoFeed } from '../home.logic';
 import { PictureCarousel } from './PictureCarousel';
 import { usePictureViewer } from './usePictureViewer';
 

@@ -18,8 +18,9 @@ import type { ServerRecord, ShowcasePost } from '@/core/types';
 import { imgFormat } from '@/core/utils/images';
 import { paramRecord, paramText, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
+import { splitKeys } from '@/core/utils/text';
 
-import { splitKeys, templatePrice } from '../home.logic';
+import { templatePrice } from '../home.logic';
 import { PictureCarousel } from '../showcase/PictureCarousel';
 import { usePictureViewer } from '../showcase/usePictureViewer';
 import { TemplatePicture } from './TemplatePicture';

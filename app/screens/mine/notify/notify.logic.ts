@@ -1,5 +1,5 @@
 import { imgFormat } from '@/core/utils/images';
-import { splitKeys } from '@/screens/home/home.logic';
+import { splitKeys } from '@/core/utils/text';
 
 /** One element of the message list answer. */
 export interface SiteMessage {
