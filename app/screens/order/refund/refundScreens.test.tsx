@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { DeviceEvents } from '@/core/events';
 import { vokRequest } from '@/core/http/vokRequest';
 import { videoStandIn } from '@/core/platform/video';
 import { store } from '@/core/store';
 import RefundDetail from './RefundDetail';
 import RefundInput from './RefundInput';
+import RefundList from './RefundList';
+import { orderRefreshKey } from '../orderEvents';
 
 jest.mock('@/core/http/vokRequest', () => ({ vokRequest: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/loading/overlays', () => ({
@@ -130,5 +133,15 @@ describe('refund detail', () => {
     expect(process?.[1]).toStrictEqual({ action: 'cancel', id: 501 });
     expect(screen.queryByTestId('refund_detail.bar')).toBeNull();
     expect(screen.getByTestId('refund_detail.status').props.children).toBe('已取消');
+  });
+});
+
+describe('refund list', () => {
+  it('reloads on the order refresh event, also right after a load', async () => {
+    show(RefundList as typeof RefundInput, { orderCode: 'MO1' });
+    await act(async () => undefined);
+    expect(request).toHaveBeenCalledTimes(1);
+    await act(async () => DeviceEvents.emit(orderRefreshKey()));
+    expect(request).toHaveBeenCalledTimes(2);
   });
 });

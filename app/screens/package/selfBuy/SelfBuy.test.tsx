@@ -8,7 +8,9 @@ import { store } from '@/core/store';
 import { userSetUser } from '@/core/store/usersSlice';
 import * as payCalls from '@/screens/payment/orderPay';
 import { scriptRoad, type Reply, type Sent } from '@/screens/production/productionTesting';
+import { DeviceEvents } from '@/core/events';
 import SelfBuy from './index';
+import { selfBuyOrderRefreshKey } from './selfBuy.logic';
 
 const ITEMS = '/activity/group/itemForShop';
 const ORDERS = '/memberorder/all/list';
@@ -109,6 +111,14 @@ describe('self-buy', () => {
     await act(async () => void jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByTestId('self_buy.tab.2'));
     await act(async () => void jest.advanceTimersByTime(100));
+    expect(sent.filter((s) => s.url === ORDERS)).toHaveLength(2);
+  });
+
+  it('the records tab reloads on the refresh event, also right after a load', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('self_buy.tab.2'));
+    await act(async () => void jest.advanceTimersByTime(100));
+    await act(async () => DeviceEvents.emit(selfBuyOrderRefreshKey()));
     expect(sent.filter((s) => s.url === ORDERS)).toHaveLength(2);
   });
 });

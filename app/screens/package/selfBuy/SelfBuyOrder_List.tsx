@@ -71,7 +71,7 @@ export function SelfBuyOrder_List(_props: { navigation: StackNavigationProp<Para
   });
 
   useEffect(() => {
-    const sub = DeviceEvents.addListener(selfBuyOrderRefreshKey(), () => listRef.current?.beginHeaderRefresh());
+    const sub = DeviceEvents.addListener(selfBuyOrderRefreshKey(), () => listRef.current?.restartHeaderRefresh());
     return () => sub.remove();
   }, []);
 

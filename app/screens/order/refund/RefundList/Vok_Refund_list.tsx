@@ -57,7 +57,7 @@ export function Vok_Refund_list({ navigation, route, dataId }: RefundListProps) 
 
   useFocusEffect(useCallback(() => listRef.current?.restartHeaderRefresh({ quiet: true }), []));
   useEffect(() => {
-    const sub = DeviceEvents.addListener(orderRefreshKey(), () => listRef.current?.beginHeaderRefresh());
+    const sub = DeviceEvents.addListener(orderRefreshKey(), () => listRef.current?.restartHeaderRefresh());
     return () => sub.remove();
   }, []);
 
