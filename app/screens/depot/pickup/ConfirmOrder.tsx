@@ -7,7 +7,7 @@ import { VokViewInput } from '@/components/ui/form/VokViewInput';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
 import { AppConstants } from '@/core/constants/AppConstants';
-import { addressApi, createOrderSubmit } from '@/core/http/api';
+import { addressApi } from '@/core/http/api';
 import { toastShort } from '@/core/loading/overlays';
 import { defaultSelAddress, tradePreOrderDetail } from '@/core/store/selectors';
 import { setDefaultSelAddress } from '@/core/store/settingSlice';
@@ -15,20 +15,20 @@ import type { AddressRecord } from '@/core/types';
 import { imgFormat } from '@/core/utils/images';
 import { paramRecord, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
-import { createFailureText, hasCity, orderCodes } from '@/screens/design/OrderDesign/orderDesign.logic';
+import { hasAddressId, hasCity, orderCodes } from '@/screens/design/OrderDesign/orderDesign.logic';
 import { OrderAddressCard } from '@/screens/order/address/OrderAddressCard';
 import { AmountRow, confirmRowStyles, CouponRow } from '@/screens/order/confirm/ConfirmRows';
 import {
   useCouponChoice,
   useOrderUser,
   useReceiveAddress,
+  useOrderCreate,
   useShipFee,
 } from '@/screens/order/confirm/useConfirmOrder';
 
 import { DepotFooter } from '../components/DepotFooter';
 import {
   addressStep,
-  hasAddressId,
   pickupCreateBody,
   pickupGoodsLines,
   pickupTotals,
@@ -90,7 +90,7 @@ export default function ConfirmOrder({ navigation, route }: Props) {
   const shipFen = useShipFee(address, pre, user, hasOrders);
   const sums = pickupTotals(pre, shipFen, coupon);
 
-  const creating = useRef(false);
+  const { creating, create } = useOrderCreate(navigation);
   const submit = () => {
     if (creating.current) return;
     if (!hasAddressId(address)) {
@@ -101,21 +101,11 @@ export default function ConfirmOrder({ navigation, route }: Props) {
       toastShort('请选择需要提货的商品');
       return;
     }
-    creating.current = true;
-    createOrderSubmit(pickupCreateBody({ user, pre, address, coupon, remark }))
-      .then(() =>
-        navigation.navigate('OrderPayResult', {
-          orderCode: codes,
-          needPayMoney: sums.needPayMoney,
-          errCode: -999,
-          message: '支付中',
-          payFrom: AppConstants.payFrom.depot,
-        }),
-      )
-      .catch((e: unknown) => toastShort(createFailureText(e)))
-      .finally(() => {
-        creating.current = false;
-      });
+    create(pickupCreateBody({ user, pre, address, coupon, remark }), {
+      orderCode: codes,
+      needPayMoney: sums.needPayMoney,
+      payFrom: AppConstants.payFrom.depot,
+    });
   };
 
   const t = 'confirm_order';

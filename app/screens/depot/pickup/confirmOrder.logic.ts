@@ -80,4 +80,3 @@ export function addressStep(
   return 'ask-default';
 }
 
-export const hasAddressId = (a: AddressRecord) => a.id !== undefined && a.id !== null && a.id !== '';

@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useDoubleTapHandler } from '@/components/ui/form/useDoubleTapHandler';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
-import { addressApi, createOrderSubmit } from '@/core/http/api';
+import { addressApi } from '@/core/http/api';
 import { toastShort } from '@/core/loading/overlays';
 import { defaultSelAddress, preOrderDetail } from '@/core/store/selectors';
 import { setDefaultSelAddress } from '@/core/store/settingSlice';
@@ -20,14 +20,15 @@ import {
   useCouponChoice,
   useOrderUser,
   useReceiveAddress,
+  useOrderCreate,
   useShipFee,
 } from '@/screens/order/confirm/useConfirmOrder';
 import { kindWord, typeNameOf, type OrderKind } from '../designOrder.logic';
 import { DeliveryTiles } from './DeliveryTiles';
 import {
   buildCreateOrderRequest,
-  createFailureText,
   goodsBlocks,
+  hasAddressId,
   hasCity,
   orderCodes,
   totals,
@@ -90,28 +91,18 @@ export default function OrderDesign({ navigation, route }: Props) {
   const shipFen = useShipFee(address, pre, user, true);
   const sums = totals(pre, shipFen, deliveryType, coupon);
 
-  const creating = useRef(false);
+  const { creating, create } = useOrderCreate(navigation);
   const submit = useDoubleTapHandler(() => {
     if (creating.current) return;
-    if (deliveryType === 1 && (address.id === undefined || address.id === null || address.id === '')) {
+    if (deliveryType === 1 && !hasAddressId(address)) {
       toastShort('请选择地址');
       return;
     }
-    creating.current = true;
-    createOrderSubmit(buildCreateOrderRequest({ user, orderType: kind, deliveryType, pre, address, coupon }))
-      .then(() =>
-        navigation.navigate('OrderPayResult', {
-          orderCode: codes,
-          needPayMoney: sums.needPayMoney,
-          errCode: -999,
-          message: '支付中',
-          payFrom: 'DesignTab',
-        }),
-      )
-      .catch((e: unknown) => toastShort(createFailureText(e)))
-      .finally(() => {
-        creating.current = false;
-      });
+    create(buildCreateOrderRequest({ user, orderType: kind, deliveryType, pre, address, coupon }), {
+      orderCode: codes,
+      needPayMoney: sums.needPayMoney,
+      payFrom: 'DesignTab',
+    });
   });
 
   const word = kindWord(kind);

@@ -27,6 +27,8 @@ export const orderCodes = (pre: PreOrderRecord | null | undefined): string =>
 
 /** An address is usable for the card and the fee once it has a city. */
 export const hasCity = (a: AddressRecord | null | undefined): a is AddressRecord => Boolean(a?.cityId);
+/** Whether the address is one of the seller's saved ones, which an order can be sent to. */
+export const hasAddressId = (a: AddressRecord) => a.id !== undefined && a.id !== null && a.id !== '';
 
 export interface Totals {
   goodsText: string;

@@ -3,7 +3,8 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { VokApi } from '@/core/endpoints/VokApi';
 import { DeviceEvents } from '@/core/events';
-import { getCalShipMoney } from '@/core/http/api';
+import { createOrderSubmit, getCalShipMoney } from '@/core/http/api';
+import { toastShort } from '@/core/loading/overlays';
 import { vokRequest } from '@/core/http/vokRequest';
 import type { RootState } from '@/core/store';
 import type { AddressRecord, PreOrderRecord } from '@/core/types';
@@ -11,6 +12,7 @@ import { paramRecord } from '@/core/utils/params';
 import {
   buildShipRequest,
   couponLine,
+  createFailureText,
   firstCoupon,
   hasCity,
   shipFeeFen,
@@ -88,4 +90,28 @@ export function useShipFee(
       .catch(() => undefined);
   }, [address, pre, user, ask]);
   return shipFen;
+}
+
+interface PayResult {
+  orderCode: string;
+  needPayMoney: number;
+  payFrom: string;
+}
+
+/**
+ * Sends one order create at a time (`creating` stays set until the answer); once the server has
+ * the order, the pay result screen opens with it, else the server's reason is toasted.
+ */
+export function useOrderCreate(navigation: { navigate(name: string, params?: Record<string, unknown>): void }) {
+  const creating = useRef(false);
+  const create = (body: Record<string, unknown>, result: PayResult) => {
+    creating.current = true;
+    createOrderSubmit(body)
+      .then(() => navigation.navigate('OrderPayResult', { ...result, errCode: -999, message: '支付中' }))
+      .catch((e: unknown) => toastShort(createFailureText(e)))
+      .finally(() => {
+        creating.current = false;
+      });
+  };
+  return { creating, create };
 }
