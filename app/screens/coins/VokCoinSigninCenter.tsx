@@ -20,6 +20,7 @@ import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { TestPullControl } from '@/components/ui/list/TestPullControl';
+import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { Colors } from '@/core/Const';
 import { VokApi_Coin } from '@/core/endpoints';
 import { DeviceEvents } from '@/core/events';
@@ -276,7 +277,7 @@ export default function VokCoinSigninCenter() {
             <CoinStack size={px2dp(120)} />
           </View>
 
-          <View style={styles.card}>
+          <View style={ListCardStyles.card}>
             <View style={styles.cardHead}>
               <Text style={styles.streak} testID="coin_centre.streak">
                 已经连续签到{n}天
@@ -321,7 +322,7 @@ export default function VokCoinSigninCenter() {
           </View>
 
           {state.tasks.length > 0 ? (
-            <View style={styles.card} testID="coin_centre.tasks">
+            <View style={ListCardStyles.card} testID="coin_centre.tasks">
               <Text style={styles.sectionTitle}>做任务赚Plim币</Text>
               {state.tasks.map((t, i) => {
                 const signedRow = t.id === 1 && signedToday;
@@ -354,7 +355,7 @@ export default function VokCoinSigninCenter() {
           ) : null}
 
           {state.coins.length > 0 ? (
-            <View style={styles.card} testID="coin_centre.deductions">
+            <View style={ListCardStyles.card} testID="coin_centre.deductions">
               <Text style={styles.sectionTitle}>Plim币扣减</Text>
               {state.coins.map((r, i) => (
                 <View key={`${r.id}-${i}`} style={styles.row}>
@@ -373,7 +374,7 @@ export default function VokCoinSigninCenter() {
           ) : null}
 
           {state.header ? (
-            <View style={styles.card} testID="coin_centre.exchange">
+            <View style={ListCardStyles.card} testID="coin_centre.exchange">
               <View style={styles.exchangeHead}>
                 <Text style={styles.sectionTitle}>{state.header.name || '福利兑换'}</Text>
                 {exWindow.isOpen && exWindow.beginText ? (
@@ -455,13 +456,6 @@ const styles = StyleSheet.create({
   balanceRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(6) },
   balanceValue: { fontSize: px2dp(32), fontWeight: '600', color: Colors.text37, marginRight: px2dp(8) },
   detail: { fontSize: px2dp(12), color: Colors.text_grey },
-  card: {
-    marginHorizontal: px2dp(12),
-    marginTop: px2dp(12),
-    padding: px2dp(12),
-    borderRadius: px2dp(12),
-    backgroundColor: Colors.white,
-  },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   streak: { fontSize: px2dp(16), fontWeight: '500', color: Colors.text37 },
   remind: { flexDirection: 'row', alignItems: 'center' },

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TestPullControl } from '@/components/ui/list/TestPullControl';
+import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -51,7 +52,7 @@ export default function VokJPushInfo() {
         refreshControl={<RefreshControl refreshing={refreshing} title="加载中..." onRefresh={pull} />}
       >
         {reports.map((r, i) => (
-          <View key={i} style={styles.card} testID={`jpush_info.cell.${i}`}>
+          <View key={i} style={ListCardStyles.card} testID={`jpush_info.cell.${i}`}>
             <Text style={styles.head}>{`${text(r.createTime)}--${text(r.deviceInfo)}`}</Text>
             <Text style={styles.body}>{text(r.crashInfo)}</Text>
           </View>
@@ -63,13 +64,6 @@ export default function VokJPushInfo() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
-  card: {
-    marginHorizontal: px2dp(12),
-    marginTop: px2dp(12),
-    padding: px2dp(12),
-    borderRadius: px2dp(12),
-    backgroundColor: Colors.white,
-  },
   head: { fontSize: px2dp(13), color: Colors.text37, fontWeight: '500' },
   body: { marginTop: px2dp(6), fontSize: px2dp(12), color: Colors.text_grey },
 });

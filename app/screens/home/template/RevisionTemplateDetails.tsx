@@ -9,6 +9,7 @@ import { IconFont } from '@/components/ui';
 import { VokViewButton } from '@/components/ui/form';
 import { AutoSizingImage } from '@/components/ui/image';
 import { requestPage } from '@/components/ui/list';
+import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { AppConfig } from '@/core/config/AppConfig';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints';
@@ -92,7 +93,7 @@ export default function RevisionTemplateDetails({ navigation, route }: Props) {
           <Text style={styles.name}>{text(template.name)}</Text>
         </View>
         {posts.length > 0 ? (
-          <View style={styles.section}>
+          <View style={ListCardStyles.card}>
             <Pressable
               style={styles.sectionHead}
               testID="template_details.more"
@@ -137,13 +138,6 @@ const styles = StyleSheet.create({
   amount: { fontSize: px2dp(22), fontWeight: '600' },
   from: { fontSize: px2dp(12), color: Colors.text_grey },
   name: { marginTop: px2dp(6), fontSize: px2dp(15), color: Colors.text37 },
-  section: {
-    marginTop: px2dp(12),
-    marginHorizontal: px2dp(12),
-    padding: px2dp(12),
-    borderRadius: px2dp(12),
-    backgroundColor: Colors.white,
-  },
   sectionHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: px2dp(10) },
   sectionTitle: { fontSize: px2dp(15), fontWeight: '600', color: Colors.text37 },
 });
