@@ -62,7 +62,7 @@ export function VokStepper({ value, min, max, onEndEditing, testID = 'vok_steppe
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   circle: {
     width: 28,
@@ -72,5 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  input: { minWidth: 32, textAlign: 'center', fontSize: px2dp(15), color: Colors.text37, padding: 0 },
+  // A set width: the web's text field would otherwise take its own default width and push the plus
+  // button out of the row. Four digits fit.
+  input: { width: 40, textAlign: 'center', fontSize: px2dp(15), color: Colors.text37, padding: 0 },
 });

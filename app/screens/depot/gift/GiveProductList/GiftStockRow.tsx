@@ -67,7 +67,7 @@ export function GiftStockRow({
         </View>
         {category ? <Text style={giftText.grey}>{category}</Text> : null}
         <View style={styles.bottom}>
-          <Text style={giftText.grey} testID={`${testID}.stock`}>
+          <Text style={[giftText.grey, styles.stock]} testID={`${testID}.stock`}>
             {stockLine(item)}
           </Text>
           {stock > 0 ? (
@@ -98,4 +98,5 @@ const styles = StyleSheet.create({
   info: { flex: 1, marginLeft: px2dp(10) },
   badges: { flexDirection: 'row', marginTop: px2dp(4) },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  stock: { flexShrink: 1, marginRight: px2dp(4) },
 });
