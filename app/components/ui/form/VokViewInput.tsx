@@ -69,9 +69,10 @@ export function VokViewInput(props: VokViewInputProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: px2dp(14), color: Colors.text37 },
+  label: { fontSize: px2dp(14), color: Colors.text37, flexShrink: 0, marginRight: px2dp(8) },
   star: { color: '#FF6969' },
-  input: { flex: 1, textAlign: 'right', fontSize: px2dp(14), color: Colors.text37, padding: 0 },
+  // minWidth 0: a web text field never shrinks below its default width, which squeezed the label.
+  input: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: px2dp(14), color: Colors.text37, padding: 0 },
   arrow: { width: px2dp(18), height: px2dp(18) },
   spacer: { width: px2dp(4) },
 });
