@@ -55,7 +55,8 @@ export function VokViewButton({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.white, alignItems: 'center' },
+  // Full width even inside a centring parent (a dialog card), so the 90 % button is not squeezed.
+  bar: { backgroundColor: Colors.white, alignItems: 'center', alignSelf: 'stretch' },
   line: { alignSelf: 'stretch', height: 0.5, backgroundColor: '#EEE' },
   btn: {
     width: '90%',
