@@ -153,7 +153,15 @@ const styles = StyleSheet.create({
   title: { fontSize: px2dp(14), color: Colors.text37, fontWeight: '500' },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12) },
   yen: { fontSize: px2dp(28), fontWeight: '600', color: Colors.text37 },
-  input: { flex: 1, fontSize: px2dp(28), color: Colors.text37, marginHorizontal: px2dp(8), padding: 0 },
+  // minWidth 0: a web text field never shrinks below its default width and would push "全部提现" off screen.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: px2dp(28),
+    color: Colors.text37,
+    marginHorizontal: px2dp(8),
+    padding: 0,
+  },
   all: { fontSize: px2dp(14), color: Colors.purple },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: px2dp(12) },
   withdrawable: { fontSize: px2dp(12), color: '#97959D' },
