@@ -85,7 +85,7 @@ export default function ShopRevenue({ navigation }: Props) {
           <Text style={styles.big} testID="shop_revenue.total">
             {amountText(sum.orderPayAmountSum)}
           </Text>
-          <View style={styles.row}>
+          <View style={[styles.row, styles.totalsRow]}>
             {cell('总订单数(笔)', countText(sum.orderPayCount), 'totalCount')}
             {cell('总待结算(元)', amountText(sum.pendingAmountSum), 'pendingSum')}
             {cell('总已结算(元)', amountText(sum.settlementAmountSum), 'settledSum')}
@@ -134,6 +134,8 @@ const styles = StyleSheet.create({
   totals: { backgroundColor: Colors.white, alignItems: 'center', paddingVertical: px2dp(16) },
   big: { fontSize: 24, fontWeight: '600', color: Colors.text37, marginVertical: px2dp(8) },
   row: { flexDirection: 'row', marginTop: px2dp(8) },
+  // The totals block centres its lines; its columns still take the full width in three equal parts.
+  totalsRow: { alignSelf: 'stretch' },
   cell: { flex: 1, alignItems: 'center', paddingVertical: px2dp(6) },
   cellLabel: { fontSize: px2dp(12), color: '#97959D' },
   cellValue: { marginTop: px2dp(4), fontSize: 16, fontWeight: '500', color: Colors.text37 },
