@@ -101,7 +101,7 @@ export default function GroupCreate({ navigation, route }: Props) {
     <Pressable testID="screen.GroupCreate" style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
       <VokKeyboardAvoidingView>
         <ScrollView keyboardShouldPersistTaps="handled" scrollEnabled={drag === null}>
-          <View style={styles.card}>
+          <View style={[styles.card, styles.nameCard]}>
             <VokViewInput
               name="一级分组"
               required
@@ -170,6 +170,7 @@ export default function GroupCreate({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.page_bg },
   card: { backgroundColor: Colors.white, marginHorizontal: px2dp(12), marginTop: px2dp(12), borderRadius: px2dp(12) },
+  nameCard: { paddingHorizontal: px2dp(12) },
   hint: { fontSize: px2dp(12), color: Colors.text_grey, marginHorizontal: px2dp(16), marginTop: px2dp(8) },
   childHeader: {
     flexDirection: 'row',
@@ -184,6 +185,6 @@ const styles = StyleSheet.create({
   add: { flexDirection: 'row', alignItems: 'center' },
   addText: { fontSize: px2dp(13), color: Colors.purple, marginLeft: px2dp(4) },
   row: { flexDirection: 'row', alignItems: 'center', height: px2dp(60), paddingHorizontal: px2dp(12) },
-  rowInput: { flex: 1 },
+  rowInput: { flex: 1, marginHorizontal: px2dp(8) },
   lifted: { zIndex: 2, elevation: 4, backgroundColor: Colors.white },
 });
