@@ -33,23 +33,36 @@ function lines(title: string, width = 9): string[] {
   return out;
 }
 
+/** A demo picture's pixel size. */
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+const SQUARE: PictureSize = { width: 800, height: 800 };
+
 /**
- * A square picture with the title on a colour of its own (the same key always gets the same
- * colour), as SVG. Drawn by the stand-in so the demo shows a picture wherever a record has one.
+ * A picture with the title on a colour of its own (the same key always gets the same colour), as
+ * SVG; square unless a size is given. The title stands in the top square, so a long picture shown
+ * from its top edge still shows it. Drawn by the stand-in so the demo shows a picture wherever a
+ * record has one.
  */
-export function drawDemoPicture(title: string, key = title): Buffer {
+export function drawDemoPicture(title: string, key = title, size: PictureSize = SQUARE): Buffer {
   const hue = createHash('md5').update(key).digest()[0] * (360 / 256);
   const text = lines(title);
-  const size = 64;
-  const top = 400 - ((text.length - 1) * size * 1.3) / 2;
+  const fontSize = 64;
+  // Drawn on a canvas 800 wide; the height keeps the size's proportions.
+  const height = Math.round((800 * size.height) / size.width);
+  const top = Math.min(400, height / 2) - ((text.length - 1) * fontSize * 1.3) / 2;
   const rows = text
-    .map((t, i) => `<text x="400" y="${(top + i * size * 1.3).toFixed(0)}">${escapeXml(t)}</text>`)
+    .map((t, i) => `<text x="400" y="${(top + i * fontSize * 1.3).toFixed(0)}">${escapeXml(t)}</text>`)
     .join('');
   return Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="800" viewBox="0 0 800 800">` +
-      `<rect width="800" height="800" fill="hsl(${hue.toFixed(0)},55%,62%)"/>` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" ` +
+      `viewBox="0 0 800 ${height}">` +
+      `<rect width="800" height="${height}" fill="hsl(${hue.toFixed(0)},55%,62%)"/>` +
       `<circle cx="660" cy="140" r="90" fill="#fff" fill-opacity="0.18"/>` +
-      `<g fill="#fff" font-size="${size}" font-family="sans-serif" font-weight="600" ` +
+      `<g fill="#fff" font-size="${fontSize}" font-family="sans-serif" font-weight="600" ` +
       `text-anchor="middle" dominant-baseline="middle">${rows}</g></svg>`,
     'utf8',
   );
@@ -57,14 +70,17 @@ export function drawDemoPicture(title: string, key = title): Buffer {
 
 /** Titles given by seeds for keys whose record has no title field of its own. */
 const givenTitles = new Map<string, string>();
+/** Sizes given by seeds whose record tells the picture's size (a long article picture). */
+const givenSizes = new Map<string, PictureSize>();
 
 /**
- * Marks a seeded image key as a demo picture with this title and returns the key, for seeds
- * whose record carries no title the picture should show:
+ * Marks a seeded image key as a demo picture with this title (and size, when the record says how
+ * large its picture is) and returns the key:
  *   headImg: demoPicture('100/head/1001.png', '星野')
  */
-export function demoPicture(key: string, title: string): string {
+export function demoPicture(key: string, title: string, size?: PictureSize): string {
   givenTitles.set(key, title);
+  if (size) givenSizes.set(key, size);
   return key;
 }
 
@@ -123,5 +139,5 @@ export function demoPictureFor(db: EnvDb, key: string): Buffer | undefined {
   }
   const clean = key.replace(/^\/+/, '');
   const title = index.get(clean);
-  return title === undefined ? undefined : drawDemoPicture(title, clean);
+  return title === undefined ? undefined : drawDemoPicture(title, clean, givenSizes.get(clean));
 }

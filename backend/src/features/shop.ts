@@ -2,6 +2,7 @@ import { accountById, accountByMobile, DEMO_MOBILE } from '../core/accounts';
 import { addArticleSeed } from '../core/articles';
 import { boundedText, firstBadText, TEXT_LIMITS } from '../core/bounds';
 import { defineState, type EnvDb, type EnvName } from '../core/db';
+import { demoPicture } from '../core/demoPictures';
 import { fail, ok } from '../core/envelope';
 import { defineFeature, type HandlerContext } from '../core/feature';
 
@@ -192,7 +193,8 @@ addArticleSeed(() => [
     id: 9102,
     code: 'privacy_consignment',
     title: '寄售协议',
-    cover: '100/article/240614/171834673395710694.png',
+    // A long picture, of the size its vTitle tells.
+    cover: demoPicture('100/article/240614/171834673395710694.png', '寄售协议', { width: 343, height: 1320 }),
     vTitle: '343x1320',
     keywords: 'v1.0.0',
   },
