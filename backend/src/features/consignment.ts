@@ -163,7 +163,9 @@ addArticleSeed(() => [
     id: 9501,
     code: 'toWarehouse',
     title: '寄售入仓说明',
+    vTitle: '寄售入仓须知',
     keywords: 'image',
+    introduce: '请按寄售单上的数量打包制品，寄往寄售单上的收货地址；\n包裹入仓后，可在"已入仓"中查看寄售单。',
     content: '100/article/to-warehouse.png',
   },
 ]);

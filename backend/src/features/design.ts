@@ -291,14 +291,19 @@ addArticleSeed(() => [
     id: 9201,
     code: 'createDesign',
     title: '如何创建设计稿',
+    vTitle: '创建设计稿',
     keywords: 'image',
+    introduce:
+      '1. 在设计页选择制品类型，进入创建页面；\n2. 上传设计图片，填写制品名称和价格；\n3. 保存后可在设计列表中查看和修改设计稿。',
     content: '100/article/create-design.png',
   },
   {
     id: 9202,
     code: 'designRule',
     title: '设计稿规范',
+    vTitle: '设计稿要求',
     keywords: 'image',
+    introduce: '请上传清晰的设计原图，图片不超过9张；\n设计内容请勿侵犯他人的版权和肖像权。',
     content: '100/article/design-rule.png',
   },
 ]);
