@@ -2,7 +2,7 @@ import './app/components/providers/installGestures';
 import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 
-import { hideFocusOutlines } from './app/components/providers/focusOutline';
+import { applyWebBaseStyle } from './app/components/providers/webBaseStyle';
 import { exposeForTests } from './app/core/testSurface';
 
 // Phones lack a standard URL / URLSearchParams; browsers have their own.
@@ -23,7 +23,7 @@ const { AppConfig } = require('./app/core/config/AppConfig') as typeof import('.
 
 export const registration = { name: 'FablornApps', displayName: 'Lumivo卖家版' } as const;
 
-hideFocusOutlines();
+applyWebBaseStyle();
 AppRegistry.registerComponent(registration.name, () => App);
 // Expo's dev client and the web build mount the same root under their own name.
 registerRootComponent(App);

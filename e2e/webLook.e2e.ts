@@ -4,7 +4,7 @@ import { byTestId } from './pages/common';
 const e2e = setUpStack();
 
 describe('the web look', () => {
-  it('a focused scroll view or pressable draws no focus box; a text field keeps its own', async () => {
+  it('a focused scroll view, pressable or text field draws no focus box, as on a phone', async () => {
     const page = await e2e.open();
     await byTestId(page, 'privacy.dialog').waitFor();
     const outlines = await page.evaluate(() => {
@@ -20,7 +20,8 @@ describe('the web look', () => {
     });
     expect(outlines.count).toBeGreaterThan(0);
     expect(new Set(outlines.others)).toEqual(new Set(['none']));
-    expect(outlines.field).not.toBe('none');
+    // A search field's box drew a black square inside its rounded field; the caret shows focus.
+    expect(outlines.field).toBe('none');
   });
 
   it('the shop banner shows the pictures the back-end draws for the seeded adverts', async () => {

@@ -1,2 +1,0 @@
-// Phones draw no focus box; only the web needs its default one taken off.
-export function hideFocusOutlines(): void {}

@@ -1,0 +1,2 @@
+// Phones need none of the web's base rules.
+export function applyWebBaseStyle(): void {}
