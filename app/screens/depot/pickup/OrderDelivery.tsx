@@ -149,7 +149,7 @@ function OrderDelivery_Cell({ item, testID, onOpen, onDelete }: CellProps) {
             ) : null}
           </View>
         )}
-        <Text style={styles.grey} testID={`${testID}.count`}>{`共${v.lineCount}件`}</Text>
+        <Text style={[styles.grey, styles.count]} testID={`${testID}.count`}>{`共${v.lineCount}件`}</Text>
         <IconFont name="jiantou-you" size={px2dp(14)} color={Colors.textb4} />
       </View>
       {v.canDelete ? (
@@ -169,11 +169,12 @@ const styles = StyleSheet.create({
   card: ListCardStyles.card,
   top: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: px2dp(10) },
   grey: { fontSize: px2dp(12), color: Colors.text_grey },
+  count: { marginLeft: px2dp(8) },
   status: { fontSize: px2dp(13), color: '#F76D59' },
   goods: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   one: { flexDirection: 'row', alignItems: 'center' },
-  picture: { borderRadius: px2dp(12), marginRight: px2dp(8) },
+  picture: { width: px2dp(72), height: px2dp(72), borderRadius: px2dp(12), marginRight: px2dp(8) },
   name: { flex: 1, fontSize: px2dp(14), color: Colors.text37, marginRight: px2dp(8) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: px2dp(10) },
   delete: {
