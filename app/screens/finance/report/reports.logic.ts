@@ -2,7 +2,7 @@ import { formatMoney_yuan_100th } from '@/core/utils/money';
 
 import { boundsOf, type DateRangeValue } from './period.logic';
 
-/** A count as received; 0 when absent, empty or 0. */
+/** A count or an amount as received, without added decimals; 0 when absent, empty or 0. */
 export function countText(value: unknown): string {
   if (value === undefined || value === null || value === '' || value === 0 || value === '0') return '0';
   return String(value);

@@ -104,12 +104,12 @@ export function CustomerMgt_List() {
               <Text style={styles.grey}>ID：{item.customerId}</Text>
             </View>
             <View style={styles.figure}>
-              <Text style={styles.name}>{item.orderCount}</Text>
+              <Text style={styles.name}>{countText(item.orderCount)}</Text>
               <Text style={styles.grey}>下单数</Text>
             </View>
             <View style={styles.figure}>
               <Text style={styles.name} testID={`customer_mgt.cell.${index}.amount`}>
-                ¥{item.orderAmount}
+                ¥{countText(item.orderAmount)}
               </Text>
               <Text style={styles.grey}>订单总额</Text>
             </View>
