@@ -318,6 +318,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDDDDD',
-    paddingHorizontal: px2dp(12),
   },
 });

@@ -14,7 +14,7 @@ export interface SetButtonsProps {
   testID: string;
 }
 
-/** A right-aligned row of outlined action buttons. */
+/** A right-aligned row of outlined action buttons, wrapping onto a second line on a narrow phone. */
 export function SetButtons({ buttons, onPress, onMore, testID }: SetButtonsProps) {
   return (
     <View style={styles.row} testID={testID}>
@@ -23,7 +23,6 @@ export function SetButtons({ buttons, onPress, onMore, testID }: SetButtonsProps
           <Text style={styles.moreText}>···</Text>
         </Pressable>
       ) : null}
-      <View style={styles.fill} />
       {buttons.map((b) => (
         <Pressable
           key={b.action}
@@ -39,9 +38,16 @@ export function SetButtons({ buttons, onPress, onMore, testID }: SetButtonsProps
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: px2dp(10) },
-  fill: { flex: 1 },
-  more: { paddingHorizontal: px2dp(4), height: px2dp(28), justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    rowGap: px2dp(8),
+    paddingVertical: px2dp(10),
+    paddingHorizontal: px2dp(12),
+  },
+  more: { paddingHorizontal: px2dp(4), height: px2dp(28), justifyContent: 'center', marginRight: 'auto' },
   moreText: { fontSize: px2dp(18), color: Colors.text37, fontWeight: 'bold' },
   button: {
     height: px2dp(28),
