@@ -12,7 +12,7 @@ import { navigate } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
 import { sellerIdOf } from '@/core/store/sellerId';
 import { px2dp } from '@/core/utils/px2dp';
-import { completedMessage, infoParam } from './auth.logic';
+import { completedLabels, completedMessage, infoParam } from './auth.logic';
 
 interface Props {
   navigation: StackNavigationProp<ParamListBase>;
@@ -23,11 +23,12 @@ interface Props {
 export default function ShopAuthCompleted({ navigation, route }: Props) {
   const [info] = useState(() => infoParam((route.params as { info?: unknown } | undefined)?.info));
   const [msg, setMsg] = useState(info.msg);
+  const labels = completedLabels(info);
   const userId = useSelector((s: RootState) => sellerIdOf(s.users.userinfo));
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: info.title });
-  }, [navigation, info.title]);
+    if (labels.title) navigation.setOptions({ title: labels.title });
+  }, [navigation, labels.title]);
 
   useEffect(() => {
     void vokRequest({ ...VokApi.shop_queryInfo, isLoading: true }, { memberId: userId }, (data: unknown) => {
@@ -50,7 +51,7 @@ export default function ShopAuthCompleted({ navigation, route }: Props) {
         </Text>
       </View>
       <Pressable style={styles.button} onPress={() => navigate('AppTab')} testID="shop_auth_completed.back">
-        <Text style={styles.buttonText}>{info.leftTitle}</Text>
+        <Text style={styles.buttonText}>{labels.button}</Text>
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@ import {
   applyBody,
   applyProblem,
   authCardView,
+  completedLabels,
   completedMessage,
   infoParam,
   mergeRecognition,
@@ -150,5 +151,20 @@ describe('the completed page', () => {
 
   it.each([[undefined], ['x'], [{ title: 1, msg: null }]])('info %p reads as empty texts', (value) => {
     expect(infoParam(value)).toEqual({ title: '', content: '', msg: '', leftTitle: '', fromPage: '' });
+  });
+
+  it.each([
+    [
+      { title: '店铺认证', leftTitle: '返回店铺' },
+      { title: '店铺认证', button: '返回店铺' },
+    ],
+    [
+      { title: '认证结果', leftTitle: '我知道了' },
+      { title: '认证结果', button: '我知道了' },
+    ],
+    // Opened by a link without info: the registered title stays and the button is not blank.
+    [infoParam(undefined), { title: undefined, button: '返回店铺' }],
+  ])('info %p labels the page %p', (info, labels) => {
+    expect(completedLabels(info)).toEqual(labels);
   });
 });

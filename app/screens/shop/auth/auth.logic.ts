@@ -181,6 +181,14 @@ export function completedMessage(status: unknown, msg: string): string {
   return msg;
 }
 
+/**
+ * The header title and the button label of the completed page. Opened without info (by a link),
+ * it keeps its registered title and its button still says where it leads.
+ */
+export function completedLabels(info: CompletedInfo): { title?: string; button: string } {
+  return { title: info.title || undefined, button: info.leftTitle || (APPLIED_INFO.leftTitle ?? '') };
+}
+
 /** Route info given by the opener; wrong types read as empty texts. */
 export function infoParam(value: unknown): Required<CompletedInfo> {
   const v = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
