@@ -24,6 +24,7 @@ import {
   selectionAfterReload,
   type HelpCategory,
   type HelpDocument,
+  viewerTitle,
 } from './help.logic';
 
 /** Help and customer service: support contacts, the two cards and the help documents by category. */
@@ -155,7 +156,7 @@ function Help_List({ categories, onOpen }: { categories: HelpCategory[]; onOpen(
           onPress={() => onOpen(d)}
         >
           <Text style={styles.docText} numberOfLines={1}>
-            {d.name ?? ''}
+            {viewerTitle(d)}
           </Text>
           <IconFont name="jiantou-you" size={px2dp(14)} color={Colors.text_grey} />
         </TouchableOpacity>

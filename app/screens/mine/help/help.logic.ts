@@ -66,6 +66,7 @@ export function fileAddress(h5File: string, doc: unknown): string {
   return `${h5File}?fileName=${encodeURIComponent(typeof doc === 'string' ? doc : '')}`;
 }
 
+/** A document's row label and its viewer's title: its name, or the app's name without one. */
 export function viewerTitle(item: { name?: unknown }): string {
   return str(item.name) || 'Lumivo';
 }
