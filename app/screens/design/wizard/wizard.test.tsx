@@ -108,15 +108,28 @@ describe('SelectDesignSku', () => {
     });
   });
 
+  it('shows the page with every chip greyed when no SKU is on offer, and "下一步" names the open rows', async () => {
+    const offered = template.skus[0];
+    api.getSpecByGoodsId.mockResolvedValue({ ...template, skus: [{ ...offered, supply: null }, template.skus[1]] });
+    const navigation = openScreen({ goodsId: 70001 });
+    // The single-value row stays open: its value has no stock.
+    await screen.findByText('请选择: 尺寸 工艺');
+    expect(screen.getByTestId('design_step_bar')).toBeTruthy();
+    for (const chip of ['sku.row.0.chip.0', 'sku.row.0.chip.1', 'sku.row.1.chip.0'])
+      expect(screen.getByTestId(`${chip}.off`)).toBeTruthy();
+    fireEvent.press(screen.getByText('5cm'));
+    await act(async () => fireEvent.press(screen.getByText('下一步')));
+    expect(toastShort).toHaveBeenCalledWith('请选择: 尺寸 工艺');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().design.designSku).toEqual({});
+    expect(screen.queryByText('暂无相关数据')).toBeNull();
+  });
+
   it.each<[string, () => void]>([
     ['the request fails', () => api.getSpecByGoodsId.mockRejectedValue({ error_message: 'x' })],
     [
       'the template has no SKUs',
       () => api.getSpecByGoodsId.mockResolvedValue({ ...template, skus: undefined }),
-    ],
-    [
-      'no SKU is on offer',
-      () => api.getSpecByGoodsId.mockResolvedValue({ ...template, skus: [template.skus[1]] }),
     ],
     ['the template has no specs', () => api.getSpecByGoodsId.mockResolvedValue({ ...template, specs: [] })],
   ])('shows "暂无相关数据" without "下一步" when %s', async (_name, arrange) => {

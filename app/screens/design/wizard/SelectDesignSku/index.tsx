@@ -89,8 +89,9 @@ export default function SelectDesignSku({ navigation, route }: Props) {
       </View>
     );
   }
-  // Nothing to choose from: a template without options or without any SKU on offer.
-  if (picker.sku.tree.length === 0 || picker.sku.list.length === 0) return <Empty />;
+  // A template without id, options or SKUs has nothing to draw. One whose SKUs are all off offer
+  // still shows its options, greyed, so the seller sees why nothing can be chosen.
+  if (picker.sku.tree.length === 0) return <Empty />;
 
   return (
     <View style={styles.page} testID="select_design_sku">
