@@ -11,7 +11,7 @@ import { VokFlatList, type VokFlatListHandle } from './VokFlatList';
 type Row = { id: number };
 const rows = (n: number, from = 1): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
-function renderList(data: Row[], extra: { isHideFooter?: boolean } = {}) {
+function renderList(data: Row[], extra: { isHideFooter?: boolean; onFooterRefresh?: undefined } = {}) {
   const ref = createRef<VokFlatListHandle>();
   const onHeaderRefresh = jest.fn();
   const onFooterRefresh = jest.fn();
@@ -163,6 +163,23 @@ describe('VokFlatList', () => {
     expect(onFooterRefresh).not.toHaveBeenCalled();
     expect(screen.queryByText('点击重新加载')).toBeNull();
     expect(list(ref).footerState()).toBe(S.Idle);
+  });
+
+  it('a list without pages stays Idle at its end and still reloads on a pull', () => {
+    const { ref, onHeaderRefresh } = renderList(rows(3), { onFooterRefresh: undefined });
+    act(() => list(ref).beginHeaderRefresh());
+    act(() => list(ref).endRefreshing(S.Idle));
+    jest.setSystemTime(100_600);
+    // The rows do not fill the list: its end is in view at once.
+    measure(300);
+    act(() => {
+      jest.setSystemTime(101_200);
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByText('努力加载中')).toBeNull();
+    expect(list(ref).footerState()).toBe(S.Idle);
+    act(() => list(ref).beginHeaderRefresh());
+    expect(onHeaderRefresh).toHaveBeenCalledTimes(2);
   });
 
   it('runs the states but draws no footer with isHideFooter', () => {

@@ -81,6 +81,10 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
   useLayoutEffect(() => {
     rowCount.current = data.length;
   }, [data.length]);
+  const pages = useRef(onFooterRefresh !== undefined);
+  useLayoutEffect(() => {
+    pages.current = onFooterRefresh !== undefined;
+  }, [onFooterRefresh]);
 
   const apply = useCallback((next: RefreshMachine, call: Pending = null) => {
     machine.current = next;
@@ -117,6 +121,9 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
   );
 
   const beginFooterRefresh = useCallback(() => {
+    // A list without pages has nobody to end a load-more: it would stay "努力加载中" and refuse
+    // every pull after it.
+    if (!pages.current) return;
     const now = Date.now();
     if (!canBeginFooter(machine.current, now, rowCount.current)) return;
     const next = beginFooter(machine.current, now);

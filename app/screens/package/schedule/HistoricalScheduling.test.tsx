@@ -8,6 +8,7 @@ import ScheduleDetails from './ScheduleDetails';
 
 const SET_HISTORY = '/goods/v2/set/history';
 const PRE_INFO = '/goods/v2/presale/scheduleInfo';
+const SET_INFO = '/goods/v2/set/scheduleInfo';
 let sent: Sent[];
 let replies: Record<string, Reply>;
 
@@ -49,6 +50,47 @@ describe('schedule screens', () => {
       productType: '6',
     });
   });
+
+  it.each([
+    [
+      'the history',
+      HistoricalScheduling,
+      'HistoricalScheduling',
+      { rowData: { id: 6, productType: 6 } },
+      SET_HISTORY,
+      'history.list',
+    ],
+    [
+      'the details',
+      ScheduleDetails,
+      'ScheduleDetails',
+      { rowData: { id: 61 }, productType: 6 },
+      SET_INFO,
+      'schedule_details.list',
+    ],
+  ])(
+    '%s: rows shorter than the screen end Idle, and a pull after a failure asks again',
+    async (_n, Screen, name, params, url, list) => {
+      replies[url] = { ok: { sets: [{ id: 61 }], skus: [{ name: '立牌' }] } };
+      await openScreen(Screen as never, name, params);
+      // The rows fill a third of the screen: the end is in view from the start.
+      fireEvent(screen.getByTestId(list), 'layout', { nativeEvent: { layout: { width: 375, height: 800 } } });
+      fireEvent(screen.getByTestId(list), 'contentSizeChange', 375, 260);
+      await act(async () => void jest.advanceTimersByTime(600));
+      expect(screen.queryByText('努力加载中')).toBeNull();
+      replies[url] = { fail: { error_message: 'x' } };
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+      await act(async () => void jest.advanceTimersByTime(600));
+      await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      expect(sent.map((s) => [s.url, s.isLoading])).toEqual([
+        [url, true],
+        [url, false],
+        [url, false],
+      ]);
+      expect(screen.queryByText('努力加载中')).toBeNull();
+    },
+  );
 
   it('details of a presale window: 0 sales in the header, lines without supply or sales, new values after a pull', async () => {
     replies[PRE_INFO] = { ok: { skus: [{ name: '立牌', supply: { price: 12.5 }, sales: 3 }, { name: '徽章' }] } };
