@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
@@ -9,18 +9,20 @@ const tiles = (n: number): Tile[] => Array.from({ length: n }, (_, i) => ({ id: 
 
 function renderList(data: Tile[], footerText?: string) {
   const onEndReached = jest.fn();
-  render(
+  const ui = (d: Tile[]) => (
     <VokMasonryList
       testID="wall"
-      data={data}
+      data={d}
       keyExtractor={(t) => String(t.id)}
       renderItem={({ item, columnWidth }) => <Text testID={`tile.${item.id}`}>{`${columnWidth}`}</Text>}
       onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
       footerText={footerText}
       ListEmptyComponent={<Text>empty</Text>}
-    />,
+    />
   );
-  return { onEndReached };
+  const r = render(ui(data));
+  return { onEndReached, rerender: (d: Tile[]) => r.rerender(ui(d)) };
 }
 
 const layout = (height: number) => ({ nativeEvent: { layout: { width: 375, height } } });
@@ -33,6 +35,16 @@ describe('VokMasonryList', () => {
     fireEvent(screen.getByTestId('wall'), 'layout', layout(600));
     expect(onEndReached).toHaveBeenCalledTimes(1);
     expect(screen.getByText('empty')).toBeTruthy();
+  });
+
+  it('asks for no second page when the empty list\'s layout is delivered after the first page is drawn', async () => {
+    const { onEndReached, rerender } = renderList([]);
+    // The web hands a layout to the handler of the draw it measured, a frame or more later.
+    const lateLayout = screen.getByTestId('wall').props.onLayout as (e: unknown) => void;
+    rerender(tiles(10));
+    await screen.findByTestId('tile.1');
+    act(() => lateLayout(layout(723)));
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 
   it('sizes tiles to half the width less the gaps and puts the footer under them', async () => {

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useState, type ReactElement } from 'react';
+import React, { useEffect, useEffectEvent, useState, type ReactElement } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -77,12 +77,21 @@ export function VokMasonryList<T>({
   // Half the gap around each tile, the rest of the side padding on the list.
   const half = gap / 2;
   const columnWidth = Math.max(0, (width - 2 * sidePadding - gap) / 2);
+  // The list view reports no end while it has no tiles, yet an empty list is at its end. A layout
+  // can reach its handler after later draws (the web measures a frame or more after the resize),
+  // so the rows are read once the layout is drawn, never from the handler's own draw.
+  const [layout, setLayout] = useState({ height: 0 });
   const onLayout = (e: LayoutChangeEvent) => {
     const { width: w, height } = e.nativeEvent.layout;
     setListWidth(w);
-    // The list view reports no end while it has no tiles, yet an empty list is at its end.
-    if (data.length === 0 && height > 0) onEndReached?.();
+    setLayout({ height });
   };
+  const reportEmptyEnd = useEffectEvent(() => {
+    if (data.length === 0) onEndReached?.();
+  });
+  useEffect(() => {
+    if (layout.height > 0) reportEmptyEnd();
+  }, [layout]);
 
   const list = (
     <FlashList
