@@ -19,6 +19,7 @@ export const routes: ScreenRoutes = {
   GroupMgt: onDemand(() => import('./group/GroupMgt')),
   GroupCreate: onDemand(() => import('./group/GroupCreate')),
   GroupDetail: onDemand(() => import('./group/GroupDetail')),
+  GroupAddAlert: onDemand(() => import('./group/GroupAddAlert')),
   GroupAddGoods: onDemand(() => import('./group/GroupAddGoods')),
   GroupSelect: onDemand(() => import('./group/GroupSelect')),
   GoodsGroup: onDemand(() => import('./group/GoodsGroup')),

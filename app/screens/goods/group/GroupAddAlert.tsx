@@ -22,44 +22,49 @@ export interface GroupAddAlertHandle {
 
 const TOAST_MS = 3000;
 
-/** Asks for one group name under the name rule. */
-export function GroupAddAlert({ ref, testID = 'group_add_alert' }: { ref?: Ref<GroupAddAlertHandle>; testID?: string }) {
-  const [shown, setShown] = useState<{ options: GroupAddAlertOptions; onConfirm: (t: string) => void } | null>(null);
+/** What the group detail asks with when it adds one second-level group. */
+export const SECOND_LEVEL_GROUP_OPTIONS: GroupAddAlertOptions = {
+  title: '添加二级分组',
+  titleLeft: '确认添加',
+  placeholder: '填写二级分组名称',
+};
+
+interface CardProps {
+  options: GroupAddAlertOptions;
+  onConfirm(text: string): void;
+  onClose(): void;
+  testID: string;
+}
+
+/** The dialog's card: one name under the name rule; it starts empty each time it is drawn. */
+function GroupNameCard({ options: o, onConfirm, onClose, testID }: CardProps) {
   const [text, setText] = useState('');
   const [toast, setToast] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (timer.current) clearTimeout(timer.current);
-  }, []);
-
-  useImperativeHandle(ref, () => ({
-    show: (options, onConfirm) => {
-      setText('');
-      setShown({ options, onConfirm });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
     },
-    hide: () => setShown(null),
-  }));
+    [],
+  );
 
   const confirm = () => {
-    if (!shown || text === '') return;
+    if (text === '') return;
     if (groupNameTooLong(text)) {
       setToast(true);
       if (timer.current) clearTimeout(timer.current);
       timer.current = setTimeout(() => setToast(false), TOAST_MS);
       return;
     }
-    const { onConfirm } = shown;
-    setShown(null);
     onConfirm(text);
   };
 
-  const o = shown?.options ?? {};
   return (
-    <DialogModal visible={shown !== null} onBack={() => setShown(null)} veil="rgba(0,0,0,0.65)" testID={testID}>
+    <>
       <View style={[styles.card, { marginTop: Dimensions.get('window').height / 3.8 }]}>
         <View style={styles.header}>
           <Text style={styles.title}>{o.title ?? ''}</Text>
-          <Pressable testID={`${testID}.close`} style={styles.close} onPress={() => setShown(null)}>
+          <Pressable testID={`${testID}.close`} style={styles.close} onPress={onClose}>
             <IconFont name="guanbi" size={px2dp(16)} color={Colors.text_grey} />
           </Pressable>
         </View>
@@ -85,11 +90,71 @@ export function GroupAddAlert({ ref, testID = 'group_add_alert' }: { ref?: Ref<G
         </Pressable>
       </View>
       <VokToast message={GROUP_NAME_TOO_LONG} visible={toast} />
+    </>
+  );
+}
+
+type Shown = { options: GroupAddAlertOptions; onConfirm: (t: string) => void; seq: number };
+
+/** Asks for one group name under the name rule. */
+export function GroupAddAlert({
+  ref,
+  testID = 'group_add_alert',
+}: {
+  ref?: Ref<GroupAddAlertHandle>;
+  testID?: string;
+}) {
+  const [shown, setShown] = useState<Shown | null>(null);
+  const seq = useRef(0);
+
+  useImperativeHandle(ref, () => ({
+    show: (options, onConfirm) => {
+      seq.current += 1;
+      setShown({ options, onConfirm, seq: seq.current });
+    },
+    hide: () => setShown(null),
+  }));
+
+  const close = () => setShown(null);
+  return (
+    <DialogModal visible={shown !== null} onBack={close} veil={VEIL} testID={testID}>
+      {shown ? (
+        <GroupNameCard
+          key={shown.seq}
+          options={shown.options}
+          testID={testID}
+          onClose={close}
+          onConfirm={(text) => {
+            close();
+            shown.onConfirm(text);
+          }}
+        />
+      ) : null}
     </DialogModal>
   );
 }
 
+/**
+ * The dialog opened by its route name. The group detail holds the dialog itself; opened on its
+ * own there is no group to add to, so either way out only goes back.
+ */
+export default function GroupAddAlertScreen({ navigation }: { navigation: { goBack(): void } }) {
+  return (
+    <View style={styles.screen} testID="group_add_alert_screen">
+      <GroupNameCard
+        options={SECOND_LEVEL_GROUP_OPTIONS}
+        testID="group_add_alert"
+        onClose={() => navigation.goBack()}
+        onConfirm={() => navigation.goBack()}
+      />
+    </View>
+  );
+}
+
+const VEIL = 'rgba(0,0,0,0.65)';
+
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: VEIL },
   card: {
     alignSelf: 'center',
     width: Dimensions.get('window').width - 80,

@@ -16,7 +16,7 @@ import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { Goods_List } from './Goods_List';
-import { GroupAddAlert, type GroupAddAlertHandle } from './GroupAddAlert';
+import { GroupAddAlert, SECOND_LEVEL_GROUP_OPTIONS, type GroupAddAlertHandle } from './GroupAddAlert';
 import {
   CHILD_GROUPS_MAX,
   childrenOf,
@@ -73,7 +73,7 @@ export default function GroupDetail({ navigation, route }: Props) {
 
   const addChild = () => {
     const ask = (moved: boolean) =>
-      alert.current?.show({ title: '添加二级分组', titleLeft: '确认添加', placeholder: '填写二级分组名称' }, (name) =>
+      alert.current?.show(SECOND_LEVEL_GROUP_OPTIONS, (name) =>
         vokRequest(GroupEndpoints.addTwoGroup, { twoLevelName: name, groupId: group.id }, (answer: unknown) => {
           chips.current?.scrollTo({ x: 0, animated: true });
           const next = withAddedChild(group, name, answer, moved);

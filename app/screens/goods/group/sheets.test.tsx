@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 
+import { isOnDemand } from '@/components/navigation/screenRoutes';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import type { GoodsChildGroup } from '@/core/types';
@@ -9,6 +10,7 @@ import { GoodsFilterSheet, type GoodsFilterSheetHandle } from './GoodsFilterShee
 import GroupCreate from './GroupCreate';
 import { GroupAddAlert, type GroupAddAlertHandle } from './GroupAddAlert';
 import { GroupSelect, type GroupSelectHandle } from './GroupSelect';
+import { routes } from '../routes';
 
 jest.mock('@/core/http/vokRequest', () => ({ vokRequest: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/loading/overlays', () => ({ toastShort: jest.fn() }));
@@ -119,6 +121,23 @@ describe('the group-name dialog', () => {
     fireEvent.changeText(screen.getByTestId('group_add_alert.input'), '  ');
     fireEvent.press(screen.getByTestId('group_add_alert.confirm'));
     expect(confirm).toHaveBeenCalledWith('  ');
+  });
+});
+
+describe('the group-name dialog by its route name', () => {
+  it('opens without parameters on the group detail\'s question and goes back either way', async () => {
+    const entry = routes.GroupAddAlert;
+    const Screen = isOnDemand(entry) ? await entry.load() : entry;
+    const navigation = { goBack: jest.fn() };
+    render(<Screen navigation={navigation} route={{ key: 'k', name: 'GroupAddAlert' }} />);
+    expect(screen.getByText('添加二级分组')).toBeTruthy();
+    expect(screen.getByTestId('group_add_alert.input').props.placeholder).toBe('填写二级分组名称');
+    fireEvent.press(screen.getByText('确认添加'));
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('group_add_alert.input'), '新品');
+    fireEvent.press(screen.getByText('确认添加'));
+    fireEvent.press(screen.getByTestId('group_add_alert.close'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });
 
