@@ -1,4 +1,5 @@
 /** Feature switches and allow-lists that configuration articles carry. */
+import { AppConstants } from '@/core/constants';
 
 interface SwitchArticle {
   vTitle?: unknown;
@@ -32,4 +33,9 @@ export function allowedByArticle(
 export function switchOn(article: SwitchArticle | undefined | null, name: string): boolean {
   const vTitle = article?.vTitle;
   return typeof vTitle === 'string' && vTitle.includes(name);
+}
+
+/** Whether the coins configuration article turns the coin features on. */
+export function coinsOn(coinsConfig: SwitchArticle | null | undefined): boolean {
+  return switchOn(coinsConfig, AppConstants.article.code_coins);
 }

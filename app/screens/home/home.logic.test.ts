@@ -1,5 +1,5 @@
 import { AppConfig } from '@/core/config/AppConfig';
-import { coinsOn } from '@/screens/mine/mine.logic';
+import { coinsOn } from '@/core/utils/allowList';
 
 import {
   bannerLists,

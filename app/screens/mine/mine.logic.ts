@@ -1,6 +1,5 @@
 /** Decisions of the mine tab: profile texts, its rows and ticket entries, and the hidden switch. */
-import { AppConstants } from '@/core/constants';
-import { allowedByArticle, switchOn } from '@/core/utils/allowList';
+import { allowedByArticle, coinsOn } from '@/core/utils/allowList';
 import type { ArticleRecord, MemberInfo } from '@/core/types';
 
 export function profileTexts(member: MemberInfo | null | undefined): { name: string; intro: string } {
@@ -12,10 +11,6 @@ export function profileTexts(member: MemberInfo | null | undefined): { name: str
 }
 
 export type HandleRow = { id: 'coins' | 'warehouse' | 'help' | 'settings'; title: string; route?: string };
-
-export function coinsOn(coinsConfig: ArticleRecord | null | undefined): boolean {
-  return switchOn(coinsConfig, AppConstants.article.code_coins);
-}
 
 export function handleRows(
   coinsConfig: ArticleRecord | null | undefined,

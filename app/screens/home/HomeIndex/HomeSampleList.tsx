@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { usePictureViewer } from '@/components/ui/image/usePictureViewer';
 import { requestPage, VokMasonryList } from '@/components/ui/list';
 import { get_top10_newest } from '@/core/articles';
 import { VokApi } from '@/core/endpoints';
@@ -18,7 +19,7 @@ import type { BannerRecord, RecommendedIpRecord, ShowcasePost } from '@/core/typ
 import { px2dp } from '@/core/utils/px2dp';
 
 import { bannerLists, homeFooter, LOADING_TEXT, postMedia } from '../home.logic';
-import { openPostMedia, usePictureViewer } from '../showcase/usePictureViewer';
+import { openPostMedia } from '../showcase/openPostMedia';
 import { useMasonryPages } from '../useMasonryPages';
 import HeaderComponent from './HeaderComponent';
 import HomeSampleCell from './HomeSampleCell';

@@ -12,9 +12,9 @@ import { vokRequest } from '@/core/http/vokRequest';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
 import { saveIpClass, saveMemberInfo } from '@/core/store/utilSlice';
+import { coinsOn } from '@/core/utils/allowList';
 import { px2dp } from '@/core/utils/px2dp';
 import { checkAppVersion } from '@/core/version';
-import { coinsOn } from '@/screens/mine/mine.logic';
 
 import { HomePictures } from '../pictures';
 import HomeSampleList from './HomeSampleList';

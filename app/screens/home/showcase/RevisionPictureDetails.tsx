@@ -4,6 +4,7 @@ import React, { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { VokImage } from '@/components/ui/image';
+import { usePictureViewer } from '@/components/ui/image/usePictureViewer';
 import { Colors } from '@/core/Const';
 import type { ShowcasePost } from '@/core/types';
 import { formatDateYMD } from '@/core/utils/dates';
@@ -14,7 +15,6 @@ import { splitKeys } from '@/core/utils/text';
 
 import { firstTextOfHtml, videoFeed } from '../home.logic';
 import { PictureCarousel } from './PictureCarousel';
-import { usePictureViewer } from './usePictureViewer';
 
 interface Props {
   navigation?: StackNavigationProp<ParamListBase>;

@@ -8,6 +8,7 @@ import { useDispatch } from 'react-redux';
 import { IconFont } from '@/components/ui';
 import { VokViewButton } from '@/components/ui/form';
 import { AutoSizingImage } from '@/components/ui/image';
+import { usePictureViewer } from '@/components/ui/image/usePictureViewer';
 import { requestPage } from '@/components/ui/list';
 import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { AppConfig } from '@/core/config/AppConfig';
@@ -23,7 +24,6 @@ import { splitKeys } from '@/core/utils/text';
 
 import { templatePrice } from '../home.logic';
 import { PictureCarousel } from '../showcase/PictureCarousel';
-import { usePictureViewer } from '../showcase/usePictureViewer';
 import { TemplatePicture } from './TemplatePicture';
 
 interface Props {

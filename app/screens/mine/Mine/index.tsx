@@ -36,10 +36,10 @@ import type { RootState } from '@/core/store';
 import { loginOut, saveRoleType, setEnv } from '@/core/store/usersSlice';
 import { saveMemberInfo, setClickReds } from '@/core/store/utilSlice';
 import type { MemberInfo } from '@/core/types';
+import { coinsOn } from '@/core/utils/allowList';
 import { px2dp } from '@/core/utils/px2dp';
 
 import {
-  coinsOn,
   handleRows,
   tapPress,
   themeTarget,

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 import { useAppState } from '@/components/ui/form/useAppState';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { KitPictures } from '@/components/ui/image/pictures';
+import { usePictureViewer } from '@/components/ui/image/usePictureViewer';
 import { PagedRows, requestPage, VokListEmptyComponent } from '@/components/ui/list';
 import { get_notify_enabled } from '@/core/checks/notify';
 import { Colors } from '@/core/Const';
@@ -14,7 +15,6 @@ import { VokDevice } from '@/core/platform/device';
 import { pushPageWithNotify } from '@/core/push/notifyRouting';
 import type { RootState } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';
-import { usePictureViewer } from '@/screens/home/showcase/usePictureViewer';
 
 import { messagePictures, type MessageContent, type NotifyTabKey, type SiteMessage } from './notify.logic';
 import { Notify_Cell, type NotifyAction } from './Notify_Cell';
