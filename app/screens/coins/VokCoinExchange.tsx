@@ -57,17 +57,23 @@ export default function VokCoinExchange({ navigation, route }: Props) {
     });
   }, [navigation]);
 
-  const load = useCallback(() => {
+  const start_request_moreApi = useCallback(() => {
     const memberId = store.getState().users.userinfo?.userId;
-    void vokRequest(VokApi_Coin.avlCoin, { memberId }, (v) => setBalance(v as CoinBalance));
-    void vokRequest(VokApi_Coin.exchange_count, { giftId, activityId, memberId }, (v) =>
-      setCounts(Array.isArray(v) && v[0] && typeof v[0] === 'object' ? (v[0] as CoinExchangeCount) : {}),
-    );
-    void vokRequest(VokApi_Coin.coupon_info, { id: giftId }, (v) =>
-      setGift(v && typeof v === 'object' ? (v as CoinGift) : undefined),
-    );
+    const start_request_avlCoin = () =>
+      vokRequest(VokApi_Coin.avlCoin, { memberId }, (v) => setBalance(v as CoinBalance));
+    const start_request_count = () =>
+      vokRequest(VokApi_Coin.exchange_count, { giftId, activityId, memberId }, (v) =>
+        setCounts(Array.isArray(v) && v[0] && typeof v[0] === 'object' ? (v[0] as CoinExchangeCount) : {}),
+      );
+    const start_request_coupon_info = () =>
+      vokRequest(VokApi_Coin.coupon_info, { id: giftId }, (v) =>
+        setGift(v && typeof v === 'object' ? (v as CoinGift) : undefined),
+      );
+    void start_request_avlCoin();
+    void start_request_count();
+    void start_request_coupon_info();
   }, [giftId, activityId]);
-  useEffect(() => load(), [load]);
+  useEffect(() => start_request_moreApi(), [start_request_moreApi]);
 
   const ex = exchangeState(balance, gift, counts);
   const pictures = useMemo(() => [gift?.bigImg ?? ''], [gift?.bigImg]);
@@ -80,7 +86,7 @@ export default function VokCoinExchange({ navigation, route }: Props) {
       () => {
         toastShort('兑换成功');
         DeviceEvents.emit(coinRefreshKey(), { msg: '兑换成需要刷新数据' });
-        load();
+        start_request_moreApi();
       },
       (failure) => {
         const message = (failure as { message?: unknown } | null)?.message;
@@ -88,7 +94,7 @@ export default function VokCoinExchange({ navigation, route }: Props) {
       },
     );
 
-  const press = () => {
+  const onPresscExhange = () => {
     if (!ex.isEx) {
       toastShort(ex.btnName);
       return;
@@ -159,7 +165,7 @@ export default function VokCoinExchange({ navigation, route }: Props) {
       <TouchableOpacity
         testID="coin_exchange.button"
         style={[styles.button, ex.buttonDisabled && styles.dimmed]}
-        onPress={press}
+        onPress={onPresscExhange}
       >
         <Text style={styles.buttonText}>{ex.btnName}</Text>
       </TouchableOpacity>

@@ -38,15 +38,15 @@ import { fetchFriendCode } from '@/screens/mine/invite/useInviteCodes';
 
 import {
   activeTheme,
-  buildStrip,
+  get_sign_data,
   DEFAULT_DEDUCTION,
-  deductionRows,
+  handle_list_coins,
   deriveSignIn,
   exchangeWindow,
   INITIAL_SPECIAL,
   scrollIndexOfYesterday,
   signInDialog,
-  splitEarnRules,
+  handle_list_tasks,
   type CoinBalance,
   type CoinGift,
   type CoinRule,
@@ -100,7 +100,32 @@ export default function VokCoinSigninCenter() {
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
 
-  const reload = useCallback(() => {
+  const start_request_coupon = useCallback(
+    (coinThemeId: number | undefined) =>
+      vokRequest(VokApi_Coin.list_coupon, { coinThemeId }, (g) => {
+        const list = (g as { list?: unknown } | null)?.list;
+        merge({ coupons: Array.isArray(list) ? (list as CoinGift[]).slice(0, 4) : [] });
+      }),
+    [merge],
+  );
+
+  const start_request_coinTheme = useCallback(
+    () =>
+      vokRequest(
+        VokApi_Coin.coinTheme,
+        { status: 1 },
+        (v) => {
+          VokRequestLoading.hidden();
+          const theme = activeTheme(v);
+          merge({ header: theme, themeId: theme?.id });
+          if (theme) void start_request_coupon(theme.id);
+        },
+        () => VokRequestLoading.hidden(),
+      ),
+    [merge, start_request_coupon],
+  );
+
+  const start_request_moreApi = useCallback(() => {
     const id = memberId();
     void vokRequest(VokApi_Coin.singin_days, { memberId: id }, (v) =>
       merge({ signin: { ...(v as SignInRecord) } }),
@@ -111,46 +136,32 @@ export default function VokCoinSigninCenter() {
       { type: 1, status: 1 },
       (v) => {
         setRefreshing(false);
-        merge(splitEarnRules(v));
+        merge(handle_list_tasks(v));
       },
       () => setRefreshing(false),
     );
-    void vokRequest(VokApi_Coin.list_task, { type: 2, status: 1 }, (v) => merge({ coins: deductionRows(v) }));
+    void vokRequest(VokApi_Coin.list_task, { type: 2, status: 1 }, (v) => merge({ coins: handle_list_coins(v) }));
     void vokRequest(VokApi_Coin.avlCoin, { memberId: id }, (v) => merge({ info: v as CoinBalance }));
     void vokRequest(VokApi_Coin.orderDays, { memberId: id }, (v) => merge({ order: v as OrderStreak }));
-    void vokRequest(
-      VokApi_Coin.coinTheme,
-      { status: 1 },
-      (v) => {
-        VokRequestLoading.hidden();
-        const theme = activeTheme(v);
-        merge({ header: theme, themeId: theme?.id });
-        if (!theme) return;
-        void vokRequest(VokApi_Coin.list_coupon, { coinThemeId: theme.id }, (g) => {
-          const list = (g as { list?: unknown } | null)?.list;
-          merge({ coupons: Array.isArray(list) ? (list as CoinGift[]).slice(0, 4) : [] });
-        });
-      },
-      () => VokRequestLoading.hidden(),
-    );
-  }, [merge]);
+    void start_request_coinTheme();
+  }, [merge, start_request_coinTheme]);
 
   useEffect(() => {
-    const sub = DeviceEvents.addListener(coinRefreshKey(), () => reload());
+    const sub = DeviceEvents.addListener(coinRefreshKey(), () => start_request_moreApi());
     VokRequestLoading.show('加载中...', true);
     const timer = setTimeout(() => VokRequestLoading.hidden(), 1000);
-    reload();
+    start_request_moreApi();
     return () => {
       sub.remove();
       clearTimeout(timer);
     };
-  }, [reload]);
+  }, [start_request_moreApi]);
 
   const today = now();
   const values = deriveSignIn(state.signin, state.base, state.special, today);
   const todayKey = today.toDateString();
   const days = useMemo(
-    () => buildStrip(values, new Date(todayKey)),
+    () => get_sign_data(values, new Date(todayKey)),
     // The strip follows the sign-in record and the two rules, not every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [state.signin, state.base, state.special, todayKey],
@@ -163,7 +174,7 @@ export default function VokCoinSigninCenter() {
   }, [days]);
   const exWindow = useMemo(() => exchangeWindow(state.header, now()), [state.header]);
 
-  const signIn = () => {
+  const start_sign = () => {
     if (values.signedToday) {
       toastShort('今日已签到');
       return;
@@ -173,23 +184,23 @@ export default function VokCoinSigninCenter() {
     const heldDays = days;
     void vokRequest(VokApi_Coin.singin, { memberId: memberId() }, () => {
       const { title, message } = signInDialog(held, heldDays);
-      dialog.current?.show({ title, message, titleRight: '确定' }, reload);
+      dialog.current?.show({ title, message, titleRight: '确定' }, start_request_moreApi);
     });
   };
 
-  const sendRemind = (value: 0 | 1) =>
+  const start_request_remind_update = (value: 0 | 1) =>
     vokRequest(VokApi_Coin.updateSignInRemind, { signInRemind: value }, () => {
       merge({ remind: value });
       toastShort(value === 1 ? '已开启签到提醒' : '已关闭签到提醒');
     });
 
-  const pressRemind = async () => {
+  const onPressRemind = async () => {
     if (state.remind === 1) {
-      await sendRemind(0);
+      await start_request_remind_update(0);
       return;
     }
     if (await checkPushNotificationPermission()) {
-      await sendRemind(1);
+      await start_request_remind_update(1);
       return;
     }
     dialog.current?.show(
@@ -203,8 +214,8 @@ export default function VokCoinSigninCenter() {
     );
   };
 
-  const pressTask = async (task: CoinTask) => {
-    if (task.id === 1) signIn();
+  const onPressTask = async (task: CoinTask) => {
+    if (task.id === 1) start_sign();
     else if (task.id === 4 || task.id === 5)
       navigate('DesignTab', { tabIndex: 0, indexRefresh: raiseIndexRefresh() });
     else if (task.id === 3 || task.id === 6) {
@@ -213,19 +224,24 @@ export default function VokCoinSigninCenter() {
     }
   };
 
-  const pressGift = (gift?: CoinGift) => {
-    if (!exWindow.isOpen) {
-      toastShort('即将开始');
-      return;
-    }
-    if (gift) {
-      if (state.themeId !== undefined) navigate('VokCoinExchange', { item: gift, activityId: state.themeId });
-    } else navigate('VokCoinCouponList', { coinThemeId: state.header?.id });
+  // Gifts and "更多福利" wait for the day's window.
+  const windowOpen = () => {
+    if (!exWindow.isOpen) toastShort('即将开始');
+    return exWindow.isOpen;
+  };
+
+  const onPressExchange = (gift: CoinGift) => {
+    if (windowOpen() && state.themeId !== undefined)
+      navigate('VokCoinExchange', { item: gift, activityId: state.themeId });
+  };
+
+  const onPressMore = () => {
+    if (windowOpen()) navigate('VokCoinCouponList', { coinThemeId: state.header?.id });
   };
 
   const pull = () => {
     setRefreshing(true);
-    reload();
+    start_request_moreApi();
   };
 
   const { n, b, c, signedToday } = values;
@@ -282,7 +298,7 @@ export default function VokCoinSigninCenter() {
               <Text style={styles.streak} testID="coin_centre.streak">
                 已经连续签到{n}天
               </Text>
-              <Pressable style={styles.remind} testID="coin_centre.remind" onPress={() => void pressRemind()}>
+              <Pressable style={styles.remind} testID="coin_centre.remind" onPress={() => void onPressRemind()}>
                 <Text style={styles.remindText}>签到提醒</Text>
                 <SwitchPicture on={state.remind === 1} />
               </Pressable>
@@ -315,7 +331,7 @@ export default function VokCoinSigninCenter() {
             <TouchableOpacity
               testID="coin_centre.signIn"
               style={[styles.signButton, signedToday && styles.dimmed]}
-              onPress={signIn}
+              onPress={start_sign}
             >
               <Text style={styles.signText}>{signedToday ? `已经连续签到${n} 天，加油哦` : '立即签到'}</Text>
             </TouchableOpacity>
@@ -343,7 +359,7 @@ export default function VokCoinSigninCenter() {
                       <TouchableOpacity
                         testID={`coin_centre.task.${t.id}.button`}
                         style={[styles.taskButton, signedRow && styles.taskButtonGrey]}
-                        onPress={() => void pressTask(t)}
+                        onPress={() => void onPressTask(t)}
                       >
                         <Text style={styles.taskButtonText}>{signedRow ? '已签到' : t.buttonText}</Text>
                       </TouchableOpacity>
@@ -382,7 +398,7 @@ export default function VokCoinSigninCenter() {
                 ) : null}
                 <View style={styles.flex} />
                 {state.coupons.length > 0 ? (
-                  <Pressable style={styles.more} testID="coin_centre.more" onPress={() => pressGift()}>
+                  <Pressable style={styles.more} testID="coin_centre.more" onPress={onPressMore}>
                     <Text style={styles.moreText}>更多福利</Text>
                     <IconFont name="jiantou-you" size={px2dp(12)} color={Colors.text_grey} />
                   </Pressable>
@@ -409,7 +425,7 @@ export default function VokCoinSigninCenter() {
                     <TouchableOpacity
                       testID={`coin_centre.gift.${i}.button`}
                       style={[styles.taskButton, !exWindow.isOpen && styles.taskButtonGrey]}
-                      onPress={() => pressGift(g)}
+                      onPress={() => onPressExchange(g)}
                     >
                       <Text style={styles.taskButtonText}>{exWindow.isOpen ? '立即兑换' : '即将开始'}</Text>
                     </TouchableOpacity>

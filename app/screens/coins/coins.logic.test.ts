@@ -1,5 +1,5 @@
 import {
-  buildStrip,
+  get_sign_data,
   coinTimerText,
   deriveSignIn,
   exchangeState,
@@ -10,7 +10,7 @@ import {
   parseGuide,
   scrollIndexOfYesterday,
   signInDialog,
-  splitEarnRules,
+  handle_list_tasks,
   type SignInValues,
 } from './coins.logic';
 
@@ -59,7 +59,7 @@ describe('the sign-in strip', () => {
       9,
     ],
   ])('%s', (_case, v, firstTitles, signed, bonusIndex, scroll) => {
-    const days = buildStrip(v, today);
+    const days = get_sign_data(v, today);
     expect(days).toHaveLength(v.n + 7);
     expect(days.slice(0, firstTitles.length).map((d) => d.title)).toEqual(firstTitles);
     expect(days.filter((d) => d.isSign)).toHaveLength(signed);
@@ -69,7 +69,7 @@ describe('the sign-in strip', () => {
   });
 
   it('rolls over the end of a month and a year', () => {
-    const days = buildStrip(values(3, false), new Date(2027, 0, 1, 8));
+    const days = get_sign_data(values(3, false), new Date(2027, 0, 1, 8));
     expect(days.map((d) => d.title).slice(0, 5)).toEqual(['1天', '2天', '昨天', '今天', '明天']);
   });
 });
@@ -118,13 +118,13 @@ describe('signInDialog', () => {
     [13, '签到成功 +12Plim币', '恭喜你完成连续签到，额外奖励10Plim币'],
   ])('old streak %d', (n, title, message) => {
     const v = values(n, false);
-    expect(signInDialog(v, buildStrip(v, today))).toEqual({ title, message });
+    expect(signInDialog(v, get_sign_data(v, today))).toEqual({ title, message });
   });
 });
 
-describe('splitEarnRules', () => {
+describe('handle_list_tasks', () => {
   it('keeps the base and the bonus apart and gives each task its icon and button', () => {
-    const { base, special, tasks } = splitEarnRules([
+    const { base, special, tasks } = handle_list_tasks([
       { id: 1, coin: 2, status: 1 },
       { id: 2, coin: 10, rule: 7, status: 1 },
       { id: 3, status: 1 },
@@ -145,7 +145,7 @@ describe('splitEarnRules', () => {
   });
 
   it('reads anything that is not a list as no rules', () => {
-    expect(splitEarnRules(null)).toEqual({ base: undefined, special: undefined, tasks: [] });
+    expect(handle_list_tasks(null)).toEqual({ base: undefined, special: undefined, tasks: [] });
   });
 });
 

@@ -111,7 +111,7 @@ export function deriveSignIn(
 }
 
 /** The streak and seven days after it, from the first day of the streak. */
-export function buildStrip({ n, r, b, c, signedToday }: SignInValues, today: Date): SignInDay[] {
+export function get_sign_data({ n, r, b, c, signedToday }: SignInValues, today: Date): SignInDay[] {
   const first = n === 0 ? today : addDays(today, signedToday ? -(n - 1) : -n);
   const names = new Map([
     [ymd(today), '今天'],
@@ -165,7 +165,7 @@ const rulesOf = (list: unknown): CoinRule[] =>
   Array.isArray(list) ? list.filter((r): r is CoinRule => typeof r === 'object' && r !== null) : [];
 
 /** The earn rules: the day's base, the streak bonus and the task rows. */
-export function splitEarnRules(list: unknown) {
+export function handle_list_tasks(list: unknown) {
   const rules = rulesOf(list);
   return {
     base: rules.find((r) => r.id === 1),
@@ -177,7 +177,7 @@ export function splitEarnRules(list: unknown) {
 }
 
 /** The deduction rows that are switched on. */
-export const deductionRows = (list: unknown): CoinRule[] => rulesOf(list).filter((r) => r.status !== 0);
+export const handle_list_coins = (list: unknown): CoinRule[] => rulesOf(list).filter((r) => r.status !== 0);
 
 /** Shown until the first deduction answer. */
 export const DEFAULT_DEDUCTION: CoinRule = { id: 7, name: '未发货申请退款' };

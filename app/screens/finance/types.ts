@@ -39,3 +39,35 @@ export interface CouponRecord {
   discount?: unknown;
   [field: string]: unknown;
 }
+
+/** A report figure as the answers carry it: a number or a numeric text, yuan for amounts. */
+type ReportFigure = number | string | null;
+
+/** The shop's sales totals and those of the chosen period. */
+export interface ShopRevenueSum {
+  orderPayAmountSum?: ReportFigure;
+  pendingAmountSum?: ReportFigure;
+  settlementAmountSum?: ReportFigure;
+  orderPayAmount?: ReportFigure;
+  /** Paid orders of the period, a count. */
+  orderPayCount?: ReportFigure;
+  pendingAmount?: ReportFigure;
+  settlementAmount?: ReportFigure;
+  orderRefundAmount?: ReportFigure;
+}
+
+/** All ordering customers, and the new ones of the day. */
+export interface CustomerStatistic {
+  customerCount?: ReportFigure;
+  customerNewCount?: ReportFigure;
+}
+
+/** The data centre's figures of one period; all but `orderAmount` are counts. */
+export interface DataCenterStatistic {
+  orderAmount?: ReportFigure;
+  orderCount?: ReportFigure;
+  goodsBuyCount?: ReportFigure;
+  goodsBuyPersonCount?: ReportFigure;
+  packageBuyCount?: ReportFigure;
+  packageBuyPersonCount?: ReportFigure;
+}

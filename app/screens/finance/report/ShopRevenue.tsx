@@ -11,6 +11,7 @@ import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
 import { px2dp } from '@/core/utils/px2dp';
+import type { ShopRevenueSum } from '../types';
 import { PeriodBar } from './PeriodBar';
 import { boundsOf, revenueStart, type PeriodState } from './period.logic';
 import { amountText, countText } from './reports.logic';
@@ -22,11 +23,9 @@ interface Props {
 const NOTE =
   '店铺营收数据统计：截止到前一天23:59分的销售额\n\n1、销售额=订单金额-退款金额\n2、订单数：所有支付订单，含取消\n';
 
-type Sum = Record<string, unknown>;
-
 export default function ShopRevenue({ navigation }: Props) {
   const [period, setPeriod] = useState<PeriodState>(revenueStart);
-  const [sum, setSum] = useState<Sum>({});
+  const [sum, setSum] = useState<ShopRevenueSum>({});
   const dialog = useRef<MessageDialogHandle>(null);
   // Only the answer of the latest request is drawn.
   const latest = useRef(0);
@@ -38,7 +37,7 @@ export default function ShopRevenue({ navigation }: Props) {
       VokApi.order_shop_sum,
       { createTimeBegin: begin, createTimeEnd: end },
       (data: unknown) => {
-        if (id === latest.current && data && typeof data === 'object') setSum(data as Sum);
+        if (id === latest.current && data && typeof data === 'object') setSum(data as ShopRevenueSum);
       },
     );
   }, []);

@@ -86,3 +86,6 @@ export const ANALYSIS_TABS = [
   { key: '3', title: '现货' },
   { key: '6', title: 'SET' },
 ] as const;
+
+/** A tab of the listings by product type; its key is the `productType` its list sends. */
+export type AnalysisTab = (typeof ANALYSIS_TABS)[number];

@@ -7,7 +7,7 @@ import { Colors } from '@/core/Const';
 import { VokDevice } from '@/core/platform/device';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { copyValue } from './copyValue';
+import { handleLongPress } from './handleLongPress';
 
 const str = (v: unknown) => (typeof v === 'string' ? v : '');
 
@@ -38,7 +38,7 @@ export default function AppBusinessCooperation() {
         <TouchableOpacity
           testID="business_cooperation.phone_copy"
           hitSlop={8}
-          onPress={() => copyValue(keywords)}
+          onPress={() => handleLongPress(keywords)}
         >
           <IconFont name="fuzhi" size={px2dp(14)} color={Colors.text_grey} />
         </TouchableOpacity>
@@ -46,7 +46,7 @@ export default function AppBusinessCooperation() {
       <TouchableOpacity
         testID="business_cooperation.mail"
         style={styles.row}
-        onPress={() => copyValue(introduce)}
+        onPress={() => handleLongPress(introduce)}
       >
         <Text style={[styles.line, styles.rowMain]}>{`邮箱：${introduce}`}</Text>
         <IconFont name="fuzhi" size={px2dp(14)} color={Colors.text_grey} />

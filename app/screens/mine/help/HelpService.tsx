@@ -13,7 +13,7 @@ import { vokRequest } from '@/core/http/vokRequest';
 import { AppGlobal } from '@/core/registry';
 import { Settings } from '@/core/settings';
 import type { ArticleRecord } from '@/core/types';
-import { copyValue } from './copyValue';
+import { handleLongPress } from './handleLongPress';
 import { px2dp } from '@/core/utils/px2dp';
 
 import {
@@ -55,6 +55,10 @@ export default function HelpService() {
     setRefreshing(true);
     load();
   };
+  const clickWithItem_sub = (item: HelpDocument) =>
+    item.id === CONTACT_ID
+      ? navigation.navigate('AppBusinessCooperation', { item })
+      : navigation.navigate('VokWebView', { item });
   const top =
     typeof AppGlobal.navBarAndStatusBarHeight === 'number' ? AppGlobal.navBarAndStatusBarHeight : 64;
 
@@ -72,16 +76,7 @@ export default function HelpService() {
         >
           <RenderTopView />
           <Help_Rgkf onAdvice={() => navigation.navigate('Suggestions')} />
-          {categories.length > 0 ? (
-            <Help_List
-              categories={categories}
-              onOpen={(item) =>
-                item.id === CONTACT_ID
-                  ? navigation.navigate('AppBusinessCooperation', { item })
-                  : navigation.navigate('VokWebView', { item })
-              }
-            />
-          ) : null}
+          {categories.length > 0 ? <Help_List categories={categories} onOpen={clickWithItem_sub} /> : null}
         </ScrollView>
       </TestPullControl>
     </View>
@@ -95,7 +90,7 @@ function RenderTopView() {
       <TouchableOpacity
         testID="help_service.qq"
         style={styles.qqRow}
-        onPress={() => copyValue(Settings.about.qqGroup)}
+        onPress={() => handleLongPress(Settings.about.qqGroup)}
       >
         <Text style={styles.sub}>{`客服QQ群：${Settings.about.qqGroup}`}</Text>
         <IconFont name="fuzhi" size={px2dp(14)} color={Colors.text_grey} />
@@ -124,6 +119,7 @@ function Help_Rgkf({ onAdvice }: { onAdvice(): void }) {
 function Help_List({ categories, onOpen }: { categories: HelpCategory[]; onOpen(item: HelpDocument): void }) {
   const [selectedId, setSelectedId] = useState<HelpCategory['id'] | undefined>(undefined);
   const selected = selectionAfterReload(selectedId, categories);
+  const clickWithItem = (category: HelpCategory) => setSelectedId(category.id);
   return (
     <View style={styles.list} testID="help_service.list">
       {chipRows(categories).map((row, r) => (
@@ -135,7 +131,7 @@ function Help_List({ categories, onOpen }: { categories: HelpCategory[]; onOpen(
                 key={String(c.id)}
                 testID={`help_service.chip.${c.id}`}
                 style={[styles.chip, on ? styles.chipOn : null]}
-                onPress={() => setSelectedId(c.id)}
+                onPress={() => clickWithItem(c)}
               >
                 <Text style={[styles.chipText, on ? styles.chipTextOn : null]} numberOfLines={1}>
                   {c.name}

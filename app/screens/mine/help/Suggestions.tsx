@@ -32,14 +32,18 @@ export default function Suggestions() {
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
+  const clickWithTake = () => setSheet(true);
+  // Pictures land in the order their uploads finish; a failed upload adds nothing.
+  const afterAsyncUpload = (result: UploadResult) => setPictures((list) => [...list, result]);
+  const startAsyncUpload = (filePath: string) => asyncUpload(filePath, folderType.goods, afterAsyncUpload);
+  const clickWithDelete = (key: string) => setPictures((list) => list.filter((p) => p.uri !== key));
+
   const callBackWithImage = (result?: PhotoResult) => {
     if (!result) {
       setSheet(false);
       return;
     }
-    for (const p of pickedImages(result)) {
-      asyncUpload(p.filePath, folderType.goods, (r) => setPictures((list) => [...list, r]));
-    }
+    for (const p of pickedImages(result)) startAsyncUpload(p.filePath);
   };
 
   const clickWithSave = () => {
@@ -69,11 +73,11 @@ export default function Suggestions() {
             pictures={pictures}
             onText={setText}
             onQq={setQq}
-            onAdd={() => setSheet(true)}
+            onAdd={clickWithTake}
             onOpen={(index) =>
               setViewer({ index, list: pictures.map((p) => ({ uri: previewAddress({ ...p }) })) })
             }
-            onDelete={(key) => setPictures((list) => list.filter((p) => p.uri !== key))}
+            onDelete={clickWithDelete}
           />
         </ScrollView>
       </VokKeyboardAvoidingView>

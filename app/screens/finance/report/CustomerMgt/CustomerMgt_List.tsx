@@ -15,6 +15,7 @@ import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
 import { px2dp } from '@/core/utils/px2dp';
+import type { CustomerStatistic } from '../../types';
 import { PeriodSheet } from '../PeriodSheet';
 import { dayTypeOf, type DayType } from '../period.logic';
 import { countText } from '../reports.logic';
@@ -29,7 +30,7 @@ export interface CustomerRecord {
 
 export function CustomerMgt_List() {
   const listRef = useRef<VokFlatListHandle>(null);
-  const [stat, setStat] = useState<Record<string, unknown>>({});
+  const [stat, setStat] = useState<CustomerStatistic>({});
   const [period, setPeriod] = useState<DayType>('MONTH');
   const [sheet, setSheet] = useState(false);
 
@@ -42,7 +43,7 @@ export function CustomerMgt_List() {
   useEffect(() => {
     listRef.current?.beginHeaderRefresh();
     void vokRequest(VokApi.customer_statistic, {}, (data: unknown) => {
-      if (data && typeof data === 'object') setStat(data as Record<string, unknown>);
+      if (data && typeof data === 'object') setStat(data as CustomerStatistic);
     });
   }, []);
 

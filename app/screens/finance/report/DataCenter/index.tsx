@@ -8,6 +8,7 @@ import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
 import { paramRecord, routeParams } from '@/core/utils/params';
 import { imageHeight } from '@/core/utils/px2dp';
+import type { DataCenterStatistic } from '../../types';
 import { PeriodSheet } from '../PeriodSheet';
 import { dayTypeOf, type DayType } from '../period.logic';
 import { DataCenterHeader, RenderGoods, RenderOrder, RenderPackage } from './panels';
@@ -21,7 +22,7 @@ const BACKGROUND = require('@/assets/image/data/pem_image_date_bg.png');
 export default function DataCenter({ route }: Props) {
   const { width } = useWindowDimensions();
   const [dictInfo] = useState(() => paramRecord(routeParams(route).dictInfo));
-  const [figures, setFigures] = useState<Record<string, unknown>>({});
+  const [figures, setFigures] = useState<DataCenterStatistic>({});
   const [header, setHeader] = useState('店铺数据(今天)');
   const [refreshing, setRefreshing] = useState(false);
   const [sheet, setSheet] = useState(false);
@@ -36,7 +37,7 @@ export default function DataCenter({ route }: Props) {
       { dayType: period.current },
       (data: unknown) => {
         if (id === latest.current && data && typeof data === 'object')
-          setFigures(data as Record<string, unknown>);
+          setFigures(data as DataCenterStatistic);
       },
     ).finally(() => {
       if (id === latest.current) setRefreshing(false);

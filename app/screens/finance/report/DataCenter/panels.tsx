@@ -5,9 +5,8 @@ import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
+import type { DataCenterStatistic } from '../../types';
 import { amountText, countText } from '../reports.logic';
-
-type Figures = Record<string, unknown>;
 
 export function DataCenterHeader({
   headerText,
@@ -68,7 +67,7 @@ function Panel({
   );
 }
 
-export const RenderOrder = ({ data }: { data: Figures }) => (
+export const RenderOrder = ({ data }: { data: DataCenterStatistic }) => (
   <Panel
     title="订单交易概况"
     accent="#F76D59"
@@ -80,7 +79,7 @@ export const RenderOrder = ({ data }: { data: Figures }) => (
   />
 );
 
-export const RenderGoods = ({ data }: { data: Figures }) => (
+export const RenderGoods = ({ data }: { data: DataCenterStatistic }) => (
   <Panel
     title="商品交易概况"
     accent="#6DA4FF"
@@ -92,7 +91,7 @@ export const RenderGoods = ({ data }: { data: Figures }) => (
   />
 );
 
-export const RenderPackage = ({ data }: { data: Figures }) => (
+export const RenderPackage = ({ data }: { data: DataCenterStatistic }) => (
   <Panel
     title="SET交易概况"
     accent="#896DFF"

@@ -9,11 +9,11 @@ import { PagedRows, requestPageOrEnd } from '@/components/ui/list';
 import { Colors } from '@/core/Const';
 import { DesignSetEndpoints } from '@/core/endpoints';
 import { px2dp } from '@/core/utils/px2dp';
-import { typeBadge } from '../reports.logic';
+import { typeBadge, type AnalysisTab } from '../reports.logic';
 import { AnalysisEmpty, AnalysisStyles, Badge, salesText, type AnalysisRow } from './AnalysisParts';
 
 export interface ProdTypeListProps {
-  tab: string;
+  tab: AnalysisTab['key'];
   designSkuId: unknown;
   navigation: StackNavigationProp<ParamListBase>;
 }

@@ -1,4 +1,4 @@
 import { copyWithToast } from '@/core/utils/clipboard';
 
 /** Copies a support value and tells the seller which one. */
-export const copyValue = (value: string) => void copyWithToast(value, `${value}已经复制到剪贴板`);
+export const handleLongPress = (value: string) => void copyWithToast(value, `${value}已经复制到剪贴板`);
