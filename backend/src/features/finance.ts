@@ -231,7 +231,7 @@ export default defineFeature('finance', (api) => {
     if (!EMAIL.test(account) && !/^\d{11}$/.test(account)) return fail('500', '请输入正确的收款账号');
     const refused = checkPayCode(db, me, body.sid, body.msgCode);
     if (refused) return refused;
-    usePayCode(db, body.sid);
+    usePayCode(db, me, body.sid);
     state(db).accounts.set(me, { type: 1, name, account, memberMobile: seller.mobile });
     return ok(null, '保存成功');
   });

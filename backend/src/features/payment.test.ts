@@ -80,6 +80,19 @@ describe('payment back-end', () => {
     expect(res).toMatchObject({ code: '500', message: '验证码错误或已过期' });
   });
 
+  it("keeps a seller's code when another seller asks for one under the same sid", async () => {
+    const code = await smsCode('same-sid');
+    const other = await backend.signIn('13900000000');
+    const sent = await backend.callAs(other, 'GET', '/finance/shortmsgcode', {
+      mobile: '13900000000',
+      sid: 'same-sid',
+      bizType: '51',
+    });
+    expect(sent.code).toBe('200');
+    const res = await call('POST', '/payment/onPay', balancePay({ sid: 'same-sid', msgCode: code }));
+    expect(res.code).toBe('200');
+  });
+
   it('uses a balance-pay code up after five wrong tries', async () => {
     const code = await smsCode('sid-1');
     const messages = [];

@@ -48,8 +48,8 @@ interface PaymentState {
   withdrawable: Map<number, number>;
   /** Fen in withdrawals applied for and not yet paid out. */
   handing: Map<number, number>;
-  /** SMS codes by the sid they were sent under. */
-  smsBySid: Map<string, SmsCode>;
+  /** SMS codes by the seller and the sid they were sent under (`payCodeKey`). */
+  payCodes: Map<string, SmsCode>;
   /** Codes in the order they were sent, for the test surface. */
   sent: { mobile: string; sid: string; code: string }[];
   items: SelfBuyItem[];
@@ -64,7 +64,7 @@ export const payment = defineState('payment', (): PaymentState => ({
   ]),
   withdrawable: new Map([[1001, 30000]]),
   handing: new Map([[1001, 12345]]),
-  smsBySid: new Map(),
+  payCodes: new Map(),
   sent: [],
   items: [{ goodsId: 3001, supplyItemId: 4001, name: '星野团购立牌', priceFen: 2500 }],
 }));
@@ -109,28 +109,32 @@ export function holdForWithdrawal(db: EnvDb, memberId: number, fen: number): voi
   });
 }
 
+// The sid is the client's own text: two sellers may send the same one, so it names a code only
+// together with the seller.
+const payCodeKey = (memberId: number, sid: unknown) => `${memberId}:${String(sid ?? '')}`;
+
 /**
- * Checks a balance-pay SMS code: it must have been sent under this sid to the seller's own phone,
+ * Checks a balance-pay SMS code: it must have been sent to this seller's own phone under this sid,
  * recently, and not be used up. Null when it holds; the caller uses it up once the request succeeds.
  */
-export function checkPayCode(db: EnvDb, memberId: number, sidValue: unknown, typed: unknown) {
+export function checkPayCode(db: EnvDb, memberId: number, sid: unknown, typed: unknown) {
   const s = payment(db);
-  const sid = String(sidValue ?? '');
-  const sms = s.smsBySid.get(sid);
+  const key = payCodeKey(memberId, sid);
+  const sms = s.payCodes.get(key);
   const payer = accountById(db, memberId);
   const fresh = sms && Date.now() - sms.sentAt <= SMS_TTL_MS;
   if (!sms || !fresh || sms.mobile !== payer?.mobile) return fail('500', '验证码错误或已过期');
   const verdict = checkCode(sms, typeof typed === 'string' ? typed : String(typed ?? ''));
   if (verdict === 'used-up') {
-    s.smsBySid.delete(sid);
+    s.payCodes.delete(key);
     return fail('500', CODE_USED_UP);
   }
   if (verdict === 'wrong') return fail('500', '验证码错误或已过期');
   return null;
 }
 
-export function usePayCode(db: EnvDb, sid: unknown): void {
-  payment(db).smsBySid.delete(String(sid ?? ''));
+export function usePayCode(db: EnvDb, memberId: number, sid: unknown): void {
+  payment(db).payCodes.delete(payCodeKey(memberId, sid));
 }
 
 /** Reads a yuan amount (number or decimal text) as whole fen; NaN when unreadable. */
@@ -211,7 +215,7 @@ export default defineFeature('payment', (api) => {
     if (!takeSmsSend(db, 'pay', account.mobile)) return fail('500', SMS_TOO_OFTEN);
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
     const s = payment(db);
-    s.smsBySid.set(sid, { mobile: account.mobile, code, sentAt: Date.now() });
+    s.payCodes.set(payCodeKey(account.userId, sid), { mobile: account.mobile, code, sentAt: Date.now() });
     s.sent.push({ mobile: account.mobile, sid, code });
     // The stand-in sends no SMS: the demo code is read from the console (or the test surface).
     if (process.env.NODE_ENV !== 'test') console.log(`[sms] balance-pay code for ${account.mobile}: ${code}`);
@@ -237,7 +241,7 @@ export default defineFeature('payment', (api) => {
       if (yuanToFen(body.balancePayMoney) !== due) return fail('500', '支付金额与订单金额不一致');
       const avl = s.balances.get(me) ?? 0;
       if (avl < due) return fail('500', '可用余额不足');
-      usePayCode(db, body.sid);
+      usePayCode(db, me, body.sid);
       s.balances.set(me, avl - due);
       for (const o of orders) markPaid(o, PAYMENT_NAMES.BALANCEPAY);
       return ok({ orderCodes: orders.map(codeOf).join(','), payMoney: yuan(due) }, '支付成功');
