@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { CODE_USED_UP, LOGIN_LOCK_MS, LOGIN_LOCKED, SMS_TOO_OFTEN } from '../core/guards';
 import { serverForTests, signedHeaders } from '../testing/requests';
+import { MAX_SIDS, SID_TTL_MS } from './auth';
 
 const backend = serverForTests();
 
@@ -124,6 +125,23 @@ describe('sign-in back-end', () => {
       sid: 'nope',
     });
     expect(res).toMatchObject({ code: '500', message: 'sid已失效，请返回重试' });
+  });
+
+  it('keeps a bounded number of sids: the oldest gives way, and stale ones go when a new one is issued', async () => {
+    const kept = () => (backend.server.dbs.pro.states.get('auth.sids') as Map<string, unknown>).size;
+    const live = async (sid: string) =>
+      (await json('GET', '/member/user/needCaptcha', { sid })).code === '200';
+    const first = await newSid();
+    const second = await newSid();
+    let last = second;
+    for (let i = 2; i <= MAX_SIDS; i += 1) last = await newSid();
+    expect(kept()).toBe(MAX_SIDS);
+    expect([await live(first), await live(second), await live(last)]).toEqual([false, true, true]);
+
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + SID_TTL_MS + 1000);
+    const fresh = await newSid();
+    expect(kept()).toBe(1);
+    expect(await live(fresh)).toBe(true);
   });
 
   it('demands the picture captcha when switched on and answers it as an image', async () => {

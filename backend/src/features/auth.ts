@@ -25,7 +25,9 @@ interface SidRecord {
   codes: Map<string, { code: string; at: number; wrongTries?: number }>;
 }
 
-const SID_TTL_MS = 30 * 60 * 1000;
+export const SID_TTL_MS = 30 * 60 * 1000;
+/** Sids kept at once; beyond it the oldest gives way, as every sign-in page asks for one. */
+export const MAX_SIDS = 1000;
 const CODE_TTL_MS = 5 * 60 * 1000;
 const CAPTCHA_LETTERS = 'ABCDEFGHJKLMNPQRSTUVWXY3456789';
 
@@ -54,6 +56,20 @@ function liveSid(db: EnvDb, sid: string): SidRecord | undefined {
     return undefined;
   }
   return record;
+}
+
+/** A new sid; stale ones and, beyond the bound, the oldest are dropped first. */
+function issueSid(db: EnvDb): string {
+  const store = sids(db);
+  const now = Date.now();
+  // A map keeps the order of issue, so the stale and the oldest come first.
+  for (const [sid, record] of store) {
+    if (now - record.createdAt <= SID_TTL_MS && store.size < MAX_SIDS) break;
+    store.delete(sid);
+  }
+  const sid = randomBytes(12).toString('hex');
+  store.set(sid, { createdAt: now, codes: new Map() });
+  return sid;
 }
 
 const isMobile = (m: string) => /^1\d{10,12}$/.test(m);
@@ -101,15 +117,7 @@ function issueCode(env: EnvName, db: EnvDb, record: SidRecord, mobile: string): 
 }
 
 export default defineFeature('auth', (api) => {
-  api.get(
-    '/member/user/login',
-    ({ db }) => {
-      const sid = randomBytes(12).toString('hex');
-      sids(db).set(sid, { createdAt: Date.now(), codes: new Map() });
-      return ok(sid);
-    },
-    { auth: false },
-  );
+  api.get('/member/user/login', ({ db }) => ok(issueSid(db)), { auth: false });
 
   api.get(
     '/member/user/needCaptcha',

@@ -51,6 +51,18 @@ describe('object-storage stand-in', () => {
     expect((await backend.server.app.inject({ method: 'GET', url: '/img/' + encoded })).statusCode).toBe(404);
   });
 
+  // The app encodes a file name for the address unless it already holds an escape.
+  it.each([
+    ['a blank', 'IMG 1.png', 'IMG%201.png'],
+    ['an escape (as a file address gives it)', 'IMG%201.png', 'IMG%201.png'],
+  ])('reads back a file whose name holds %s under the address the app builds', async (_n, name, address) => {
+    const folder = 'plimzhu-app/goods/13800000000/202405060708345/';
+    expect(await upload('/api', folder + name)).toMatchObject({ code: '200' });
+    const res = await backend.server.app.inject({ method: 'GET', url: `/img/${folder}${address}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.rawPayload.equals(PNG)).toBe(true);
+  });
+
   it.each([
     ['a missing file', DEMO_KEY, false],
     ['a key that climbs out', 'plimzhu-app/../../etc/passwd', true],

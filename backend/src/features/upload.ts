@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { accountById } from '../core/accounts';
 import { defineState, type EnvDb, type EnvName } from '../core/db';
@@ -67,17 +67,15 @@ function usedBytes(store: Map<string, StoredObject>, userId: number): number {
   return sum;
 }
 
-function decodeKey(raw: string): string {
-  return raw
-    .split('/')
-    .map((s) => {
-      try {
-        return decodeURIComponent(s);
-      } catch {
-        return s;
-      }
-    })
-    .join('/');
+/**
+ * The keys an image address may name: the path as the router decoded it, and the path as written,
+ * for a key that holds an escape itself (a file name taken from a file address keeps its "%20"; the
+ * app leaves such a name as it is in the address).
+ */
+function keysOf(req: FastifyRequest, base: string): string[] {
+  const decoded = (req.params as { '*'?: string })['*'] ?? '';
+  const written = req.url.slice(base.length + 1).split('?')[0];
+  return written === decoded ? [decoded] : [decoded, written];
 }
 
 /**
@@ -87,11 +85,11 @@ function decodeKey(raw: string): string {
 export function registerImageRoutes(app: FastifyInstance, dbs: Record<EnvName, EnvDb>): void {
   for (const env of ['pro', 'sit'] as EnvName[]) {
     app.get(IMAGE_BASES[env] + '/*', async (req, reply) => {
-      const raw = (req.params as { '*'?: string })['*'] ?? '';
+      const keys = keysOf(req, IMAGE_BASES[env]);
       const store = objects(dbs[env]);
-      const found = store.get(raw) ?? store.get(decodeKey(raw));
+      const found = keys.map((k) => store.get(k)).find(Boolean);
       if (!found) {
-        const clip = demoVideoFor(decodeKey(raw));
+        const clip = demoVideoFor(keys[0]);
         if (clip) {
           return reply
             .type('video/webm')
@@ -99,7 +97,7 @@ export function registerImageRoutes(app: FastifyInstance, dbs: Record<EnvName, E
             .header('cache-control', 'no-store')
             .send(clip);
         }
-        const demo = demoPictureFor(dbs[env], decodeKey(raw));
+        const demo = demoPictureFor(dbs[env], keys[0]);
         if (!demo) return reply.code(404).send({ status: 404, error: 'Not Found' });
         // Drawn here from a record's title, never from what a client sent: safe to show as SVG.
         return reply
