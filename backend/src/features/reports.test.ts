@@ -100,3 +100,32 @@ describe('shop reports', () => {
     expect(schedules[2].sales).toBeUndefined();
   });
 });
+
+describe('shop reports of a seller without trading', () => {
+  const month = { ...range(30, 0), currentPage: 1, pageSize: 10 };
+  beforeEach(() => backend.signInAs('13900000000'));
+
+  it.each([
+    ['/order/report/OrderDaily/page', month],
+    ['/finance/settlementOrder/list', { ...month, status: '0' }],
+    ['/goods/v2/design/report/designList4report', { currentPage: 1, pageSize: 10, name: '' }],
+    ['/goods/v2/design/report/designList4reportByTab', { designSkuId: 51_000, productType: 5, ...month }],
+    ['/goods/v2/design/report/designList4reportByDetailList', { skuId: 52_000, productType: 5, ...month }],
+  ])('lists nothing of the demo seller in %s', async (path, query) => {
+    expect((await call(path, query)).data).toMatchObject({ list: [], hasNextPage: false });
+  });
+
+  it('sums to zero, with zero figures and no customers', async () => {
+    const sum = (await call('/order/report/OrderDaily/shop/sum', range(30, 0))).data;
+    expect(new Set(Object.values(sum))).toEqual(new Set([0]));
+    for (const dayType of ['DAY', 'WEEK', 'MONTH']) {
+      const figures = (await call('/order/datacenter/selectOrderShopDataCenterIndexStatistic', { dayType }))
+        .data;
+      expect(new Set(Object.values(figures))).toEqual(new Set([0]));
+    }
+    expect((await call('/order/datacenter/selectCustomerOrderIndexStatistic')).data).toEqual({
+      customerCount: 0,
+      customerNewCount: 0,
+    });
+  });
+});

@@ -1,8 +1,10 @@
-import { defineState } from '../core/db';
+import { defineState, type EnvDb } from '../core/db';
 import { demoPicture } from '../core/demoPictures';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature, type Query } from '../core/feature';
+import type { GiftCustomer } from './giftSeeds';
 import { customersOf } from './depotGifts';
+import { DEMO_SELLER } from './orderSeeds';
 import { dateTimeText } from './orders';
 
 const DAY_MS = 86_400_000;
@@ -188,37 +190,81 @@ function seedAnalysis() {
   return { skus, listings, schedules };
 }
 
-const state = defineState('reports', () => ({
-  daily: seedDaily(),
-  settlements: seedSettlements(),
-  dataCenter: {
-    DAY: {
-      orderAmount: 268.5,
-      orderCount: 3,
-      goodsBuyCount: 5,
-      goodsBuyPersonCount: 3,
-      packageBuyCount: 1,
-      packageBuyPersonCount: 1,
+type Period = 'DAY' | 'WEEK' | 'MONTH';
+
+/** The data center's figures of one period. */
+interface DataCenterFigures {
+  orderAmount: number;
+  orderCount: number;
+  goodsBuyCount: number;
+  goodsBuyPersonCount: number;
+  packageBuyCount: number;
+  packageBuyPersonCount: number;
+}
+
+/** One seller's report data; every route reads the signed-in seller's own. */
+interface SellerReports {
+  daily: DailyRow[];
+  settlements: SettlementRow[];
+  dataCenter: Record<Period, DataCenterFigures>;
+  analysis: ReturnType<typeof seedAnalysis>;
+}
+
+function demoReports(): SellerReports {
+  return {
+    daily: seedDaily(),
+    settlements: seedSettlements(),
+    dataCenter: {
+      DAY: {
+        orderAmount: 268.5,
+        orderCount: 3,
+        goodsBuyCount: 5,
+        goodsBuyPersonCount: 3,
+        packageBuyCount: 1,
+        packageBuyPersonCount: 1,
+      },
+      WEEK: {
+        orderAmount: 3456.7,
+        orderCount: 21,
+        goodsBuyCount: 40,
+        goodsBuyPersonCount: 18,
+        packageBuyCount: 6,
+        packageBuyPersonCount: 5,
+      },
+      MONTH: {
+        orderAmount: 12_345.6,
+        orderCount: 88,
+        goodsBuyCount: 160,
+        goodsBuyPersonCount: 71,
+        packageBuyCount: 19,
+        packageBuyPersonCount: 15,
+      },
     },
-    WEEK: {
-      orderAmount: 3456.7,
-      orderCount: 21,
-      goodsBuyCount: 40,
-      goodsBuyPersonCount: 18,
-      packageBuyCount: 6,
-      packageBuyPersonCount: 5,
-    },
-    MONTH: {
-      orderAmount: 12_345.6,
-      orderCount: 88,
-      goodsBuyCount: 160,
-      goodsBuyPersonCount: 71,
-      packageBuyCount: 19,
-      packageBuyPersonCount: 15,
-    },
-  } as Record<string, Record<string, number>>,
-  analysis: seedAnalysis(),
-}));
+    analysis: seedAnalysis(),
+  };
+}
+
+/** A seller without trading yet: empty lists and zero figures. */
+function noReports(): SellerReports {
+  const zero = (): DataCenterFigures => ({
+    orderAmount: 0,
+    orderCount: 0,
+    goodsBuyCount: 0,
+    goodsBuyPersonCount: 0,
+    packageBuyCount: 0,
+    packageBuyPersonCount: 0,
+  });
+  return {
+    daily: [],
+    settlements: [],
+    dataCenter: { DAY: zero(), WEEK: zero(), MONTH: zero() },
+    analysis: { skus: [], listings: [], schedules: [] },
+  };
+}
+
+const state = defineState('reports', () => new Map<number, SellerReports>([[DEMO_SELLER, demoReports()]]));
+
+const reportsOf = (db: EnvDb, sellerId: number): SellerReports => state(db).get(sellerId) ?? noReports();
 
 /** Bounds "yyyy-MM-dd HH:mm:ss" as two texts that order like the times; null when unreadable. */
 function bounds(query: Query, beginKey: string, endKey: string): [string, string] | null {
@@ -232,16 +278,20 @@ function bounds(query: Query, beginKey: string, endKey: string): [string, string
 const within = (time: string, [begin, end]: [string, string]) => time >= begin && time <= end;
 const sum = <T>(rows: T[], fen: (r: T) => number) => yuan(rows.reduce((s, r) => s + fen(r), 0));
 
-const dayType = (query: Query) => {
+const dayType = (query: Query): Period | null => {
   const t = query.dayType;
   return t === 'DAY' || t === 'WEEK' || t === 'MONTH' ? t : null;
 };
 
+/** The shop's customers who ordered in the period: all of them in 30 days, fewer in shorter ones. */
+const customersIn = (all: GiftCustomer[], period: Period) =>
+  all.slice(0, period === 'MONTH' ? all.length : period === 'WEEK' ? 6 : 2);
+
 export default defineFeature('reports', (api) => {
-  api.get('/order/report/OrderDaily/shop/sum', ({ db, query }) => {
+  api.get('/order/report/OrderDaily/shop/sum', ({ db, query, session }) => {
     const b = bounds(query, 'createTimeBegin', 'createTimeEnd');
     if (!b) return fail('500', '请选择查询时间');
-    const all = state(db).daily;
+    const all = reportsOf(db, session!.userId).daily;
     const rows = all.filter((r) => within(`${r.orderDate} 12:00:00`, b));
     return ok({
       orderPayAmountSum: sum(all, (r) => r.orderPayAmount),
@@ -255,10 +305,10 @@ export default defineFeature('reports', (api) => {
     });
   });
 
-  api.get('/order/report/OrderDaily/page', ({ db, query }) => {
+  api.get('/order/report/OrderDaily/page', ({ db, query, session }) => {
     const b = bounds(query, 'createTimeBegin', 'createTimeEnd');
     if (!b) return fail('500', '请选择查询时间');
-    const rows = state(db)
+    const rows = reportsOf(db, session!.userId)
       .daily.filter((r) => within(`${r.orderDate} 12:00:00`, b))
       .map((r) => ({
         ...r,
@@ -270,7 +320,7 @@ export default defineFeature('reports', (api) => {
     return ok(paginate(rows, query));
   });
 
-  api.get('/finance/settlementOrder/list', ({ db, query }) => {
+  api.get('/finance/settlementOrder/list', ({ db, query, session }) => {
     const status = query.status ?? '0';
     if (!['0', '1', '2'].includes(status)) return fail('500', '结算状态不正确');
     const settled = status === '2';
@@ -278,7 +328,7 @@ export default defineFeature('reports', (api) => {
       ? bounds(query, 'settlementTimeStart', 'settlementTimeEnd')
       : bounds(query, 'createTimeBegin', 'createTimeEnd');
     if (!b) return fail('500', '请选择查询时间');
-    const rows = state(db).settlements.filter(
+    const rows = reportsOf(db, session!.userId).settlements.filter(
       (r) =>
         (status === '0' || r.status === Number(status)) &&
         within(settled ? r.settlementTime : r.createTime, b),
@@ -306,48 +356,50 @@ export default defineFeature('reports', (api) => {
   api.get('/order/datacenter/selectCustomerOrderGroupStatistic', ({ db, query, session }) => {
     const t = dayType(query);
     if (!t) return fail('500', '统计周期不正确');
-    const all = customersOf(db, session!.userId);
-    // The shop's customers who ordered in the period: all of them in 30 days, fewer in shorter ones.
-    const rows = all
-      .slice(0, t === 'MONTH' ? all.length : t === 'WEEK' ? 6 : 2)
-      .map(({ customerId, nickName, hearUrl, orderCount, orderAmount }) => ({
+    const rows = customersIn(customersOf(db, session!.userId), t).map(
+      ({ customerId, nickName, hearUrl, orderCount, orderAmount }) => ({
         customerId,
         nickName,
         hearUrl,
         orderCount,
         orderAmount,
-      }));
+      }),
+    );
     return ok(paginate(rows, query));
   });
 
-  api.get('/order/datacenter/selectCustomerOrderIndexStatistic', ({ db, session }) =>
-    ok({ customerCount: customersOf(db, session!.userId).length, customerNewCount: 2 }),
-  );
+  api.get('/order/datacenter/selectCustomerOrderIndexStatistic', ({ db, session }) => {
+    const all = customersOf(db, session!.userId);
+    // The customers carry no first-order day: today's ordering customers count as the new ones.
+    return ok({ customerCount: all.length, customerNewCount: customersIn(all, 'DAY').length });
+  });
 
-  api.get('/order/datacenter/selectOrderShopDataCenterIndexStatistic', ({ db, query }) => {
+  api.get('/order/datacenter/selectOrderShopDataCenterIndexStatistic', ({ db, query, session }) => {
     const t = dayType(query);
     if (!t) return fail('500', '统计周期不正确');
-    return ok(state(db).dataCenter[t]);
+    return ok(reportsOf(db, session!.userId).dataCenter[t]);
   });
 
-  api.get('/goods/v2/design/report/designList4report', ({ db, query }) => {
+  api.get('/goods/v2/design/report/designList4report', ({ db, query, session }) => {
     const name = typeof query.name === 'string' ? query.name.trim() : '';
-    const rows = state(db).analysis.skus.filter((s) => !name || s.skuName.includes(name));
+    const rows = reportsOf(db, session!.userId).analysis.skus.filter(
+      (s) => !name || s.skuName.includes(name),
+    );
     return ok(paginate(rows, query));
   });
 
-  api.get('/goods/v2/design/report/designList4reportByTab', ({ db, query }) => {
+  api.get('/goods/v2/design/report/designList4reportByTab', ({ db, query, session }) => {
     const sku = Number(query.designSkuId);
     const type = Number(query.productType);
-    const rows = state(db)
+    const rows = reportsOf(db, session!.userId)
       .analysis.listings.filter((l) => l.designSkuId === sku && l.productType === type)
       .map(({ designSkuId: _d, ...l }) => l);
     return ok(paginate(rows, query));
   });
 
-  api.get('/goods/v2/design/report/designList4reportByDetailList', ({ db, query }) => {
+  api.get('/goods/v2/design/report/designList4reportByDetailList', ({ db, query, session }) => {
     const sku = Number(query.skuId);
-    const rows = state(db)
+    const rows = reportsOf(db, session!.userId)
       .analysis.schedules.filter((s) => s.skuId === sku)
       .map(({ skuId: _s, ...s }) => s);
     return ok(paginate(rows, query));
