@@ -23,18 +23,19 @@ describe('the SKU picker', () => {
     await form.id('screen.SelectGoodsSpecs').waitFor();
     await form.id('select_specs.cell.9').waitFor();
 
-    await form.id('select_specs.search').fill('现货制品 1');
+    // The demo seller's designs: three names hold "星", one of them a paper product.
+    await form.id('select_specs.search').fill('星');
     await form.id('select_specs.submit').click();
-    await form.id('select_specs.cell.4').waitFor();
-    await form.id('select_specs.cell.5').waitFor({ state: 'detached' });
+    await form.id('select_specs.cell.2').waitFor();
+    await form.id('select_specs.cell.3').waitFor({ state: 'detached' });
 
     await form.id('select_specs.filter').click();
-    await form.id('category_filter.chip.1').click();
+    await form.id('category_filter.chip.2').click();
     await form.id('category_filter.sure').click();
     await form.id('select_specs.filter.on').waitFor();
     await form.id('select_specs.cell.1').waitFor({ state: 'detached' });
     const row = form.id('select_specs.cell.0');
-    await row.getByText('现货制品 11').waitFor();
+    await row.getByText('流星胸针').waitFor();
 
     await form.id('select_specs.cell.0.add').click();
     await form.id('sku_info_sheet.price').fill('25');
@@ -43,9 +44,9 @@ describe('the SKU picker', () => {
     await form.id('select_specs.badge').getByText('1').waitFor();
 
     await form.id('select_specs.tab.1').click();
-    await form.id('select_specs.sel.0').getByText('现货制品 11').waitFor();
+    await form.id('select_specs.sel.0').getByText('流星胸针').waitFor();
     await form.id('select_specs.price').getByText('¥25.00').waitFor();
-    await form.id('select_specs.stock').getByText('20').waitFor();
+    await form.id('select_specs.stock').getByText('15').waitFor();
     await form.id('select_specs.next').click();
     await form.id('goods_create.specs').getByText('已添加1个规格').waitFor();
     await form.id('goods_create.price').getByText('￥25.00').waitFor();
@@ -61,14 +62,15 @@ describe('the SKU picker', () => {
         },
       ),
     );
+    // The first design SKU has 30 units in stock.
     await form.id('select_specs.cell.0.add').click();
     await form.id('sku_info_sheet.sure').click();
     await form.id('select_specs.tab.1').click();
-    await form.id('select_specs.stock').getByText('10').waitFor();
+    await form.id('select_specs.stock').getByText('30').waitFor();
     await form.id('select_specs.plus').click();
-    await page.getByText('最大SET库存：10').waitFor();
+    await page.getByText('最大SET库存：30').waitFor();
     await form.id('select_specs.minus').click();
-    await form.id('select_specs.stock').getByText('9').waitFor();
+    await form.id('select_specs.stock').getByText('29').waitFor();
   });
 
   it('takes ticked options into the option editor, which corrects price and stock by the spot limits', async () => {

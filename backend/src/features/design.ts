@@ -398,6 +398,33 @@ export function auditedDesigns(db: EnvDb, memberId: number) {
   });
 }
 
+/**
+ * The category a design SKU shows and its factory category id (the category filter's): a
+ * consignment product's own when it has one, else its SKU's.
+ */
+function skuCategoryOf(d: DesignFixture, sku: NonNullable<DesignFixture['skus']>[number]) {
+  const own = d.productSource === 2 ? d.category : undefined;
+  const name = own?.name ?? sku.category?.name ?? '';
+  const byName = Object.entries(factoryCategoryNames).find(([, n]) => n === name)?.[0];
+  return {
+    category: { name, child: own ? null : (sku.category?.child ?? null) },
+    categoryId: Number(own ? own.id : byName) || undefined,
+  };
+}
+
+/**
+ * The design SKUs a seller may put into a listing or SET: the first SKU of each of the seller's
+ * audited designs and consignment products, deleted ones left out, in the order of the lists.
+ */
+export function pickableDesignSkus(db: EnvDb, memberId: number) {
+  return seeded(db).flatMap((d) => {
+    const sku = d.skus?.[0];
+    if (d.memberId !== memberId || d.deleted || !sku?.supply) return [];
+    if (d.productSource !== 2 && ![2, 3, 5].includes(d.status)) return [];
+    return [{ design: d, sku, supply: sku.supply, ...skuCategoryOf(d, sku) }];
+  });
+}
+
 /** The seller's consignment products, deleted ones left out. */
 export function consignmentDesigns(db: EnvDb, memberId: number): DesignFixture[] {
   return seeded(db).filter((d) => d.memberId === memberId && d.productSource === 2 && !d.deleted);

@@ -242,3 +242,87 @@ describe('design options for a listing', () => {
     expect(await specs({ goodsSource: 1 })).toEqual([]);
   });
 });
+
+describe('design-SKU catalogues', () => {
+  type Item = {
+    name: string;
+    productSource: number;
+    image: string;
+    skus: { id: number; image: string; category: { name: string }; supply: Record<string, number> }[];
+  };
+  const catalogue = async (kind: string, query: Record<string, unknown> = {}) =>
+    (
+      await call('GET', `/goods/v2/${kind}/skuSelectList`, {
+        currentPage: 1,
+        pageSize: 100,
+        name: '',
+        ...query,
+      })
+    ).data.list as Item[];
+  const names = async (kind: string, query?: Record<string, unknown>) =>
+    (await catalogue(kind, query)).map((i) => i.name);
+
+  it.each(['plim', 'presale', 'set'])(
+    "%s lists the seller's audited designs and consignment products, no one else's",
+    async (kind) => {
+      const listed = await names(kind);
+      expect(listed).toEqual(
+        expect.arrayContaining([
+          '星野立牌',
+          '月光徽章（未上架）',
+          '晨星立牌（已审核）',
+          '寄售手作耳环',
+          '寄售布偶',
+        ]),
+      );
+      expect(listed.join()).not.toMatch(/审核中|草稿|未通过|已删除|神秘状态|无规格/);
+      await backend.signInAs(UNVERIFIED_MOBILE);
+      expect(await catalogue(kind)).toEqual([]);
+    },
+  );
+
+  it('carries the design SKU: supply SKU, pictures, prices and stock; a presale starts without stock', async () => {
+    const design = (await backend.testRoute('GET', '/design/designs'))
+      .json()
+      .find((d: { name: string }) => d.name === '星野立牌');
+    const supply = design.skus[0].supply;
+    const spot = (await catalogue('plim', { name: '星野立牌' }))[0];
+    expect(spot).toMatchObject({ productSource: 1, image: design.focusImage });
+    expect(spot.skus[0]).toMatchObject({
+      id: design.skus[0].id,
+      image: design.coverImage,
+      category: { name: design.skus[0].category.name },
+      supply: { skuId: supply.skuId, price: 59, costPrice: 30, inventory: 30, plimInventory: 30, minBuy: 50 },
+    });
+    const presale = (await catalogue('presale', { name: '星野立牌' }))[0];
+    expect(presale.skus[0].supply).toMatchObject({ inventory: 0, plimInventory: 30 });
+  });
+
+  it('follows the design records: a deleted design leaves, a new consignment product joins', async () => {
+    const design = (await backend.testRoute('GET', '/design/designs'))
+      .json()
+      .find((d: { name: string }) => d.name === '夜樱徽章');
+    expect((await call('DELETE', '/goods/v2/design/delete', { id: design.id })).code).toBe('200');
+    const created = await call('POST', '/goods/v2/design/create', {
+      name: '新寄售徽章',
+      focusImage: 'a.png',
+      price: '12',
+      productSource: 2,
+      categoryId: '2',
+      costPrice: '5',
+      weight: '10',
+    });
+    expect(created.code).toBe('200');
+    const listed = await names('set');
+    expect(listed).toContain('新寄售徽章');
+    expect(listed).not.toContain('夜樱徽章');
+  });
+
+  it("filters by the factory category: a consignment product's own, else its SKU's", async () => {
+    const paper = await catalogue('plim', { categoryId: 3 });
+    expect(paper.map((i) => i.name)).toContain('寄售手作耳环');
+    expect(paper.filter((i) => i.productSource === 1).every((i) => i.skus[0].category.name === '纸品')).toBe(
+      true,
+    );
+  });
+});

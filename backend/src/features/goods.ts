@@ -5,7 +5,7 @@ import { defineState, type EnvDb } from '../core/db';
 import { fail, ok, paginate } from '../core/envelope';
 import { defineFeature, type HandlerContext } from '../core/feature';
 import { addInfoSource } from '../core/infoLookup';
-import { auditedDesigns } from './design';
+import { auditedDesigns, pickableDesignSkus } from './design';
 import { ipCategoryById } from './shop';
 
 /** 1 waiting for its sale start, 2 on sale, 3 sold out, 4 ended, 5 taken off sale. */
@@ -398,53 +398,43 @@ interface CatalogueItem {
   name: string;
   productSource: 1 | 2;
   image: string;
-  salesType?: number;
-  quantity?: string;
-  categoryId: number;
+  categoryId?: number;
   skus: {
     id: number;
     image: string;
     category: { name: string; child: { name: string } | null };
-    supply: Record<string, number>;
+    supply: Record<string, number | undefined>;
   }[];
 }
 
-const CATALOGUE_CATEGORIES: Record<number, string> = { 1: '亚克力', 2: '徽章', 3: '纸品' };
-
-function catalogueOf(kind: CatalogueKind): CatalogueItem[] {
-  const base = { plim: 61000, presale: 62000, set: 63000 }[kind];
-  return Array.from({ length: 13 }, (_x, i) => {
-    const skuId = base + i + 1;
-    const categoryId = (i % 3) + 1;
-    const consignment = i % 4 === 3;
-    const plimInventory = i % 5 === 4 ? 0 : 10 + i;
-    const item: CatalogueItem = {
-      name: `${{ plim: '现货', presale: '预售', set: 'SET' }[kind]}制品 ${i + 1}`,
-      productSource: consignment ? 2 : 1,
-      // A few items have no picture list, so their picture opens nothing.
-      image: i % 6 === 5 ? '' : `100/design/${skuId}-1.png,100/design/${skuId}-2.png`,
+/**
+ * A catalogue of the seller's own design SKUs. Their finished units stand for the depot stock; a
+ * presale is made to order, so it starts without stock.
+ */
+function catalogueOf(db: EnvDb, memberId: number, kind: CatalogueKind): CatalogueItem[] {
+  return pickableDesignSkus(db, memberId).map(({ design, sku, supply, category, categoryId }) => {
+    const plimInventory = supply.inventory ?? 0;
+    return {
+      name: design.name,
+      productSource: design.productSource,
+      image: design.focusImage,
       categoryId,
       skus: [
         {
-          id: skuId,
-          image: `100/design/${skuId}-1.png`,
-          category: { name: CATALOGUE_CATEGORIES[categoryId], child: i % 2 ? { name: '标准款' } : null },
+          id: sku.id,
+          image: design.coverImage,
+          category,
           supply: {
-            skuId,
-            price: 10 + i,
-            costPrice: consignment && i % 8 === 3 ? 0 : 5 + i / 2,
+            skuId: supply.skuId,
+            price: supply.price,
+            costPrice: supply.costPrice,
             inventory: kind === 'presale' ? 0 : plimInventory,
             plimInventory,
-            minBuy: consignment ? 0 : 1 + (i % 3),
+            minBuy: supply.minBuy,
           },
         },
       ],
     };
-    if (kind === 'set' && i % 3 !== 2) {
-      item.salesType = plimInventory > 0 ? 1 : 2;
-      item.quantity = String(1 + (i % 2));
-    }
-    return item;
   });
 }
 
@@ -455,7 +445,7 @@ function catalogueAnswer(ctx: HandlerContext, kind: CatalogueKind) {
   if (emptiedCatalogues(ctx.db).has(kind)) return ok(paginate([], ctx.query));
   const name = String(ctx.query.name ?? '').trim();
   const categoryId = Number(ctx.query.categoryId);
-  const rows = catalogueOf(kind)
+  const rows = catalogueOf(ctx.db, memberIdOf(ctx), kind)
     .filter((it) => !name || it.name.includes(name))
     .filter((it) => !Number.isFinite(categoryId) || categoryId <= 0 || it.categoryId === categoryId)
     .map(({ categoryId: _c, ...item }) => item);
