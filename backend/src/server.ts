@@ -6,6 +6,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createDb, resetDb, type EnvDb, type EnvName } from './core/db';
+import { noteAnsweredPictures } from './core/demoPictures';
 import { BAD_SIGNATURE, fail, SESSION_EXPIRED } from './core/envelope';
 import { collectRoutes, type Feature, type HandlerContext, type Query } from './core/feature';
 import { FaultBoard, type LoggedRequest } from './core/faults';
@@ -207,7 +208,9 @@ export async function createServer(opts: ServerOptions = {}): Promise<BackendSer
           if (route.auth && !session) return SESSION_EXPIRED;
           const ctx: HandlerContext = { env, db, session, query, body, req, reply };
           const result = await route.handler(ctx);
-          return reply.sent ? reply : result;
+          if (reply.sent) return reply;
+          noteAnsweredPictures(db, result);
+          return result;
         },
       });
     }

@@ -33,6 +33,31 @@ describe('demo pictures', () => {
     expect((await get(url)).statusCode).toBe(404);
   });
 
+  it('serves the pictures of records built after the seeds once an answer names them', async () => {
+    // The shop tab's pictures load first, before any design is read.
+    expect((await get('/img/100/advert/211.png')).statusCode).toBe(200);
+    const headers = await backend.signIn();
+    const call = (method: 'GET' | 'POST', path: string, payload?: Record<string, unknown>) =>
+      backend.callAs(headers, method, path, payload);
+    const design = (await call('GET', '/goods/v2/design/list4shop', { tab: '1' })).data.list[0];
+    const icon = (await call('GET', '/goods/category/recommend')).data.list[0].category.mobileImage;
+    const created = await call('POST', '/goods/v2/design/create', {
+      name: '新寄售徽章',
+      focusImage: '100/design/new-1.png,100/design/new-2.png',
+      productSource: 2,
+      categoryId: '2',
+      weight: '10',
+    });
+    expect(created.code).toBe('200');
+    await call('GET', '/goods/v2/design/list4shop', { tab: '1', name: '新寄售徽章' });
+
+    const keys = [design.coverImage, ...design.focusImage.split(','), icon, '100/design/new-2.png'];
+    const missing = [];
+    for (const key of keys) if ((await get(`/img/${key}`)).statusCode !== 200) missing.push(key);
+    expect(missing).toEqual([]);
+    expect((await get('/img/100/design/never-named.png')).statusCode).toBe(404);
+  });
+
   it('escapes the title so a record cannot add markup to the picture', () => {
     const svg = drawDemoPicture('<script>alert(1)</script>&"', 'k').toString('utf8');
     expect(svg).not.toContain('<script>');
@@ -40,7 +65,9 @@ describe('demo pictures', () => {
   });
 
   it('cuts a long title to three lines', () => {
-    const svg = drawDemoPicture('一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十', 'k').toString('utf8');
+    const svg = drawDemoPicture('一二三四五六七八九十一二三四五六七八九十一二三四五六七八九十', 'k').toString(
+      'utf8',
+    );
     expect(svg.match(/<text /g)).toHaveLength(3);
     expect(svg).toContain('…');
   });

@@ -19,6 +19,7 @@ const TITLE_FIELDS = [
 ];
 
 const INDEX = '__demoPictures';
+const ANSWERED = '__demoPicturesAnswered';
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&'"]/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -97,9 +98,8 @@ function fileTitle(key: string): string {
   return name.replace(PICTURE_KEY, '');
 }
 
-/** Every picture key in the seeded records with the title of the record that names it. */
-function indexPictures(states: unknown[]): Map<string, string> {
-  const index = new Map<string, string>();
+/** Adds every picture key in the values to the index, with the title of the record that names it. */
+function indexPictures(values: unknown[], index = new Map<string, string>()): Map<string, string> {
   const seen = new Set<object>();
   const visit = (value: unknown, title: string | undefined) => {
     if (typeof value === 'string') {
@@ -123,13 +123,27 @@ function indexPictures(states: unknown[]): Map<string, string> {
       for (const v of Object.values(value)) visit(v, own);
     }
   };
-  for (const s of states) visit(s, undefined);
+  for (const v of values) visit(v, undefined);
   return index;
 }
 
 /**
- * The demo picture for an image key that the seeded data of this environment names; undefined
- * for any other key. The index is built once per reset.
+ * Notes the picture keys an API answer names. Records built after the seeds (on first use, by a
+ * client, or put together for one answer) have their demo pictures this way too.
+ */
+export function noteAnsweredPictures(db: EnvDb, answer: unknown): void {
+  if (!answer || typeof answer !== 'object') return;
+  let answered = db.states.get(ANSWERED) as Map<string, string> | undefined;
+  if (!answered) {
+    answered = new Map();
+    db.states.set(ANSWERED, answered);
+  }
+  indexPictures([answer], answered);
+}
+
+/**
+ * The demo picture for an image key that the seeded data of this environment or an answer since
+ * the reset names; undefined for any other key. The index of the seeds is built once per reset.
  */
 export function demoPictureFor(db: EnvDb, key: string): Buffer | undefined {
   let index = db.states.get(INDEX) as Map<string, string> | undefined;
@@ -138,6 +152,7 @@ export function demoPictureFor(db: EnvDb, key: string): Buffer | undefined {
     db.states.set(INDEX, index);
   }
   const clean = key.replace(/^\/+/, '');
-  const title = index.get(clean);
+  const answered = db.states.get(ANSWERED) as Map<string, string> | undefined;
+  const title = index.get(clean) ?? answered?.get(clean);
   return title === undefined ? undefined : drawDemoPicture(title, clean, givenSizes.get(clean));
 }
