@@ -53,6 +53,8 @@ export async function startStack(opts: { staticDir?: string; testSurface?: boole
 }
 
 export interface PageOptions {
+  /** The window's size; a 375×812 phone unless told. */
+  viewport?: { width: number; height: number };
   /** "ios" or "android": which phone the web build behaves as. */
   persona?: 'ios' | 'android';
   /** Persisted store slices to restore before the app starts (e.g. a signed-in users slice). */
@@ -66,7 +68,7 @@ export interface PageOptions {
 /** A fresh phone-sized browser profile on the app. */
 export async function openApp(stack: Stack, opts: PageOptions = {}, path = '/'): Promise<Page> {
   const context: BrowserContext = await stack.browser.newContext({
-    viewport: { width: 375, height: 812 },
+    viewport: opts.viewport ?? { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: false,
     hasTouch: false,

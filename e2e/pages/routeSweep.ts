@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { signedInPastGuides, type StackHooks } from '../harness';
+import { signedInPastGuides, type PageOptions, type StackHooks } from '../harness';
+import { findLayoutFaults, type LayoutFault } from './layoutFaults';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -28,8 +29,18 @@ export type VisitProblem = string | null;
  */
 export class RouteSweep {
   private errors: string[] = [];
+  private pending = new Set<Request>();
+  private requestsMade = 0;
 
   constructor(readonly page: Page) {
+    const data = (r: Request) => r.resourceType() === 'fetch' || r.resourceType() === 'xhr';
+    page.on('request', (r) => {
+      if (!data(r)) return;
+      this.pending.add(r);
+      this.requestsMade += 1;
+    });
+    page.on('requestfinished', (r) => this.pending.delete(r));
+    page.on('requestfailed', (r) => this.pending.delete(r));
     page.on('pageerror', (e) => this.errors.push(`page error: ${e.message}`));
     page.on('console', (m) => {
       if (m.type() !== 'error') return;
@@ -45,13 +56,40 @@ export class RouteSweep {
     return this.page.evaluate(() => (window as unknown as SweepWindow).__vok.navigation.routeNames());
   }
 
-  async visit(name: string, params: Params, settleMs = 300): Promise<VisitProblem> {
+  /**
+   * Waits until the screen has its data: no request out, none started over two frames and no
+   * spinner showing. A screen that keeps asking is let go after `timeout` ms; false then.
+   */
+  async settle(timeout = 8000): Promise<boolean> {
+    const end = Date.now() + timeout;
+    let made = -1;
+    while (Date.now() < end) {
+      const idle = await this.page.evaluate(
+        () =>
+          new Promise<boolean>((done) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some(
+                  (e) => !e.closest('[aria-hidden="true"]') && e.getClientRects().length > 0,
+                );
+                done(!spinning && !document.querySelector('[data-testid="screen.loading"]'));
+              }),
+            ),
+          ),
+      );
+      if (idle && this.pending.size === 0 && this.requestsMade === made) return true;
+      made = this.pending.size === 0 ? this.requestsMade : -1;
+    }
+    return false;
+  }
+
+  async visit(name: string, params: Params): Promise<VisitProblem> {
     this.errors = [];
     await this.page.evaluate(
       ({ name, params }) => (window as unknown as SweepWindow).__vok.navigation.openOverTabs(name, params),
       { name, params },
     );
-    // The screen's code may still be arriving: give it time, then let its first requests answer.
+    // The screen's code may still be arriving; then its first requests answer.
     const loaded = await this.page
       .waitForFunction(() => !document.querySelector('[data-testid="screen.loading"]'), undefined, {
         timeout: 15000,
@@ -60,7 +98,7 @@ export class RouteSweep {
         () => true,
         () => false,
       );
-    await this.page.waitForTimeout(settleMs);
+    if (loaded) await this.settle();
     if (this.errors.length) return this.errors.join('; ');
     if (!loaded) return 'still on the loading page after 15 s';
     const state = await this.page.evaluate(() => {
@@ -101,6 +139,18 @@ export class RouteSweep {
     if (!state.content) return `blank page (now on ${state.route ?? 'no route'})`;
     if (!state.signedIn) return 'signed the seller out';
     return null;
+  }
+
+  /** Whether the route's own screen is the one in front (it did not go back). */
+  shows(name: string): Promise<boolean> {
+    return this.page.evaluate((id) => {
+      const screen = document.querySelector(`[data-testid="${id}"]`);
+      return !!screen && !screen.closest('[aria-hidden="true"]') && screen.getClientRects().length > 0;
+    }, `route.${name}`);
+  }
+
+  layoutFaults(): Promise<LayoutFault[]> {
+    return this.page.evaluate(findLayoutFaults);
   }
 
   home(): Promise<void> {
@@ -156,8 +206,8 @@ export const WRONG_PARAMS: ParamVariant[] = [
   ],
 ];
 
-async function openSweep(e2e: StackHooks): Promise<RouteSweep> {
-  const page: Page = await e2e.open({ persisted: await signedInPastGuides(e2e.stack) });
+async function openSweep(e2e: StackHooks, opts: PageOptions = {}): Promise<RouteSweep> {
+  const page: Page = await e2e.open({ ...opts, persisted: await signedInPastGuides(e2e.stack) });
   const sweep = new RouteSweep(page);
   await page.waitForFunction(
     () => (window as unknown as { __vok?: { navigation?: unknown } }).__vok?.navigation !== undefined,
@@ -194,4 +244,40 @@ export async function sweepRoutes(e2e: StackHooks, variants: ParamVariant[]): Pr
     }
   }
   return problems;
+}
+
+/** One line per fault; rows of one list that fail alike share a line. */
+export function layoutReport(route: string, faults: LayoutFault[]): string[] {
+  const alike = new Map<string, LayoutFault[]>();
+  for (const f of faults) {
+    const key = `${f.kind}|${f.where.replace(/\.\d+(?=\.|$| )/g, '.N')}`;
+    alike.set(key, [...(alike.get(key) ?? []), f]);
+  }
+  return Array.from(alike.values()).map(([first, ...more]) => {
+    const others = more.length ? ` (and ${more.length} more like it)` : '';
+    return `${route}: ${first.kind}: ${first.where}: ${first.detail}${others}`;
+  });
+}
+
+/**
+ * Opens each route at the window size with the signed-in seller's data and lists what does not
+ * fit (findLayoutFaults). A route that fails to open or goes back is left to the route sweeps.
+ */
+export async function sweepLayout(
+  e2e: StackHooks,
+  viewport: { width: number; height: number },
+): Promise<string[]> {
+  let sweep = await openSweep(e2e, { viewport });
+  const names = await routesToVisit(sweep);
+  const found: string[] = [];
+  for (const name of names) {
+    const problem = await sweep.visit(name, undefined);
+    if (problem) {
+      await sweep.page.context().close();
+      sweep = await openSweep(e2e, { viewport });
+      continue;
+    }
+    if (await sweep.shows(name)) found.push(...layoutReport(name, await sweep.layoutFaults()));
+  }
+  return found;
 }
