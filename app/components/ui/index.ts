@@ -6,5 +6,6 @@ export * from './image';
 export * from './styles';
 export { IconFont, type IconFontProps } from './icons/IconFont';
 export { GLYPHS, type IconName } from './icons/glyphs';
+export { SwitchPicture } from './icons/SwitchPicture';
 export { default as VokTextInputArea, type VokTextInputAreaParams } from './textInput/VokTextInputArea';
 export type { DictIntro } from './textInput/textInputArea.logic';

@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
 import { IconFont } from '@/components/ui/icons/IconFont';
+import { SwitchPicture } from '@/components/ui/icons/SwitchPicture';
 import { VokImage } from '@/components/ui/image';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { TestPullControl } from '@/components/ui/list/TestPullControl';
@@ -56,7 +57,7 @@ import {
   type SignInRecord,
 } from './coins.logic';
 import { coinRefreshKey } from './coinEvents';
-import { CoinIcon, CoinStack, DayIcon, SwitchPicture, TaskIconPicture } from './coinPictures';
+import { CoinIcon, CoinStack, DayIcon, TaskIconPicture } from './coinPictures';
 import { VokCoinTimerView } from './VokCoinTimerView';
 
 const GAP = px2dp(2);

@@ -56,16 +56,6 @@ export function TaskIconPicture({ kind, size = 36 }: { kind: TaskIcon | 'deduct'
   );
 }
 
-/** vok_limit_open and vok_limit_close */
-export function SwitchPicture({ on }: { on: boolean }) {
-  return (
-    <Svg width={36} height={20} viewBox="0 0 36 20">
-      <Rect width={36} height={20} rx={10} fill={on ? PURPLE : '#D9D9D9'} />
-      <Circle cx={on ? 26 : 10} cy={10} r={8} fill="#FFFFFF" />
-    </Svg>
-  );
-}
-
 /** The drawing beside the balance. */
 export function CoinStack({ size }: { size: number }) {
   return (

@@ -10,6 +10,7 @@ import { VokViewSelect } from '@/components/ui/form/VokViewSelect';
 import { GoodsImageHorizontalList } from '@/components/ui/goodsImages/GoodsImageHorizontalList';
 import type { StripImage } from '@/components/ui/goodsImages/imageStrip';
 import { IconFont } from '@/components/ui/icons/IconFont';
+import { SwitchPicture } from '@/components/ui/icons/SwitchPicture';
 import { DateTimePicker, type DateTimePickerHandle } from '@/components/ui/pickers/DateTimePickers';
 import { request_acticle_content } from '@/core/articles/helpArticle';
 import { Colors } from '@/core/Const';
@@ -433,9 +434,7 @@ function SwitchRow(p: { title: string; text: string; on: boolean; onPress: () =>
         <Text style={styles.hint}>{p.text}</Text>
       </View>
       <Pressable testID={p.testID} accessibilityState={{ checked: p.on }} onPress={p.onPress}>
-        <View style={[styles.switch, p.on && styles.switchOn]}>
-          <View style={[styles.knob, p.on && styles.knobOn]} />
-        </View>
+        <SwitchPicture on={p.on} width={px2dp(44)} />
       </Pressable>
     </View>
   );
@@ -493,10 +492,6 @@ const styles = StyleSheet.create({
   label: { fontSize: px2dp(14), color: Colors.text37, marginVertical: px2dp(4) },
   value: { flex: 1, textAlign: 'right', marginRight: px2dp(4), fontSize: px2dp(14), color: Colors.text37 },
   hint: { fontSize: px2dp(12), color: Colors.text_grey, lineHeight: px2dp(18) },
-  switch: { width: px2dp(44), height: px2dp(26), borderRadius: px2dp(13), padding: px2dp(3), backgroundColor: '#E5E5E5' },
-  switchOn: { backgroundColor: ACCENT },
-  knob: { width: px2dp(20), height: px2dp(20), borderRadius: px2dp(10), backgroundColor: Colors.white },
-  knobOn: { alignSelf: 'flex-end' },
   limitRow: { flexDirection: 'row', alignItems: 'center', marginTop: px2dp(12) },
   step: { fontSize: px2dp(20), color: Colors.text37, paddingHorizontal: px2dp(12) },
   limit: { minWidth: px2dp(48), textAlign: 'center', fontSize: px2dp(15), color: Colors.text37 },
