@@ -221,6 +221,7 @@ export default function AddressEdit({ navigation, route }: Props) {
             </View>
             <Switch
               testID="address_edit.default"
+              accessibilityLabel="设为默认地址"
               value={form.defaultFlag === 1}
               onValueChange={(on) => change({ defaultFlag: on ? 1 : 0 })}
               trackColor={{ true: Colors.purple, false: '#E5E5E5' }}
