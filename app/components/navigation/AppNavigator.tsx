@@ -2,11 +2,11 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSelector } from 'react-redux';
 
+import { prefetchWhenIdle } from '@/core/onDemand';
 import type { RootState } from '@/core/store';
 import AppTabNavigator from '../tabs/AppTabNavigator';
 import { commonScreenOptions, screenOptionsProp } from './headerOptions';
 import { initialRouteName } from './initialRoute';
-import { prefetchScreensWhenIdle } from './onDemand/screenSlot';
 import { rootScreens } from './rootScreens';
 import { routeContainer } from './RouteContainer';
 import { tabAwareRouter } from './tabAwareRouter';
@@ -21,8 +21,8 @@ export default function AppNavigator() {
   const users = useSelector((s: RootState) => s.users);
   const [initial] = useState(() => initialRouteName(users));
   const options = useMemo(() => commonScreenOptions(), []);
-  // Later screens arrive in the background once the first one is up.
-  useEffect(() => prefetchScreensWhenIdle(), []);
+  // Later screens and the libraries they use arrive in the background once the first one is up.
+  useEffect(() => prefetchWhenIdle(), []);
 
   return (
     <Stack.Navigator

@@ -13,12 +13,15 @@ export function ScreenLoading() {
   );
 }
 
-/** Shown when a screen's code could not be fetched (offline, a new release replaced the chunk). */
-export function ScreenLoadError({ onRetry }: { onRetry: () => void }) {
+/**
+ * Shown when a screen's code could not be fetched (offline, a new release replaced the chunk).
+ * `inline` fits it into the place of a part of a screen, such as a banner, in one row.
+ */
+export function ScreenLoadError({ onRetry, inline }: { onRetry: () => void; inline?: boolean }) {
   return (
-    <View style={styles.page} testID="screen.loadError">
-      <Text style={styles.note}>页面加载失败，请检查网络后重试</Text>
-      <PageButton title="重新加载" onPress={onRetry} testID="screen.loadError.retry" />
+    <View style={inline ? styles.inline : styles.page} testID="screen.loadError">
+      <Text style={inline ? styles.inlineNote : styles.note}>页面加载失败，请检查网络后重试</Text>
+      <PageButton title="重新加载" onPress={onRetry} testID="screen.loadError.retry" inline={inline} />
     </View>
   );
 }
@@ -28,16 +31,18 @@ function PageButton({
   onPress,
   testID,
   secondary,
+  inline,
 }: {
   title: string;
   onPress: () => void;
   testID: string;
   secondary?: boolean;
+  inline?: boolean;
 }) {
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.button, secondary && styles.secondary]}
+      style={[styles.button, secondary && styles.secondary, inline && styles.inlineButton]}
       testID={testID}
       accessibilityRole="button"
     >
@@ -76,4 +81,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.theme,
   },
   buttonText: { fontSize: px2dp(14), color: '#FFF' },
+  inline: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: px2dp(8),
+    backgroundColor: Colors.page_bg,
+  },
+  inlineNote: { fontSize: px2dp(12), color: Colors.text_grey },
+  inlineButton: { marginTop: 0, height: px2dp(28), paddingHorizontal: px2dp(12) },
 });

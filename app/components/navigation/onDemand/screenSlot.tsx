@@ -1,5 +1,6 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React from 'react';
 
+import { LoadSlot, prefetchLater, useOnDemandModule } from '@/core/onDemand';
 import { Settings } from '@/core/settings';
 import { exposeForTests } from '@/core/testSurface';
 
@@ -8,31 +9,11 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenLoadError, ScreenLoading } from './ScreenPages';
 
 /** One route's code: fetched once, kept once in, fetched again after a failure. */
-export class ScreenSlot {
-  component: AnyScreen | undefined;
-  private pending: Promise<AnyScreen> | undefined;
-
-  constructor(private readonly loader: () => Promise<AnyScreen>) {}
-
-  load(): Promise<AnyScreen> {
-    if (this.component) return Promise.resolve(this.component);
-    if (!this.pending) {
-      this.pending = this.loader().then(
-        (c) => {
-          this.component = c;
-          return c;
-        },
-        (e: unknown) => {
-          this.pending = undefined;
-          throw e;
-        },
-      );
-    }
-    return this.pending;
+export class ScreenSlot extends LoadSlot<AnyScreen> {
+  get component(): AnyScreen | undefined {
+    return this.value;
   }
 }
-
-const slots: ScreenSlot[] = [];
 
 /** Test builds can make a route's screen throw while rendering, to see the error page at work. */
 const crashing = new Set<string>();
@@ -70,47 +51,14 @@ export function screenComponent(name: string, entry: ScreenEntry): AnyScreen {
 
 function innerComponent(name: string, entry: ScreenEntry): AnyScreen {
   if (!isOnDemand(entry)) return entry;
-  const slot = new ScreenSlot(entry.load);
-  slots.push(slot);
+  const slot = prefetchLater(new ScreenSlot(entry.load));
 
   function OnDemandScreen(props: object) {
-    const [, loaded] = useReducer((n: number) => n + 1, 0);
-    const [failed, setFailed] = useState(false);
-    const Screen = slot.component;
-
-    useEffect(() => {
-      if (Screen || failed) return;
-      let live = true;
-      slot.load().then(
-        () => live && loaded(),
-        () => live && setFailed(true),
-      );
-      return () => {
-        live = false;
-      };
-    }, [Screen, failed]);
-
+    const { module: Screen, failed, retry } = useOnDemandModule(slot);
     if (Screen) return <Screen {...props} />;
-    if (failed) return <ScreenLoadError onRetry={() => setFailed(false)} />;
+    if (failed) return <ScreenLoadError onRetry={retry} />;
     return <ScreenLoading />;
   }
   OnDemandScreen.displayName = `OnDemand(${name})`;
   return OnDemandScreen;
-}
-
-let prefetched = false;
-
-/**
- * Fetches every on-demand screen once the first screen is idle, so a tap later finds its
- * code already in. Failures are left for the screen itself to retry when it opens.
- */
-export function prefetchScreensWhenIdle(delayMs = 1200): void {
-  if (prefetched || process.env.NODE_ENV === 'test') return;
-  prefetched = true;
-  const run = () => {
-    for (const slot of slots) slot.load().catch(() => undefined);
-  };
-  const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => void })
-    .requestIdleCallback;
-  setTimeout(() => (idle ? idle(run, { timeout: 2000 }) : run()), delayMs);
 }
