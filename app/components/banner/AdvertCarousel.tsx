@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { prefixedPicture } from '@/components/ui/image';
+import { Carousel } from '@/components/ui/motion';
 import { vok_open_shop } from '@/core/bridge';
 import { navigate } from '@/core/navigation/NavigationService';
 import { px2dp } from '@/core/utils/px2dp';

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
 import { prefixedPicture } from '@/components/ui/image';
 import { KitPictures } from '@/components/ui/image/pictures';
+import { Carousel } from '@/components/ui/motion';
 import { Colors } from '@/core/Const';
 import { VokApi_Coin } from '@/core/endpoints';
 import { DeviceEvents } from '@/core/events';

@@ -8,10 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { useSelector } from 'react-redux';
 
 import { prefixedPicture } from '@/components/ui/image';
+import { Carousel } from '@/components/ui/motion';
 import { navigate } from '@/core/navigation/NavigationService';
 import type { RootState } from '@/core/store';
 import type { ServerRecord } from '@/core/types';

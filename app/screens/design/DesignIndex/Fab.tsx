@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PemDesignBtnEstablish } from '@/assets/image/design/DesignPictures';
+import { useMotionKit, type MotionKit } from '@/components/ui/motion';
 import { px2dp } from '@/core/utils/px2dp';
 import { snapTarget } from './designIndex.logic';
 
@@ -15,17 +14,35 @@ export const FAB_MARGIN = px2dp(0);
 /** The home offset in both axes. */
 export const FAB_STARTING_POSITION = 0;
 
+type FabProps = { onClickAdd(): void; [navigationProp: string]: unknown };
+
 /**
  * The design tab's add button: dragged on the UI thread, it springs home or to the left edge; a
- * tap calls onClickAdd.
+ * tap calls onClickAdd. Until the gesture libraries are in, the same button at home takes taps.
  */
-export function Fab({ onClickAdd }: { onClickAdd(): void; [navigationProp: string]: unknown }) {
+export function Fab(props: FabProps) {
+  const { module: kit } = useMotionKit();
+  if (!kit) {
+    return (
+      <Pressable testID="design_index.fab_resting" style={styles.fab} onPress={props.onClickAdd}>
+        <PemDesignBtnEstablish size={FAB_WIDTH} />
+      </Pressable>
+    );
+  }
+  return <DraggableFab kit={kit} {...props} />;
+}
+
+function DraggableFab({ kit, onClickAdd }: FabProps & { kit: MotionKit }) {
+  const { Animated, Gesture, GestureDetector, useAnimatedStyle, useSharedValue, withSpring } = kit;
   const { width } = useWindowDimensions();
   const x = useSharedValue(FAB_STARTING_POSITION);
   const y = useSharedValue(FAB_STARTING_POSITION);
   const startX = useSharedValue(FAB_STARTING_POSITION);
   const startY = useSharedValue(FAB_STARTING_POSITION);
 
+  // Shared values are written from the gesture's callbacks by design; the hook rules know that
+  // only of values taken from the library by name.
+  /* eslint-disable react-hooks/immutability */
   const pan = Gesture.Pan()
     .onStart(() => {
       startX.value = x.value;
@@ -40,6 +57,7 @@ export function Fab({ onClickAdd }: { onClickAdd(): void; [navigationProp: strin
       x.value = withSpring(to.x);
       y.value = withSpring(to.y);
     });
+  /* eslint-enable react-hooks/immutability */
   const tap = Gesture.Tap()
     .runOnJS(true)
     .onEnd((_e, success) => {

@@ -1,8 +1,9 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
 import { TestSwipeOpener } from '@/components/ui/list/TestSwipeOpener';
+import { ReanimatedSwipeable, useMotionKit } from '@/components/ui/motion';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 
@@ -17,6 +18,8 @@ export interface SwipeRowProps {
 /** A row that reveals one red action on a left swipe. */
 export function SwipeRow({ children, label, onAction, enabled = true, testID }: SwipeRowProps) {
   const row = useRef<SwipeableMethods>(null);
+  // The opener stands in for a swipe, so it waits until the row can swipe.
+  const swipes = useMotionKit().module !== undefined;
   return (
     <View>
       <ReanimatedSwipeable
@@ -40,7 +43,7 @@ export function SwipeRow({ children, label, onAction, enabled = true, testID }: 
       >
         {children}
       </ReanimatedSwipeable>
-      {enabled ? <TestSwipeOpener testID={testID} onOpen={() => row.current?.openRight()} /> : null}
+      {enabled && swipes ? <TestSwipeOpener testID={testID} onOpen={() => row.current?.openRight()} /> : null}
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { KitPictures } from '@/components/ui/image';
+import { Carousel } from '@/components/ui/motion';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 

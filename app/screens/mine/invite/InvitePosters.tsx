@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { useSelector } from 'react-redux';
 
 import { VokImage } from '@/components/ui/image';
+import { Carousel } from '@/components/ui/motion';
 import { Colors } from '@/core/Const';
 import type { RootState } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';

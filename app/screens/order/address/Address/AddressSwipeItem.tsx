@@ -1,9 +1,10 @@
 import React, { useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { TestSwipeOpener } from '@/components/ui/list/TestSwipeOpener';
+import { loadedMotionKit, ReanimatedSwipeable, useMotionKit } from '@/components/ui/motion';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 
@@ -28,6 +29,8 @@ function Action({
   onPress: () => void;
   testID: string;
 }) {
+  // Drawn by the swipeable itself, so its kit is in.
+  const { Animated, interpolate, useAnimatedStyle } = loadedMotionKit();
   // Each action slides in from its own offset as the row opens.
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: interpolate(progress.value, [0, 1], [from, 0]) }],
@@ -51,6 +54,8 @@ export interface AddressSwipeItemProps {
 /** A book row that reveals "默认地址" and "删除" on a left swipe. */
 export function AddressSwipeItem({ children, onDefault, onDelete, testID }: AddressSwipeItemProps) {
   const row = useRef<SwipeableMethods>(null);
+  // The opener stands in for a swipe, so it waits until the row can swipe.
+  const swipes = useMotionKit().module !== undefined;
   // The row closes before an action runs, so a reload never finds it open.
   const closeThen = (fn: () => void) => () => {
     row.current?.close();
@@ -89,7 +94,7 @@ export function AddressSwipeItem({ children, onDefault, onDelete, testID }: Addr
       >
         {children}
       </ReanimatedSwipeable>
-      <TestSwipeOpener testID={testID} onOpen={() => row.current?.openRight()} />
+      {swipes ? <TestSwipeOpener testID={testID} onOpen={() => row.current?.openRight()} /> : null}
     </View>
   );
 }
