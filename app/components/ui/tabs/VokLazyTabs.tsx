@@ -1,8 +1,9 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { Colors } from '@/core/Const';
+
+import { TabView } from './TabView';
 
 export interface VokTabRoute {
   key: string;

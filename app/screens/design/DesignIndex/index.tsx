@@ -1,10 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import type { AppTabParamList } from '@/components/navigation/types';
 import { OptionSheet, type OptionItem, type OptionSheetHandle } from '@/components/ui/sheets';
+import { TabView } from '@/components/ui/tabs/TabView';
 import { request_acticle_content } from '@/core/articles';
 import { Colors } from '@/core/Const';
 import { AppConstants } from '@/core/constants';

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
+import { TabBar, TabView } from '@/components/ui/tabs/TabView';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 

@@ -2,10 +2,11 @@ import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navig
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { VokSearchBand } from '@/components/ui/form/VokSearchBand';
 import { CategoryFilterModal, type CategoryFilterHandle } from '@/components/ui/sheets/CategoryFilterModal';
+import { TabView } from '@/components/ui/tabs/TabView';
 import { Colors } from '@/core/Const';
 import { DeviceEvents } from '@/core/events';
 import { dismissKeyboard } from '@/core/utils/device';

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import { PemNavIconHelp } from '@/assets/image/design/DesignPictures';
+import { TabView } from '@/components/ui/tabs/TabView';
 import { request_acticle_content } from '@/core/articles';
 import { AppConstants } from '@/core/constants';
 import { Colors } from '@/core/Const';
