@@ -11,6 +11,7 @@ export {
   PAGE_SIZE,
   type PagedListOptions,
 } from './usePagedList';
-export { VokMasonryList, type MasonryItemInfo, type VokMasonryListProps } from './VokMasonryList';
+export { VokMasonryList } from './masonry';
+export type { MasonryItemInfo, VokMasonryListProps } from './VokMasonryList';
 export { usePagedFlatList } from './usePagedFlatList';
 export { PagedRows, type PagedRowsProps } from './PagedRows';

@@ -6,7 +6,7 @@ import { AutoSizingImage } from '@/components/ui/image/AutoSizingImage';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
 import { END_REACHED_THRESHOLD } from '@/components/ui/list/endReached';
-import { VokMasonryList } from '@/components/ui/list/VokMasonryList';
+import { VokMasonryList } from '@/components/ui/list/masonry';
 import { category } from '@/core/http/api/category';
 import { setDesignItem } from '@/core/store/designSlice';
 import type { ServerRecord } from '@/core/types';
