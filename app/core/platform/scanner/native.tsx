@@ -1,7 +1,8 @@
 import { Camera, CameraView, type BarcodeScanningResult, type PermissionResponse } from 'expo-camera';
 import React, { useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+
+import type { MotionKit } from '@/components/ui/motion';
 
 import type { PermissionAnswer } from '../permissions/types';
 import type { ScannerService, ScannerViewProps } from './types';
@@ -31,6 +32,7 @@ export const nativeScanner: ScannerService = {
   requestMicrophonePermission: async () => answerOf(await Camera.requestMicrophonePermissionsAsync()),
 };
 
+/** The pinch comes from the app's one gesture kit, which the caller has fetched. */
 export function NativeScannerView({
   active,
   codeTypes,
@@ -39,7 +41,8 @@ export function NativeScannerView({
   zoomGesture,
   style,
   testID,
-}: ScannerViewProps) {
+  gestures: { Gesture, GestureDetector },
+}: ScannerViewProps & { gestures: Pick<MotionKit, 'Gesture' | 'GestureDetector'> }) {
   const [zoom, setZoom] = useState(0);
   // The zoom a pinch starts from; it changes only when a pinch ends, so no pinch is rebuilt midway.
   const [base, setBase] = useState(0);
@@ -50,7 +53,7 @@ export function NativeScannerView({
       .enabled(zoomGesture === true)
       .onUpdate((e) => setZoom(zoomAt(e.scale)))
       .onEnd((e) => setBase(zoomAt(e.scale)));
-  }, [base, zoomGesture]);
+  }, [Gesture, base, zoomGesture]);
   const settings = useMemo(() => ({ barcodeTypes: [...codeTypes] }), [codeTypes]);
   const onScanned = (r: BarcodeScanningResult) => onCodes([{ data: r.data, type: r.type }]);
   // `active` pauses the session on iOS only; Android lets the camera go by unmounting it.
