@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
 
+import { QRCode } from '@/components/ui/qrcode';
 import { AppConfig } from '@/core/config/AppConfig';
 import type { RootState } from '@/core/store';
 
