@@ -1,9 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { toastShort } from '@/core/loading/overlays';
 import { navigate } from '@/core/navigation/NavigationService';
+import { setClipboardText } from '@/core/utils/clipboard';
 import { px2dp } from '@/core/utils/px2dp';
 import { guideTarget } from '../panels.logic';
 import { VokImage } from '@/components/ui/image';
@@ -22,7 +22,7 @@ export function Shop_Info({ status, shop, guideAdverts, userName, openPicker }: 
   const gate = useGate(status, openPicker);
   const openShopInfo = () => gate(() => navigate('ShopInfo', { dictInfo: shop }));
   const copyId = async () => {
-    await Clipboard.setStringAsync(String(shop?.id));
+    await setClipboardText(String(shop?.id));
     toastShort('店铺ID已经复制到剪贴板');
   };
   const openGuide = () => {
