@@ -2,15 +2,12 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Const';
-import { exposeForTests } from '@/core/testSurface';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { testOverlay, testOverlayStyles } from './testOverlay';
 
 import { GoodsImageHorizontalList } from './GoodsImageHorizontalList';
 import type { StripImage } from './imageStrip';
-// The pickers' test page comes with the strip's.
-import '../pickers/openPickerDemo';
 
 function ImageStripDemo({ onClose }: { onClose: () => void }) {
   const [keys, setKeys] = useState('');
@@ -36,8 +33,6 @@ function ImageStripDemo({ onClose }: { onClose: () => void }) {
 
 /** Test builds: draw the goods-image strip over the app, to pick, upload and show pictures. */
 export const openImageStripDemo = testOverlay((close) => <ImageStripDemo onClose={close} />);
-
-exposeForTests('openImageStripDemo', openImageStripDemo);
 
 const styles = StyleSheet.create({
   keys: { marginTop: px2dp(16), fontSize: px2dp(10), color: Colors.text_grey },

@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/core/Const';
-import { exposeForTests } from '@/core/testSurface';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { testOverlay, testOverlayStyles } from '../goodsImages/testOverlay';
@@ -40,8 +39,6 @@ function PickerDemo({ onClose }: { onClose: () => void }) {
 
 /** Test builds: the period and date-time pickers over the app, with what they hand back. */
 export const openPickerDemo = testOverlay((close) => <PickerDemo onClose={close} />);
-
-exposeForTests('openPickerDemo', openPickerDemo);
 
 const styles = StyleSheet.create({
   pageEnd: { paddingBottom: px2dp(16) },
