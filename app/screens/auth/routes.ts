@@ -6,14 +6,17 @@ import { LoginIn } from './LoginIn';
 import { VokInitialScreen } from './VokInitialScreen';
 import { VokPagerView } from './VokPagerView';
 
+/** The screens that share code, in one chunk. */
+const screens = () => import('./screens');
+
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
   LoginIn,
   GetVerifyCode,
   VokInitialScreen,
   VokPagerView,
-  BindPhoneNumber: onDemand(() => import('./BindPhoneNumber')),
-  ForgetPassword: onDemand(() => import('./ForgetPassword')),
+  BindPhoneNumber: onDemand(screens, 'BindPhoneNumber'),
+  ForgetPassword: onDemand(screens, 'ForgetPassword'),
   SetPassword: onDemand(() => import('./SetPassword')),
   ChangePassword: onDemand(() => import('./ChangePassword')),
   Authentication: onDemand(() => import('./Authentication')),

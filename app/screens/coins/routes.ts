@@ -1,11 +1,14 @@
 import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
+/** The screens that share code, in one chunk. */
+const screens = () => import('./screens');
+
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
-  VokCoinSigninCenter: onDemand(() => import('./VokCoinSigninCenter')),
-  VokCoinFlow: onDemand(() => import('./VokCoinFlow')),
-  VokCoinStrategy: onDemand(() => import('./VokCoinStrategy')),
-  VokCoinExchange: onDemand(() => import('./VokCoinExchange')),
-  VokCoinCouponList: onDemand(() => import('./VokCoinCouponList')),
+  VokCoinSigninCenter: onDemand(screens, 'VokCoinSigninCenter'),
+  VokCoinFlow: onDemand(screens, 'VokCoinFlow'),
+  VokCoinStrategy: onDemand(screens, 'VokCoinStrategy'),
+  VokCoinExchange: onDemand(screens, 'VokCoinExchange'),
+  VokCoinCouponList: onDemand(screens, 'VokCoinCouponList'),
   VokCoinExchangeList: onDemand(() => import('./VokCoinExchangeList')),
 };

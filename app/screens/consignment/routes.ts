@@ -1,17 +1,20 @@
 import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
+/** The screens that share code, in one chunk. */
+const screens = () => import('./screens');
+
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
-  VokCkrcList: onDemand(() => import('./arrival/VokCkrcList')),
+  VokCkrcList: onDemand(screens, 'VokCkrcList'),
   VokCkrcScan: onDemand(() => import('./arrival/VokCkrcScan')),
-  VokCkrcAdd: onDemand(() => import('./arrival/VokCkrcAdd')),
-  VokCkrcGoods: onDemand(() => import('./arrival/VokCkrcGoods')),
-  DaiFaRuCang: onDemand(() => import('./DaiFaRuCang')),
-  AddJishouOrder: onDemand(() => import('./AddJishouOrder')),
-  Ship: onDemand(() => import('./Ship')),
+  VokCkrcAdd: onDemand(screens, 'VokCkrcAdd'),
+  VokCkrcGoods: onDemand(screens, 'VokCkrcGoods'),
+  DaiFaRuCang: onDemand(screens, 'DaiFaRuCang'),
+  AddJishouOrder: onDemand(screens, 'AddJishouOrder'),
+  Ship: onDemand(screens, 'Ship'),
   VokInputRemark: onDemand(() => import('./VokInputRemark')),
-  SelectWuliu: onDemand(() => import('./SelectWuliu')),
-  InputWuliu: onDemand(() => import('./InputWuliu')),
-  ApplyWarehouse: onDemand(() => import('./ApplyWarehouse')),
-  VokDfrcPrivacyPage: onDemand(() => import('./VokDfrcPrivacyPage')),
+  SelectWuliu: onDemand(screens, 'SelectWuliu'),
+  InputWuliu: onDemand(screens, 'InputWuliu'),
+  ApplyWarehouse: onDemand(screens, 'ApplyWarehouse'),
+  VokDfrcPrivacyPage: onDemand(screens, 'VokDfrcPrivacyPage'),
 };

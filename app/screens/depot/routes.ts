@@ -1,15 +1,20 @@
 import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
+/** The screens that share code, in one chunk. */
+const screens = () => import('./screens');
+/** Goods management's screens, which the depot's goods list is built of. */
+const goodsScreens = () => import('../goods/screens');
+
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
-  DepotTab: onDemand(() => import('./PlimMgt')),
+  DepotTab: onDemand(screens, 'DepotTab'),
   DepotList: onDemand(() => import('./DepotList')),
-  InventoryMap: onDemand(() => import('./InventoryMap')),
-  InventoryMapListGoods: onDemand(() => import('./InventoryMapListGoods')),
-  GiveProductList: onDemand(() => import('./gift/GiveProductList')),
-  SelectListCustomer: onDemand(() => import('./gift/SelectListCustomer')),
-  SelectListOrder: onDemand(() => import('./gift/SelectListOrder')),
-  AddDeliveryOrder: onDemand(() => import('./pickup/AddDeliveryOrder')),
-  ConfirmOrder: onDemand(() => import('./pickup/ConfirmOrder')),
-  OrderDelivery: onDemand(() => import('./pickup/OrderDelivery')),
+  InventoryMap: onDemand(screens, 'InventoryMap'),
+  InventoryMapListGoods: onDemand(goodsScreens, 'InventoryMapListGoods'),
+  GiveProductList: onDemand(screens, 'GiveProductList'),
+  SelectListCustomer: onDemand(screens, 'SelectListCustomer'),
+  SelectListOrder: onDemand(screens, 'SelectListOrder'),
+  AddDeliveryOrder: onDemand(screens, 'AddDeliveryOrder'),
+  ConfirmOrder: onDemand(screens, 'ConfirmOrder'),
+  OrderDelivery: onDemand(screens, 'OrderDelivery'),
 };

@@ -1,16 +1,19 @@
 import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
+/** The screens that share code, in one chunk. */
+const screens = () => import('./screens');
+
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
-  DesignTab: onDemand(() => import('./DesignIndex')),
-  ProductRec: onDemand(() => import('./ProductRec')),
-  MyDraft: onDemand(() => import('./MyDraft')),
-  ProductSend: onDemand(() => import('./ProductSend')),
-  OrderDesign: onDemand(() => import('./OrderDesign')),
-  DesignDetail: onDemand(() => import('./DesignDetail')),
-  AddDesign: onDemand(() => import('./wizard/AddDesign')),
-  SelectDesignSku: onDemand(() => import('./wizard/SelectDesignSku')),
-  AddDesignBaseInfo: onDemand(() => import('./wizard/AddDesignBaseInfo')),
-  UploadDesign: onDemand(() => import('./wizard/UploadDesign')),
+  DesignTab: onDemand(screens, 'DesignTab'),
+  ProductRec: onDemand(screens, 'ProductRec'),
+  MyDraft: onDemand(screens, 'MyDraft'),
+  ProductSend: onDemand(screens, 'ProductSend'),
+  OrderDesign: onDemand(screens, 'OrderDesign'),
+  DesignDetail: onDemand(screens, 'DesignDetail'),
+  AddDesign: onDemand(screens, 'AddDesign'),
+  SelectDesignSku: onDemand(screens, 'SelectDesignSku'),
+  AddDesignBaseInfo: onDemand(screens, 'AddDesignBaseInfo'),
+  UploadDesign: onDemand(screens, 'UploadDesign'),
   EditDesign: onDemand(() => import('./EditDesign')),
 };

@@ -4,23 +4,26 @@ import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoute
 import './openGoodsForm';
 import './sheets/openSkuSheetsDemo';
 
+/** The screens that share code, in one chunk. */
+const screens = () => import('./screens');
+
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
-  GoodsMgt: onDemand(() => import('./GoodsMgt')),
-  GoodsDetl: onDemand(() => import('./GoodsDetl'), 'GoodsDetl'),
-  GoodsUpdateName: onDemand(() => import('./GoodsUpdateName'), 'GoodsUpdateName'),
-  GoodsImageEdit: onDemand(() => import('./GoodsImageEdit'), 'GoodsImageEdit'),
-  GoodsCreate: onDemand(() => import('./GoodsCreate'), 'GoodsCreate'),
-  SelectGoodsSpecs: onDemand(() => import('./specs/SelectGoodsSpecs'), 'SelectGoodsSpecs'),
-  SpecsList: onDemand(() => import('./specs/SpecsList'), 'SpecsList'),
-  SpecsAdd: onDemand(() => import('./specs/SpecsAdd'), 'SpecsAdd'),
-  ChangeTime: onDemand(() => import('./ChangeTime'), 'ChangeTime'),
-  SetInventoryPrice: onDemand(() => import('./SetInventoryPrice'), 'SetInventoryPrice'),
-  GroupMgt: onDemand(() => import('./group/GroupMgt')),
-  GroupCreate: onDemand(() => import('./group/GroupCreate')),
-  GroupDetail: onDemand(() => import('./group/GroupDetail')),
-  GroupAddAlert: onDemand(() => import('./group/GroupAddAlert')),
-  GroupAddGoods: onDemand(() => import('./group/GroupAddGoods')),
-  GroupSelect: onDemand(() => import('./group/GroupSelect')),
-  GoodsGroup: onDemand(() => import('./group/GoodsGroup')),
+  GoodsMgt: onDemand(screens, 'GoodsMgt'),
+  GoodsDetl: onDemand(screens, 'GoodsDetl'),
+  GoodsUpdateName: onDemand(screens, 'GoodsUpdateName'),
+  GoodsImageEdit: onDemand(screens, 'GoodsImageEdit'),
+  GoodsCreate: onDemand(screens, 'GoodsCreate'),
+  SelectGoodsSpecs: onDemand(screens, 'SelectGoodsSpecs'),
+  SpecsList: onDemand(screens, 'SpecsList'),
+  SpecsAdd: onDemand(screens, 'SpecsAdd'),
+  ChangeTime: onDemand(screens, 'ChangeTime'),
+  SetInventoryPrice: onDemand(screens, 'SetInventoryPrice'),
+  GroupMgt: onDemand(screens, 'GroupMgt'),
+  GroupCreate: onDemand(screens, 'GroupCreate'),
+  GroupDetail: onDemand(screens, 'GroupDetail'),
+  GroupAddAlert: onDemand(screens, 'GroupAddAlert'),
+  GroupAddGoods: onDemand(screens, 'GroupAddGoods'),
+  GroupSelect: onDemand(screens, 'GroupSelect'),
+  GoodsGroup: onDemand(screens, 'GoodsGroup'),
 };

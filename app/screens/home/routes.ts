@@ -1,12 +1,15 @@
 import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
+/** The screens that share code, in one chunk. */
+const screens = () => import('./screens');
+
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
-  HomeTab: onDemand(() => import('./HomeIndex')),
-  RevisionPictureDetails: onDemand(() => import('./showcase/RevisionPictureDetails')),
-  RevisionPictureList: onDemand(() => import('./showcase/RevisionPictureList')),
-  RevisionTemplateDetails: onDemand(() => import('./template/RevisionTemplateDetails')),
-  RevisionGuiderList: onDemand(() => import('./guide/RevisionGuiderList')),
+  HomeTab: onDemand(screens, 'HomeTab'),
+  RevisionPictureDetails: onDemand(screens, 'RevisionPictureDetails'),
+  RevisionPictureList: onDemand(screens, 'RevisionPictureList'),
+  RevisionTemplateDetails: onDemand(screens, 'RevisionTemplateDetails'),
+  RevisionGuiderList: onDemand(screens, 'RevisionGuiderList'),
   VokHomeArticleImage: onDemand(() => import('./articles/VokHomeArticleImage')),
   VokViewHelp: onDemand(() => import('./articles/VokViewHelp')),
   VokVideoPage: onDemand(() => import('./video/VokVideoPage')),

@@ -1,20 +1,26 @@
 import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 import { exposeForTests } from '@/core/testSurface';
 
+/** The screens that share code, in one chunk. */
+const screens = () => import('./screens');
+
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
-  OrderMgt: onDemand(() => import('./OrderMgt')),
-  OrderDetails: onDemand(() => import('./OrderDetails')),
-  LogisticDetail: onDemand(() => import('./LogisticDetail')),
-  Address: onDemand(() => import('./address/Address')),
-  AddressEdit: onDemand(() => import('./address/AddressEdit')),
-  RefundList: onDemand(() => import('./refund/RefundList')),
-  RefundDetail: onDemand(() => import('./refund/RefundDetail')),
-  RefundInput: onDemand(() => import('./refund/RefundInput')),
+  OrderMgt: onDemand(screens, 'OrderMgt'),
+  OrderDetails: onDemand(screens, 'OrderDetails'),
+  LogisticDetail: onDemand(screens, 'LogisticDetail'),
+  Address: onDemand(screens, 'Address'),
+  AddressEdit: onDemand(screens, 'AddressEdit'),
+  RefundList: onDemand(screens, 'RefundList'),
+  RefundDetail: onDemand(screens, 'RefundDetail'),
+  RefundInput: onDemand(screens, 'RefundInput'),
   RefundTips: onDemand(() => import('./refund/RefundTips')),
 };
 
-// Test builds stand in for the order confirmation screens that place the address card.
-exposeForTests('openAddressCardHost', (params?: { originFrom?: unknown }) =>
-  import('./address/testHost/AddressCardHost').then((m) => m.openAddressCardHost(params)),
-);
+// Test builds stand in for the order confirmation screens that place the address card; release
+// builds drop the branch, host and all.
+if (process.env.EXPO_PUBLIC_TEST_SURFACE === '1') {
+  exposeForTests('openAddressCardHost', (params?: { originFrom?: unknown }) =>
+    import('./address/testHost/AddressCardHost').then((m) => m.openAddressCardHost(params)),
+  );
+}

@@ -1,18 +1,23 @@
 import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
+/** The screens that share code, in one chunk. */
+const screens = () => import('./screens');
+/** The depot's screens, whose gift parts the SET gift goods list is built of. */
+const depotScreens = () => import('../depot/screens');
+
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
-  PackageActivity: onDemand(() => import('./index')),
-  PackageActivityDetl: onDemand(() => import('./PackageActivityDetl'), 'PackageActivityDetl'),
-  PackageChangePrice: onDemand(() => import('./PackageChangePrice'), 'PackageChangePrice'),
-  PackageChangeInventory: onDemand(() => import('./PackageChangeInventory'), 'PackageChangeInventory'),
-  PackageCreate: onDemand(() => import('./form/PackageCreate'), 'PackageCreate'),
-  SetSendInfo: onDemand(() => import('./gifts/SetSendInfo'), 'SetSendInfo'),
-  SetSendGoodsList: onDemand(() => import('./gifts/SetSendGoodsList'), 'SetSendGoodsList'),
-  SetSendList: onDemand(() => import('./gifts/SetSendList'), 'SetSendList'),
-  HistoricalScheduling: onDemand(() => import('./schedule/HistoricalScheduling')),
-  ScheduleDetails: onDemand(() => import('./schedule/ScheduleDetails')),
-  SelfBuy: onDemand(() => import('./selfBuy')),
-  GoodsSelect: onDemand(() => import('./goodsSelect/GoodsSelect')),
-  GoodsAdd: onDemand(() => import('./goodsSelect/GoodsAdd')),
+  PackageActivity: onDemand(screens, 'PackageActivity'),
+  PackageActivityDetl: onDemand(screens, 'PackageActivityDetl'),
+  PackageChangePrice: onDemand(screens, 'PackageChangePrice'),
+  PackageChangeInventory: onDemand(screens, 'PackageChangeInventory'),
+  PackageCreate: onDemand(screens, 'PackageCreate'),
+  SetSendInfo: onDemand(screens, 'SetSendInfo'),
+  SetSendGoodsList: onDemand(depotScreens, 'SetSendGoodsList'),
+  SetSendList: onDemand(screens, 'SetSendList'),
+  HistoricalScheduling: onDemand(screens, 'HistoricalScheduling'),
+  ScheduleDetails: onDemand(screens, 'ScheduleDetails'),
+  SelfBuy: onDemand(screens, 'SelfBuy'),
+  GoodsSelect: onDemand(screens, 'GoodsSelect'),
+  GoodsAdd: onDemand(screens, 'GoodsAdd'),
 };

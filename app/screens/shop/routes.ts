@@ -1,11 +1,14 @@
 import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoutes';
 
+/** The screens that share code, in one chunk. */
+const screens = () => import('./screens');
+
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
-  ShopTab: onDemand(() => import('./Shop')),
+  ShopTab: onDemand(screens, 'ShopTab'),
   ShopSummary: onDemand(() => import('./summary/ShopSummary')),
   AfterSales: onDemand(() => import('./summary/AfterSales')),
   ShopInfo: onDemand(() => import('./info/ShopInfo')),
-  ShopAuthentication: onDemand(() => import('./auth/ShopAuthentication')),
-  ShopAuthCompleted: onDemand(() => import('./auth/ShopAuthCompleted')),
+  ShopAuthentication: onDemand(screens, 'ShopAuthentication'),
+  ShopAuthCompleted: onDemand(screens, 'ShopAuthCompleted'),
 };

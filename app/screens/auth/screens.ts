@@ -1,0 +1,5 @@
+// This feature's screens that share code load together from here: one chunk, so what they share
+// arrives with them rather than with the first script. Screens that share nothing with the
+// others keep a chunk of their own (see routes.ts).
+export { default as BindPhoneNumber } from './BindPhoneNumber';
+export { default as ForgetPassword } from './ForgetPassword';

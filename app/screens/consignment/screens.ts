@@ -1,0 +1,13 @@
+// This feature's screens that share code load together from here: one chunk, so what they share
+// arrives with them rather than with the first script. Screens that share nothing with the
+// others keep a chunk of their own (see routes.ts).
+export { default as VokCkrcList } from './arrival/VokCkrcList';
+export { default as VokCkrcAdd } from './arrival/VokCkrcAdd';
+export { default as VokCkrcGoods } from './arrival/VokCkrcGoods';
+export { default as DaiFaRuCang } from './DaiFaRuCang';
+export { default as AddJishouOrder } from './AddJishouOrder';
+export { default as Ship } from './Ship';
+export { default as SelectWuliu } from './SelectWuliu';
+export { default as InputWuliu } from './InputWuliu';
+export { default as ApplyWarehouse } from './ApplyWarehouse';
+export { default as VokDfrcPrivacyPage } from './VokDfrcPrivacyPage';

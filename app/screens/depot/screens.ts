@@ -1,0 +1,13 @@
+// This feature's screens that share code load together from here: one chunk, so what they share
+// arrives with them rather than with the first script. Screens that share nothing with the
+// others keep a chunk of their own (see routes.ts).
+export { default as DepotTab } from './PlimMgt';
+export { default as InventoryMap } from './InventoryMap';
+export { default as GiveProductList } from './gift/GiveProductList';
+export { default as SelectListCustomer } from './gift/SelectListCustomer';
+export { default as SelectListOrder } from './gift/SelectListOrder';
+export { default as AddDeliveryOrder } from './pickup/AddDeliveryOrder';
+export { default as ConfirmOrder } from './pickup/ConfirmOrder';
+export { default as OrderDelivery } from './pickup/OrderDelivery';
+// The SET gift goods list is built of the depot's gift parts: it loads with those screens.
+export { SetSendGoodsList } from '../package/gifts/SetSendGoodsList';
