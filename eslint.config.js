@@ -12,6 +12,57 @@ const restrictedImports = [
   },
 ];
 
+// Libraries that only later screens use: each is imported by one module of ours, which the app
+// reaches only through import(), so the web export gives it a chunk of its own instead of putting it
+// into the first script. Everything else imports the lazy wrapper (types may come from the library).
+const onDemandLibraries = [
+  {
+    module: 'app/components/ui/motion/motionKit.ts',
+    wrapper: '@/components/ui/motion',
+    libraries: [
+      'react-native-reanimated',
+      'react-native-gesture-handler',
+      'react-native-reanimated-carousel',
+      'react-native-worklets',
+    ],
+  },
+  {
+    module: 'app/components/ui/list/VokMasonryList.tsx',
+    wrapper: '@/components/ui/list',
+    libraries: ['@shopify/flash-list'],
+  },
+  {
+    module: 'app/components/ui/tabs/tabViewKit.ts',
+    wrapper: '@/components/ui/tabs/TabView',
+    libraries: ['react-native-tab-view'],
+  },
+  {
+    module: 'app/components/ui/qrcode/qrcodeKit.ts',
+    wrapper: '@/components/ui/qrcode',
+    libraries: ['react-native-qrcode-svg'],
+  },
+  {
+    module: 'app/core/platform/scanner/native.tsx',
+    wrapper: '@/core/platform/scanner',
+    libraries: ['expo-camera'],
+  },
+  {
+    module: 'app/core/platform/video/native.tsx',
+    wrapper: '@/core/platform/video',
+    libraries: ['expo-video'],
+  },
+  {
+    module: 'app/core/utils/clipboardKit.ts',
+    wrapper: '@/core/utils/clipboard',
+    libraries: ['expo-clipboard'],
+  },
+];
+const libraryPatterns = onDemandLibraries.map(({ wrapper, libraries }) => ({
+  group: libraries.flatMap((l) => [l, `${l}/*`]),
+  message: `Only later screens use this library: import it through ${wrapper}, which loads it on demand.`,
+  allowTypeImports: true,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -30,6 +81,23 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedImports, patterns: libraryPatterns },
+      ],
+    },
+  },
+  {
+    // The one module of each library, the phones' gesture root (the web has its own), and tests.
+    files: [
+      ...onDemandLibraries.map((l) => l.module),
+      'app/components/providers/GestureRoot.tsx',
+      'app/components/providers/installGestures.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest/**',
+    ],
+    rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: restrictedImports }],
     },
   },
