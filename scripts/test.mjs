@@ -57,12 +57,13 @@ run('unit and component tests', bin('jest'), [
 addJestResults(unitFile, 'unit and component tests');
 
 // The release flavour goes into its own folder; Metro keys its cache on the EXPO_PUBLIC_* values
-// (metro.config.js), so neither build can reuse the other's output.
+// (metro.config.js), so neither build can reuse the other's output. Its source maps let the budget
+// check below name what the first script holds.
 const releaseEnv = { EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_TEST_SURFACE: '' };
 const releaseBuilt = run(
   'release web build',
   bin('expo'),
-  ['export', '--platform', 'web', '--output-dir', 'dist-release'],
+  ['export', '--platform', 'web', '--source-maps', '--output-dir', 'dist-release'],
   releaseEnv,
 );
 const built = run('web build', bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
@@ -104,6 +105,11 @@ if (releaseBuilt) {
   else console.log('none found');
 } else {
   problems.push('release bundle not checked: its build failed');
+}
+if (releaseBuilt) {
+  // What index.html loads before the first screen; over the budget it names the largest modules.
+  const budget = ['scripts/checkFirstScript.ts', 'dist-release'];
+  if (!run('release bundle: first-script budget', bin('tsx'), budget)) totals.failed += 1;
 }
 if (!findChromium()) {
   problems.push(
