@@ -1,9 +1,5 @@
-// This feature's screens that share code load together from here: one chunk, so what they share
-// arrives with them rather than with the first script. Screens that share nothing with the
-// others keep a chunk of their own (see routes.ts).
-export { default as VokCkrcList } from './arrival/VokCkrcList';
-export { default as VokCkrcAdd } from './arrival/VokCkrcAdd';
-export { default as VokCkrcGoods } from './arrival/VokCkrcGoods';
+// Screens that share code load together from here: one chunk, so what they share arrives with
+// them rather than with the first script. Screens that share nothing keep a chunk of their own.
 export { default as DaiFaRuCang } from './DaiFaRuCang';
 export { default as AddJishouOrder } from './AddJishouOrder';
 export { default as Ship } from './Ship';

@@ -9,7 +9,7 @@ const goodsScreens = () => import('../goods/screens');
 export const routes: ScreenRoutes = {
   DepotTab: onDemand(screens, 'DepotTab'),
   DepotList: onDemand(() => import('./DepotList')),
-  InventoryMap: onDemand(screens, 'InventoryMap'),
+  InventoryMap: onDemand(() => import('./InventoryMap')),
   InventoryMapListGoods: onDemand(goodsScreens, 'InventoryMapListGoods'),
   GiveProductList: onDemand(screens, 'GiveProductList'),
   SelectListCustomer: onDemand(screens, 'SelectListCustomer'),

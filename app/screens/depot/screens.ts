@@ -1,8 +1,6 @@
-// This feature's screens that share code load together from here: one chunk, so what they share
-// arrives with them rather than with the first script. Screens that share nothing with the
-// others keep a chunk of their own (see routes.ts).
+// Screens that share code load together from here: one chunk, so what they share arrives with
+// them rather than with the first script. Screens that share nothing keep a chunk of their own.
 export { default as DepotTab } from './PlimMgt';
-export { default as InventoryMap } from './InventoryMap';
 export { default as GiveProductList } from './gift/GiveProductList';
 export { default as SelectListCustomer } from './gift/SelectListCustomer';
 export { default as SelectListOrder } from './gift/SelectListOrder';

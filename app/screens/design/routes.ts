@@ -2,6 +2,8 @@ import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoute
 
 /** The screens that share code, in one chunk. */
 const screens = () => import('./screens');
+/** The wizard screens, which share code, in one chunk. */
+const wizardScreens = () => import('./wizard/screens');
 
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
@@ -12,8 +14,8 @@ export const routes: ScreenRoutes = {
   OrderDesign: onDemand(screens, 'OrderDesign'),
   DesignDetail: onDemand(screens, 'DesignDetail'),
   AddDesign: onDemand(screens, 'AddDesign'),
-  SelectDesignSku: onDemand(screens, 'SelectDesignSku'),
-  AddDesignBaseInfo: onDemand(screens, 'AddDesignBaseInfo'),
-  UploadDesign: onDemand(screens, 'UploadDesign'),
+  SelectDesignSku: onDemand(wizardScreens, 'SelectDesignSku'),
+  AddDesignBaseInfo: onDemand(wizardScreens, 'AddDesignBaseInfo'),
+  UploadDesign: onDemand(wizardScreens, 'UploadDesign'),
   EditDesign: onDemand(() => import('./EditDesign')),
 };

@@ -2,6 +2,8 @@ import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoute
 
 /** The screens that share code, in one chunk. */
 const screens = () => import('./screens');
+/** The report screens, which share code, in one chunk. */
+const reportScreens = () => import('./report/screens');
 
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
@@ -11,12 +13,12 @@ export const routes: ScreenRoutes = {
   WithdrawalRecords: onDemand(screens, 'WithdrawalRecords'),
   BalanceDetails: onDemand(screens, 'BalanceDetails'),
   MyCoupon: onDemand(screens, 'MyCoupon'),
-  ShopRevenue: onDemand(screens, 'ShopRevenue'),
-  ShopRevenueDetl: onDemand(screens, 'ShopRevenueDetl'),
-  IncomeMgt: onDemand(screens, 'IncomeMgt'),
-  CustomerMgt: onDemand(screens, 'CustomerMgt'),
-  DataCenter: onDemand(screens, 'DataCenter'),
-  ProductAnalysisList: onDemand(screens, 'ProductAnalysisList'),
-  ProductAnalysisByType: onDemand(screens, 'ProductAnalysisByType'),
-  ProductAnalysisByDetailList: onDemand(screens, 'ProductAnalysisByDetailList'),
+  ShopRevenue: onDemand(reportScreens, 'ShopRevenue'),
+  ShopRevenueDetl: onDemand(reportScreens, 'ShopRevenueDetl'),
+  IncomeMgt: onDemand(reportScreens, 'IncomeMgt'),
+  CustomerMgt: onDemand(reportScreens, 'CustomerMgt'),
+  DataCenter: onDemand(reportScreens, 'DataCenter'),
+  ProductAnalysisList: onDemand(reportScreens, 'ProductAnalysisList'),
+  ProductAnalysisByType: onDemand(reportScreens, 'ProductAnalysisByType'),
+  ProductAnalysisByDetailList: onDemand(reportScreens, 'ProductAnalysisByDetailList'),
 };

@@ -3,14 +3,16 @@ import { exposeForTests } from '@/core/testSurface';
 
 /** The screens that share code, in one chunk. */
 const screens = () => import('./screens');
+/** The address screens, which share code, in one chunk. */
+const addressScreens = () => import('./address/screens');
 
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
   OrderMgt: onDemand(screens, 'OrderMgt'),
   OrderDetails: onDemand(screens, 'OrderDetails'),
   LogisticDetail: onDemand(screens, 'LogisticDetail'),
-  Address: onDemand(screens, 'Address'),
-  AddressEdit: onDemand(screens, 'AddressEdit'),
+  Address: onDemand(addressScreens, 'Address'),
+  AddressEdit: onDemand(addressScreens, 'AddressEdit'),
   RefundList: onDemand(screens, 'RefundList'),
   RefundDetail: onDemand(screens, 'RefundDetail'),
   RefundInput: onDemand(screens, 'RefundInput'),

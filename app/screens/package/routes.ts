@@ -4,6 +4,8 @@ import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoute
 const screens = () => import('./screens');
 /** The depot's screens, whose gift parts the SET gift goods list is built of. */
 const depotScreens = () => import('../depot/screens');
+/** The schedule screens, which share code, in one chunk. */
+const scheduleScreens = () => import('./schedule/screens');
 
 /** Screens of this feature by route name; the root stack registers them over the placeholders. */
 export const routes: ScreenRoutes = {
@@ -12,11 +14,11 @@ export const routes: ScreenRoutes = {
   PackageChangePrice: onDemand(screens, 'PackageChangePrice'),
   PackageChangeInventory: onDemand(screens, 'PackageChangeInventory'),
   PackageCreate: onDemand(screens, 'PackageCreate'),
-  SetSendInfo: onDemand(screens, 'SetSendInfo'),
+  SetSendInfo: onDemand(() => import('./gifts/SetSendInfo'), 'SetSendInfo'),
   SetSendGoodsList: onDemand(depotScreens, 'SetSendGoodsList'),
-  SetSendList: onDemand(screens, 'SetSendList'),
-  HistoricalScheduling: onDemand(screens, 'HistoricalScheduling'),
-  ScheduleDetails: onDemand(screens, 'ScheduleDetails'),
+  SetSendList: onDemand(() => import('./gifts/SetSendList'), 'SetSendList'),
+  HistoricalScheduling: onDemand(scheduleScreens, 'HistoricalScheduling'),
+  ScheduleDetails: onDemand(scheduleScreens, 'ScheduleDetails'),
   SelfBuy: onDemand(screens, 'SelfBuy'),
   GoodsSelect: onDemand(screens, 'GoodsSelect'),
   GoodsAdd: onDemand(screens, 'GoodsAdd'),

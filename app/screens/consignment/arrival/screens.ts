@@ -1,0 +1,5 @@
+// Screens that share code load together from here: one chunk, so what they share arrives with
+// them rather than with the first script. Screens that share nothing keep a chunk of their own.
+export { default as VokCkrcList } from './VokCkrcList';
+export { default as VokCkrcAdd } from './VokCkrcAdd';
+export { default as VokCkrcGoods } from './VokCkrcGoods';
