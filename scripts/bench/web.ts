@@ -6,6 +6,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { firstScriptPaths } from '../firstScriptBudget';
 import {
   exportWeb,
   median,
@@ -127,12 +128,11 @@ interface Build {
 
 /** What index.html loads before any screen: the runtime, the entry and the chunk of shared modules. */
 function firstScripts(dir: string): Map<string, number> {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const files = new Map<string, number>();
-  for (const m of html.matchAll(/<script src="([^"]+)"/g)) {
+  for (const path of firstScriptPaths(readFileSync(join(dir, 'index.html'), 'utf8'))) {
     // The content hash changes with every build; the name says what the file is.
-    const name = (m[1].split('/').pop() ?? m[1]).replace(/-[0-9a-f]{32}\.js$/, '.js');
-    files.set(name, statSync(join(dir, m[1])).size);
+    const name = (path.split('/').pop() ?? path).replace(/-[0-9a-f]{32}\.js$/, '.js');
+    files.set(name, statSync(join(dir, path)).size);
   }
   return files;
 }
