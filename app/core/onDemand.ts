@@ -86,15 +86,20 @@ export interface OnDemandState<M> {
 /**
  * The module for a component: undefined until its code is in, then the same on every render. After
  * a failed fetch it still shows up as soon as anyone else (a retry elsewhere, the prefetch) brings
- * the code in.
+ * the code in; with `untilRetry` it waits for `retry` instead (a whole page of error, whose button
+ * must not turn into something else under the finger).
  */
-export function useOnDemandModule<M>(slot: LoadSlot<M>): OnDemandState<M> {
+export function useOnDemandModule<M>(
+  slot: LoadSlot<M>,
+  options?: { untilRetry?: boolean },
+): OnDemandState<M> {
   const [, loaded] = useReducer((n: number) => n + 1, 0);
   const [failed, setFailed] = useState(false);
   const module = slot.value;
+  const untilRetry = options?.untilRetry === true;
 
   useEffect(() => {
-    if (module !== undefined) return;
+    if (module !== undefined || (failed && untilRetry)) return;
     let live = true;
     const show = () => live && loaded();
     const stop = slot.whenIn(show);
@@ -105,7 +110,7 @@ export function useOnDemandModule<M>(slot: LoadSlot<M>): OnDemandState<M> {
       live = false;
       stop();
     };
-  }, [slot, module, failed]);
+  }, [slot, module, failed, untilRetry]);
 
   return { module, failed, retry: () => setFailed(false) };
 }

@@ -48,6 +48,22 @@ describe('an on-demand screen', () => {
     expect(screen.getByTestId('orders')).toHaveTextContent('orders -');
   });
 
+  it('keeps its error page until its own "重新加载", even when the code comes in for another', async () => {
+    const { importer, calls } = scriptedLoader();
+    const Screen = screenComponent('Orders', onDemand(importer));
+    render(
+      <>
+        <Screen />
+        <Screen />
+      </>,
+    );
+    await act(async () => calls[0].reject(new Error('chunk failed')));
+    fireEvent.press(screen.getAllByTestId('screen.loadError.retry')[0]);
+    await act(async () => calls[1].resolve({ default: Orders }));
+    expect(screen.getAllByTestId('orders')).toHaveLength(1);
+    expect(screen.getAllByTestId('screen.loadError')).toHaveLength(1);
+  });
+
   it('shows the error page when the module lacks the named export', async () => {
     const { importer, calls } = scriptedLoader();
     const Screen = screenComponent('Orders', onDemand(importer, 'OrderList'));

@@ -54,7 +54,7 @@ function innerComponent(name: string, entry: ScreenEntry): AnyScreen {
   const slot = prefetchLater(new ScreenSlot(entry.load));
 
   function OnDemandScreen(props: object) {
-    const { module: Screen, failed, retry } = useOnDemandModule(slot);
+    const { module: Screen, failed, retry } = useOnDemandModule(slot, { untilRetry: true });
     if (Screen) return <Screen {...props} />;
     if (failed) return <ScreenLoadError onRetry={retry} />;
     return <ScreenLoading />;
