@@ -75,6 +75,26 @@ export function onDemandModule<M>(importer: () => Promise<M>, options?: { prefet
   return slot;
 }
 
+/**
+ * A function of an on-demand module for a caller that cannot wait for a render (a tap's handler):
+ * it runs at once when the module is in, else once the module arrives. When the code cannot be
+ * fetched, `fetchFailed` takes the call's arguments instead, so the call still ends in its own
+ * failure path rather than in a rejection nobody handles.
+ */
+export function onDemandFunction<M, A extends unknown[], T>(
+  slot: LoadSlot<M>,
+  pick: (m: M) => (...args: A) => Promise<T>,
+  fetchFailed: (...args: NoInfer<A>) => NoInfer<T>,
+): (...args: A) => Promise<T> {
+  return (...args: A) => {
+    if (slot.value !== undefined) return pick(slot.value)(...args);
+    return slot.load().then(
+      (m) => pick(m)(...args),
+      () => fetchFailed(...args),
+    );
+  };
+}
+
 export interface OnDemandState<M> {
   /** The module once its code is in. */
   module: M | undefined;
@@ -87,16 +107,18 @@ export interface OnDemandState<M> {
  * The module for a component: undefined until its code is in, then the same on every render. After
  * a failed fetch it still shows up as soon as anyone else (a retry elsewhere, the prefetch) brings
  * the code in; with `untilRetry` it waits for `retry` instead (a whole page of error, whose button
- * must not turn into something else under the finger).
+ * must not turn into something else under the finger). With `defer` it fetches nothing yet (a
+ * closed sheet) but still shows the module once it is in.
  */
 export function useOnDemandModule<M>(
   slot: LoadSlot<M>,
-  options?: { untilRetry?: boolean },
+  options?: { untilRetry?: boolean; defer?: boolean },
 ): OnDemandState<M> {
   const [, loaded] = useReducer((n: number) => n + 1, 0);
   const [failed, setFailed] = useState(false);
   const module = slot.value;
   const untilRetry = options?.untilRetry === true;
+  const defer = options?.defer === true;
 
   useEffect(() => {
     if (module !== undefined || (failed && untilRetry)) return;
@@ -105,12 +127,12 @@ export function useOnDemandModule<M>(
     const stop = slot.whenIn(show);
     // It may have come in between this render and the effect.
     if (slot.value !== undefined) show();
-    else if (!failed) slot.load().then(show, () => live && setFailed(true));
+    else if (!failed && !defer) slot.load().then(show, () => live && setFailed(true));
     return () => {
       live = false;
       stop();
     };
-  }, [slot, module, failed, untilRetry]);
+  }, [slot, module, failed, untilRetry, defer]);
 
   return { module, failed, retry: () => setFailed(false) };
 }

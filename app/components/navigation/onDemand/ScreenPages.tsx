@@ -13,6 +13,9 @@ export function ScreenLoading() {
   );
 }
 
+/** What the seller reads wherever code that a tap needs could not be fetched. */
+export const LOAD_FAILED_TEXT = '页面加载失败，请检查网络后重试';
+
 /**
  * Shown when a screen's code could not be fetched (offline, a new release replaced the chunk).
  * `inline` fits it into the place of a part of a screen, such as a banner, in one row.
@@ -20,7 +23,7 @@ export function ScreenLoading() {
 export function ScreenLoadError({ onRetry, inline }: { onRetry: () => void; inline?: boolean }) {
   return (
     <View style={inline ? styles.inline : styles.page} testID="screen.loadError">
-      <Text style={inline ? styles.inlineNote : styles.note}>页面加载失败，请检查网络后重试</Text>
+      <Text style={inline ? styles.inlineNote : styles.note}>{LOAD_FAILED_TEXT}</Text>
       <PageButton title="重新加载" onPress={onRetry} testID="screen.loadError.retry" inline={inline} />
     </View>
   );
