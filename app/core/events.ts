@@ -1,5 +1,10 @@
 import { exposeForTests } from './testSurface';
 
+/** The address book and editor hand the chosen or saved address to the order screens. */
+export const RECEIVE_ADDRESS = 'receiveAddress';
+/** The editor asks the address book to read its list again. */
+export const ADDRESS_RELOAD = 'addressReload';
+
 /** App-wide named events between screens (the device event emitter of the app). */
 export type EventListener<T = unknown> = (payload: T) => void;
 

@@ -41,6 +41,17 @@ export function logoutEventKey(): string {
   return registryText('NotifyKeyAppTabNavlogout') || 'NotifyKey_AppTabNav_logout';
 }
 
+/** The event that makes every live order list reload (the details emit it after a change). */
+export function orderRefreshKey(): string {
+  return registryText('NotifyKeyMyShopOrderRefresh') || 'NotifyKeyMy_Shop_Order_Refresh';
+}
+
+/** The event keys of goods management: switch its tab, reload every live goods list. */
+export const goodsEventKeys = {
+  tabIndex: () => registryText('NotifyKeyGoodsMgtTabIndex') || 'NotifyKey_GoodsMgt_TabIndex',
+  listRefresh: () => registryText('NotifyKeyGoodsListRefresh') || 'NotifyKey_GoodsList_Refresh',
+};
+
 /** Raises the counter a screen passes to the design tab so it switches lists; the new value. */
 export function raiseIndexRefresh(): number {
   const next = (typeof AppGlobal.indexRefresh === 'number' ? AppGlobal.indexRefresh : 0) + 1;

@@ -1,3 +1,17 @@
+/** A yuan amount (number or decimal text) in whole fen; NaN when it is not a number. */
+export function yuanToFen(amount: unknown): number {
+  const n =
+    typeof amount === 'number'
+      ? amount
+      : typeof amount === 'string' && amount.trim() !== ''
+        ? Number(amount)
+        : NaN;
+  return Number.isFinite(n) ? Math.round(n * 100) : NaN;
+}
+
+/** What every amount reads while the seller hides them: four U+2217. */
+export const HIDDEN_MONEY = '\u2217\u2217\u2217\u2217';
+
 /** The longest leading decimal number of a value's text; NaN when there is none. */
 export function readNumber(value: unknown): number {
   if (typeof value === 'number') return value;

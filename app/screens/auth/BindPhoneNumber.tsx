@@ -7,7 +7,7 @@ import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import type { LoginResult } from '@/core/types';
 import { paramRecord, routeParams } from '@/core/utils/params';
-import { start_quest_sms_code } from '@/screens/payment/orderPay';
+import { start_quest_sms_code } from '@/screens/payment';
 import { bindCodeCheck } from './logic/checks';
 import { bindResend } from './logic/resend';
 import { bindPhoneBody } from './logic/wechat';

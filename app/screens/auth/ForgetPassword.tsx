@@ -6,7 +6,7 @@ import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import { resetPageLoginIn } from '@/core/navigation/NavigationService';
 import { paramText, routeParams } from '@/core/utils/params';
-import { start_quest_sms_code } from '@/screens/payment/orderPay';
+import { start_quest_sms_code } from '@/screens/payment';
 import { forgetPasswordCheck, NEED_MOBILE, PASSWORD_MAX, passwordDigest } from './logic/checks';
 import { forgetResend } from './logic/resend';
 import {

@@ -3,12 +3,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { KitPictures } from '@/components/ui/image/pictures';
 import { PagedRows, requestPage, VokListEmptyComponent } from '@/components/ui/list';
+import { OrderTabView } from '@/components/ui/tabs/OrderTabView';
 import { Colors } from '@/core/Const';
 import { VokApi_Coin } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
 import { store } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';
-import { OrderTabView } from '@/screens/order/panels/OrderTabView';
 
 import { flowRow, type CoinBalance, type CoinFlowRecord } from './coins.logic';
 import { CoinIcon } from './coinPictures';

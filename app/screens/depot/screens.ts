@@ -5,7 +5,9 @@ export { default as GiveProductList } from './gift/GiveProductList';
 export { default as SelectListCustomer } from './gift/SelectListCustomer';
 export { default as SelectListOrder } from './gift/SelectListOrder';
 export { default as AddDeliveryOrder } from './pickup/AddDeliveryOrder';
-export { default as ConfirmOrder } from './pickup/ConfirmOrder';
 export { default as OrderDelivery } from './pickup/OrderDelivery';
-// The SET gift goods list is built of the depot's gift parts: it loads with those screens.
+// The SET gift screens are built of the depot's gift parts and share their rules: they load with
+// those screens.
 export { SetSendGoodsList } from '../package/gifts/SetSendGoodsList';
+export { SetSendInfo } from '../package/gifts/SetSendInfo';
+export { SetSendList } from '../package/gifts/SetSendList';

@@ -7,3 +7,5 @@ export { default as ProductSend } from './ProductSend';
 export { default as OrderDesign } from './OrderDesign';
 export { default as DesignDetail } from './DesignDetail';
 export { default as AddDesign } from './wizard/AddDesign';
+// The pick-up confirmation is built of the order confirmation's parts: it loads with it.
+export { default as ConfirmOrder } from '../depot/pickup/ConfirmOrder';

@@ -16,7 +16,7 @@ import type { RootState } from '@/core/store';
 import { sellerIdOf } from '@/core/store/sellerId';
 import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
-import { SmsCodeSheet } from '@/screens/payment/SmsCodeSheet';
+import { SmsCodeSheet } from '@/screens/payment';
 import { accountFormError, accountOf } from './finance.logic';
 import { useKeyboardLift } from './useKeyboardLift';
 

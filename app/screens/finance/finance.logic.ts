@@ -1,7 +1,6 @@
 import { formatDate } from '@/core/utils/dates';
-import { formatMoney_cent_100th, readNumber } from '@/core/utils/money';
+import { formatMoney_cent_100th, HIDDEN_MONEY, readNumber } from '@/core/utils/money';
 import { isValidEmail } from '@/core/utils/validation';
-import { HIDDEN_MONEY } from '@/screens/shop/panels.logic';
 
 import type { BalanceRecord, CouponRecord, WithdrawalAccountRecord } from './types';
 

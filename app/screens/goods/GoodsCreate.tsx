@@ -28,7 +28,7 @@ import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { goodsParam } from './goods.logic';
-import { PemNavIconHelp } from './GoodsPictures';
+import { PemNavIconHelp } from '@/assets/image/goods/GoodsPictures';
 import {
   detailValues,
   formBody,

@@ -17,7 +17,7 @@ import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { goodsParam } from './goods.logic';
-import { PemGoodsQv, PemGoodsYs } from './GoodsPictures';
+import { PemGoodsQv, PemGoodsYs } from '@/assets/image/goods/GoodsPictures';
 import {
   applyValue,
   batchBody,

@@ -1,5 +1,5 @@
 import { DeviceEvents } from '@/core/events';
-import { registryText } from '@/core/registry';
+import { goodsEventKeys } from '@/core/registry';
 import type { GoodsRecord } from '@/core/types';
 import { formatMoney_yuan_100th, readNumber } from '@/core/utils/money';
 import { isFutureTime } from '@/core/utils/dates';
@@ -34,10 +34,8 @@ export function tabForSaleStart(salesStartTime: unknown): number {
 export const TAB_EVENT_DESC = '通知 商品管理 切换tab页';
 export const LIST_REFRESH_DESC = '通知  商品列表 刷新';
 
-export const goodsEventKeys = {
-  tabIndex: () => registryText('NotifyKeyGoodsMgtTabIndex') || 'NotifyKey_GoodsMgt_TabIndex',
-  listRefresh: () => registryText('NotifyKeyGoodsListRefresh') || 'NotifyKey_GoodsList_Refresh',
-};
+// Other features listen for these too, so the keys live with the registry.
+export { goodsEventKeys };
 
 export function emitGoodsTab(tabIndex: number): void {
   DeviceEvents.emit(goodsEventKeys.tabIndex(), { tabIndex, desc: TAB_EVENT_DESC });

@@ -17,5 +17,7 @@ export { default as GroupAddAlert } from './group/GroupAddAlert';
 export { default as GroupAddGoods } from './group/GroupAddGoods';
 export { default as GroupSelect } from './group/GroupSelect';
 export { default as GoodsGroup } from './group/GoodsGroup';
-// The depot's goods list is built of goods management's list: it loads with those screens.
+// The depot's goods list is built of goods management's list: it loads with those screens, and so
+// does the inventory map, whose list code it shares.
 export { default as InventoryMapListGoods } from '../depot/InventoryMapListGoods';
+export { default as InventoryMap } from '../depot/InventoryMap';

@@ -5,7 +5,7 @@ import { VokLazyTabs } from '@/components/ui/tabs/VokLazyTabs';
 import { request_acticle_content } from '@/core/articles/helpArticle';
 import { AppConstants } from '@/core/constants';
 import { Colors } from '@/core/Const';
-import { PemNavIconHelp } from '@/screens/goods/GoodsPictures';
+import { PemNavIconHelp } from '@/assets/image/goods/GoodsPictures';
 
 import { SET_TABS } from './set.logic';
 import { VokTaocan_List, type SetNavigation } from './VokTaocan_List';

@@ -2,7 +2,7 @@ import { onDemand, type ScreenRoutes } from '@/components/navigation/screenRoute
 
 /** The screens that share code, in one chunk. */
 const screens = () => import('./screens');
-/** The depot's screens, whose gift parts the SET gift goods list is built of. */
+/** The depot's screens, whose gift parts the SET gift screens are built of. */
 const depotScreens = () => import('../depot/screens');
 /** The schedule screens, which share code, in one chunk. */
 const scheduleScreens = () => import('./schedule/screens');
@@ -14,9 +14,9 @@ export const routes: ScreenRoutes = {
   PackageChangePrice: onDemand(screens, 'PackageChangePrice'),
   PackageChangeInventory: onDemand(screens, 'PackageChangeInventory'),
   PackageCreate: onDemand(screens, 'PackageCreate'),
-  SetSendInfo: onDemand(() => import('./gifts/SetSendInfo'), 'SetSendInfo'),
+  SetSendInfo: onDemand(depotScreens, 'SetSendInfo'),
   SetSendGoodsList: onDemand(depotScreens, 'SetSendGoodsList'),
-  SetSendList: onDemand(() => import('./gifts/SetSendList'), 'SetSendList'),
+  SetSendList: onDemand(depotScreens, 'SetSendList'),
   HistoricalScheduling: onDemand(scheduleScreens, 'HistoricalScheduling'),
   ScheduleDetails: onDemand(scheduleScreens, 'ScheduleDetails'),
   SelfBuy: onDemand(screens, 'SelfBuy'),

@@ -14,6 +14,7 @@ import { AppGlobal } from '@/core/registry';
 import { Settings } from '@/core/settings';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { px2dp } from '@/core/utils/px2dp';
+import { PayMethodSheet, SmsCodeSheet, start_order_onPay } from '@/screens/payment';
 import {
   afterCheck,
   backExit,
@@ -25,11 +26,8 @@ import {
   type PaymentResultParams,
   type PayResultExit,
 } from './OrderPayResult.logic';
-import { start_order_onPay } from './orderPay';
-import { PayMethodSheet } from './PayMethodSheet';
 import { PayStatePicture } from './PayStatePicture';
 import { PAY_WAITING, VokPayType } from './payTypes';
-import { SmsCodeSheet } from './SmsCodeSheet';
 import { useBackButtonHandler } from './useBackButtonHandler';
 
 interface Props {

@@ -6,8 +6,8 @@ import {
   buildSmsRequest,
   isChargeable,
   withoutSmsSecrets,
-  yuanToFen,
 } from './payRequest.logic';
+import { yuanToFen } from '@/core/utils/money';
 
 const payer = { mobile: '13800000000', memberId: '1001' };
 const order = { orderCode: 'A1,A2', needPayMoney: '12.50', goodsName: 'x' };

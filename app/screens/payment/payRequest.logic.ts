@@ -1,3 +1,5 @@
+import { yuanToFen } from '@/core/utils/money';
+
 import { VokPayType, type OrderToPay, type PayOptions } from './payTypes';
 
 type Fields = Record<string, unknown>;
@@ -102,16 +104,6 @@ export function buildSmsRequest(request: { mobile: string; type: string }, sid: 
   return { mobile: request.mobile, sid, bizType: 51, type: request.type };
 }
 
-/** A yuan amount (number or decimal text) in whole fen; NaN when it is not a number. */
-export function yuanToFen(amount: unknown): number {
-  const n =
-    typeof amount === 'number'
-      ? amount
-      : typeof amount === 'string' && amount.trim() !== ''
-        ? Number(amount)
-        : NaN;
-  return Number.isFinite(n) ? Math.round(n * 100) : NaN;
-}
 
 /** Whether the available balance (fen, possibly as text; missing counts as 0) covers the amount. */
 export function balanceCovers(avlBalance: unknown, amount: unknown): boolean {

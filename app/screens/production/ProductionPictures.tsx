@@ -16,16 +16,6 @@ function CornerLabel({ word, color, testID }: { word: string; color: string; tes
 export const VokProdZiying = () => <CornerLabel word="自营" color="#F76D59" testID="vok_prod_ziying" />;
 export const VokProdPingtai = () => <CornerLabel word="平台" color="#896DFF" testID="vok_prod_pingtai" />;
 
-/** The search bar's search button: a magnifier, 20 × 20. */
-export function PemIconSearch() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" testID="pem_icon_search">
-      <Circle cx={9} cy={9} r={6} stroke="#373247" strokeWidth={1.8} fill="none" />
-      <Path d="M13.5 13.5L18 18" stroke="#373247" strokeWidth={1.8} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
 /** The filter button: a funnel, in the accent colour while a category filters. */
 export function PemIconScreen({ on }: { on: boolean }) {
   const color = on ? '#896DFF' : '#373247';

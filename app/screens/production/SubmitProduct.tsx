@@ -14,7 +14,7 @@ import { store } from '@/core/store';
 import { formatMoney_cent_100th } from '@/core/utils/money';
 import { paramRecord, paramText, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
-import { useOrderPay } from '@/screens/order/pay/useOrderPay';
+import { useOrderPay } from '@/screens/payment';
 import { PAY_RETRY_MESSAGE, type OrderToPay } from '@/screens/payment/payTypes';
 import { ProductionSku } from './ProductionSku';
 import {

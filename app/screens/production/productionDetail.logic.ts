@@ -1,5 +1,5 @@
 import type { CourierTrackingAnswer } from '@/core/types';
-import { parseCourierAnswer } from '@/screens/order/LogisticDetail/logisticDetail.logic';
+import { parseCourierAnswer } from '@/core/utils/courier';
 
 import { deductionOf } from './productionRows.logic';
 import type { ProductionOrderRecord } from './types';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
+import { yuanToFen } from '@/core/utils/money';
 import { paramRecord } from '@/core/utils/params';
 import type { OrderToPay } from '@/screens/payment/payTypes';
-import { yuanToFen } from '@/screens/payment/payRequest.logic';
 
 import type { ProductionItem, ProductionSubmitRequest, ProductionWaitRecord } from './types';
 

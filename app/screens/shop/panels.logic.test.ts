@@ -1,4 +1,6 @@
-import { amountTexts, figureTexts, guideTarget, HIDDEN_MONEY, parseQuery } from './panels.logic';
+import { HIDDEN_MONEY } from '@/core/utils/money';
+
+import { amountTexts, figureTexts, guideTarget, parseQuery } from './panels.logic';
 
 describe('the amounts panel', () => {
   const loaded = {

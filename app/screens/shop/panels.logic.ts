@@ -1,9 +1,6 @@
-import { formatMoney_cent_100th, formatMoney_yuan_100th } from '@/core/utils/money';
+import { formatMoney_cent_100th, formatMoney_yuan_100th, HIDDEN_MONEY } from '@/core/utils/money';
 
 import type { BannerRecord, BalanceRecord, DayType, SalesFigures } from './types';
-
-/** What every amount reads while the seller hides them: four U+2217. */
-export const HIDDEN_MONEY = '\u2217\u2217\u2217\u2217';
 
 export interface AmountInputs {
   balance: BalanceRecord | undefined;

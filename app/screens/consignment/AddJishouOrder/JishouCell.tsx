@@ -5,7 +5,7 @@ import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 import { VokStepper } from '@/screens/depot/components/VokStepper';
-import { PayMark } from '@/screens/payment/PayMark';
+import { PayMark } from '@/screens/payment';
 
 import type { JishouRow } from '../types';
 import { categoryText, quantityOf } from './addJishouOrder.logic';

@@ -16,9 +16,9 @@ import { depot } from '@/core/http/api/depot';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
 import { dismissKeyboard } from '@/core/utils/device';
+import { nextPageOf } from '@/core/utils/paging';
 import { px2dp } from '@/core/utils/px2dp';
 import { DepotFooter } from '@/screens/depot/components/DepotFooter';
-import { nextPageOf } from '@/screens/depot/DepotList/depotList.logic';
 
 import { consignmentEvents } from '../consignmentEvents';
 import type { JishouRow } from '../types';

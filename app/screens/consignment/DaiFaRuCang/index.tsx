@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { PemNavIconHelp } from '@/assets/image/design/DesignPictures';
 import { IconFont } from '@/components/ui/icons/IconFont';
+import { OrderTabView } from '@/components/ui/tabs/OrderTabView';
 import { request_acticle_content } from '@/core/articles';
 import { Colors } from '@/core/Const';
 import { AppConstants } from '@/core/constants';
 import { DeviceEvents } from '@/core/events';
 import { store } from '@/core/store';
 import { px2dp } from '@/core/utils/px2dp';
-import { OrderTabView } from '@/screens/order/panels/OrderTabView';
 
 import { consignmentEvents } from '../consignmentEvents';
 import { DFRC_TABS, refreshIndex } from '../consignment.logic';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { addressCopy, type PlatformReceivingAddress } from '@/core/articles/platformAddress';
 import { Colors } from '@/core/Const';
+import { copyWithToast } from '@/core/utils/clipboard';
 import { px2dp } from '@/core/utils/px2dp';
-import { copyWithToast } from '@/screens/order/panels/copyText';
 
 /** The platform's receiving address; one tap copies it whole. */
 export function AddressCard({ address, testID }: { address: PlatformReceivingAddress; testID: string }) {

@@ -1,4 +1,6 @@
-import { nextPageOf, opLabel, orderLine, quantityText, rowsOf, timeLine } from './depotList.logic';
+import { nextPageOf } from '@/core/utils/paging';
+
+import { opLabel, orderLine, quantityText, rowsOf, timeLine } from './depotList.logic';
 
 describe('depot record row', () => {
   it.each([

@@ -11,12 +11,6 @@ export type Direction = (typeof DepotListRecord)[number]['status'];
 
 export const recordListKey = (inOut: Direction) => ['fetch-depot-record-list', 10, inOut] as const;
 
-/** The page after a reply, or undefined when there is none. */
-export function nextPageOf(reply: unknown): number | undefined {
-  const r = reply as { hasNextPage?: unknown; nextPage?: unknown } | null;
-  return r?.hasNextPage === true && typeof r.nextPage === 'number' ? r.nextPage : undefined;
-}
-
 export function rowsOf(pages: readonly unknown[] | undefined): WarehouseBill[] {
   return (pages ?? []).flatMap((p) => {
     const list = (p as { list?: unknown } | null)?.list;

@@ -7,13 +7,13 @@ import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
 import { depot } from '@/core/http/api/depot';
+import { nextPageOf } from '@/core/utils/paging';
 import { px2dp } from '@/core/utils/px2dp';
-import { OrderTabView } from '@/screens/order/panels/OrderTabView';
+import { OrderTabView } from '@/components/ui/tabs/OrderTabView';
 
 import type { WarehouseBill } from '../types';
 import {
   DepotListRecord,
-  nextPageOf,
   opLabel,
   orderLine,
   quantityText,

@@ -9,10 +9,10 @@ import { VokFlatList } from '@/components/ui/list/VokFlatList';
 import { Colors } from '@/core/Const';
 import { MakingEndpoints } from '@/core/endpoints/MakingEndpoints';
 import { DeviceEvents } from '@/core/events';
+import { goodsEventKeys } from '@/core/registry';
 import { store } from '@/core/store';
 import type { GoodsRecord } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
-import { goodsEventKeys } from '@/screens/goods/goods.logic';
 import { runRowAction } from '@/screens/goods/GoodsMgt/runRowAction';
 import { VokGoods_Cell } from '@/screens/goods/GoodsMgt/VokGoods_Cell';
 

@@ -1,6 +1,6 @@
 import type { FilterCategory } from '@/components/ui/sheets/CategoryFilterModal';
+import { wholeOf } from '@/core/utils/pieces';
 
-import { wholeOf } from '../components/stepper.logic';
 import type { WarehouseRecord } from '../types';
 
 /** What the tab hands the stock list; replaced, never changed in place. */

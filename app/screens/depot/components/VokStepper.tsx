@@ -3,9 +3,8 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { Colors } from '@/core/Const';
+import { leave, stepDown, stepUp, typed } from '@/core/utils/pieces';
 import { px2dp } from '@/core/utils/px2dp';
-
-import { leave, stepDown, stepUp, typed } from './stepper.logic';
 
 export interface VokStepperProps {
   value?: number | string;

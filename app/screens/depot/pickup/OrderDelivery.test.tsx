@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { DeviceEvents } from '@/core/events';
 import { vokRequest } from '@/core/http/vokRequest';
+import { orderRefreshKey } from '@/core/registry';
 import { store } from '@/core/store';
-import { orderRefreshKey } from '@/screens/order/orderEvents';
 
 import OrderDelivery from './OrderDelivery';
 import type { DeliveryOrder } from './orderDelivery.logic';

@@ -15,9 +15,9 @@ import { MakingEndpoints } from '@/core/endpoints';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { DeviceEvents } from '@/core/events';
 import { vokRequest } from '@/core/http/vokRequest';
+import { orderRefreshKey } from '@/core/registry';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
-import { orderRefreshKey } from '@/screens/order/orderEvents';
 
 import { DepotSearchBar } from '../components/DepotSearchBar';
 import { useDepotSearch } from '../components/useDepotSearch';

@@ -1,6 +1,6 @@
 import type { Id } from '@/core/types';
+import { leave } from '@/core/utils/pieces';
 
-import { leave } from '../components/stepper.logic';
 import type { WarehouseRecord } from '../types';
 
 /** A stock record as the pick-up list holds it: ticked or not, with the quantity to pick up. */

@@ -15,7 +15,8 @@ import { px2dp } from '@/core/utils/px2dp';
 import { goodsSceneText, type ShareScene, shareSceneFromAnswer } from '@/core/utils/shareScene';
 
 import { goodsPriceText, pictureKeys } from '../goods.logic';
-import { PemCommodityManagementEdit, PemGoodsProfit, PemGoodsQv, PemGoodsYs, PemSpShare } from '../GoodsPictures';
+import { PemGoodsQv, PemGoodsYs } from '@/assets/image/goods/GoodsPictures';
+import { PemCommodityManagementEdit, PemGoodsProfit, PemSpShare } from '../GoodsPictures';
 import { buttonsFor, cornerFor, infoLines, menuFor } from './goodsCell.logic';
 import { RuvModalGoodsSunCode } from './RuvModalGoodsSunCode';
 

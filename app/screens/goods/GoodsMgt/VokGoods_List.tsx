@@ -22,7 +22,8 @@ import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { goodsEventKeys, ON_SALE, ON_SALE_TAB, type GoodsSaleStateKey } from '../goods.logic';
-import { PemIconDown, PemNavIconHelp } from '../GoodsPictures';
+import { PemNavIconHelp } from '@/assets/image/goods/GoodsPictures';
+import { PemIconDown } from '../GoodsPictures';
 import {
   emptyListText,
   listParams,

@@ -8,7 +8,7 @@ import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { goodsPriceText, pictureKeys } from '../goods.logic';
-import { PemGoodsDetailLabelSet, PemGoodsQv, PemGoodsYs } from '../GoodsPictures';
+import { PemGoodsDetailLabelSet, PemGoodsQv, PemGoodsYs } from '@/assets/image/goods/GoodsPictures';
 
 export interface GroupGoodsFields {
   image?: string;

@@ -7,9 +7,9 @@ import { FloatingBackdrop, floatingTop } from '@/components/ui/panels/FloatingPa
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints';
 import { vokRequest } from '@/core/http/vokRequest';
+import { copyWithToast } from '@/core/utils/clipboard';
 import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
-import { copyWithToast } from '@/screens/order/panels/copyText';
 
 import { ActivityNameSheet } from './ActivityNameSheet';
 import { VokModalInvitinQrcode } from './InvitePosters';

@@ -8,6 +8,7 @@ import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
 import { Settings } from '@/core/settings';
 import type { CourierTrackingAnswer, MemberOrderItem, OrderDetailRecord } from '@/core/types';
+import { parseCourierAnswer } from '@/core/utils/courier';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { px2dp } from '@/core/utils/px2dp';
 import { getExpressCompany, isNonEmptyString } from '@/core/utils/text';
@@ -15,7 +16,7 @@ import { addressLine, is, records, text } from '../orderFields';
 import { CourierBox } from '../panels/CourierBox';
 import { SourceBadge } from '../panels/SourceBadge';
 import { WuliuItem } from '../panels/WuliuItem';
-import { parseCourierAnswer, type Parcel } from './logisticDetail.logic';
+import type { Parcel } from './logisticDetail.logic';
 
 function GoodsItem({ item, index }: { item: MemberOrderItem; index: number }) {
   return (

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { OrderTabView } from '@/components/ui/tabs/OrderTabView';
 import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { vokRequest } from '@/core/http/vokRequest';
 import type { OrderDetailRecord } from '@/core/types';
-import { OrderTabView } from '../panels/OrderTabView';
 import { singleParcel, splitParcels, type Parcel } from './logisticDetail.logic';
 import { LogisticPage } from './LogisticPage';
 

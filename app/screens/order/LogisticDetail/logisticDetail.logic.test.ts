@@ -1,4 +1,6 @@
-import { parseCourierAnswer, singleParcel, splitParcels } from './logisticDetail.logic';
+import { parseCourierAnswer } from '@/core/utils/courier';
+
+import { singleParcel, splitParcels } from './logisticDetail.logic';
 
 describe('parcel split', () => {
   it('two numbers and two codes: one parcel each, in order', () => {

@@ -10,10 +10,10 @@ import { AppConstants } from '@/core/constants';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { DeviceEvents } from '@/core/events';
 import { vokRequest } from '@/core/http/vokRequest';
+import { orderRefreshKey } from '@/core/registry';
 import type { OrderDetailRecord } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
-import { orderRefreshKey } from '../orderEvents';
-import { useOrderPay } from '../pay/useOrderPay';
+import { useOrderPay } from '@/screens/payment';
 import type { RefundPrompt } from './GoodsDetail';
 import { BAR_TITLES, barButtons, mainOf, type BarButton } from './orderDetails.logic';
 

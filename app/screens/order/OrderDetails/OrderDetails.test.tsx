@@ -5,8 +5,8 @@ import { RefreshControl } from 'react-native';
 import { DeviceEvents } from '@/core/events';
 import * as overlays from '@/core/loading/overlays';
 import * as nav from '@/core/navigation/NavigationService';
+import { orderRefreshKey } from '@/core/registry';
 import type { OrderDetailRecord } from '@/core/types';
-import { orderRefreshKey } from '../orderEvents';
 import { openScreen, scriptRequests, type Reply } from '../screenTesting';
 import OrderDetails from './index';
 

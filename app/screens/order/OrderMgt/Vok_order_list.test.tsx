@@ -7,7 +7,7 @@ import * as overlays from '@/core/loading/overlays';
 import * as payCalls from '@/screens/payment/orderPay';
 import { store } from '@/core/store';
 import type { MemberOrderRecord } from '@/core/types';
-import { orderRefreshKey } from '../orderEvents';
+import { orderRefreshKey } from '@/core/registry';
 import { Vok_order_list } from './Vok_order_list';
 import { orderListRequestsForTests } from '../../../../jest/pagedLists';
 import { signInDemoSeller } from '../../../../jest/session';

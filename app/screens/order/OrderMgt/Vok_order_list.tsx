@@ -17,14 +17,14 @@ import { VokApi } from '@/core/endpoints/VokApi';
 import { DeviceEvents } from '@/core/events';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
+import { orderRefreshKey } from '@/core/registry';
 import type { RootState } from '@/core/store';
 import type { MemberOrderRecord } from '@/core/types';
 import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
 import { isNonEmptyString } from '@/core/utils/text';
-import { orderRefreshKey } from '../orderEvents';
+import { useOrderPay } from '@/screens/payment';
 import { SearchBand } from '../panels/SearchBand';
-import { useOrderPay } from '../pay/useOrderPay';
 import { ORDER_FILTER_ROWS, orderListParams, type OrderClass, type OrderFilterRow } from './orderMgt.logic';
 import { Vok_order_cell, type OrderRowAction } from './Vok_order_cell';
 

@@ -9,7 +9,7 @@ import { Colors } from '@/core/Const';
 import { navigate } from '@/core/navigation/NavigationService';
 import { px2dp } from '@/core/utils/px2dp';
 import { orderBackExit } from '../orderBack.logic';
-import { OrderTabView } from '../panels/OrderTabView';
+import { OrderTabView } from '@/components/ui/tabs/OrderTabView';
 import { orderClassOf, tabsOf, type OrderClass } from './orderMgt.logic';
 import { Vok_order_list } from './Vok_order_list';
 

@@ -7,8 +7,8 @@ import { Colors } from '@/core/Const';
 import type { AddressRecord } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { addressCardLines } from './address.logic';
-import { AddressMark } from './pictures';
+import { AddressMark } from './AddressMark';
+import { addressCardLines } from './orderAddressCard.logic';
 
 export interface OrderAddressCardProps {
   addressInfo?: AddressRecord | null;

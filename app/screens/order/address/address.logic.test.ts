@@ -1,6 +1,5 @@
 import {
   EMPTY_FORM,
-  addressCardLines,
   buildSaveBody,
   confirmPicks,
   joinAddressGroups,
@@ -14,6 +13,7 @@ import {
   editorParams,
   type AddressForm,
 } from './address.logic';
+import { addressCardLines } from './orderAddressCard.logic';
 
 const home = {
   id: 7,

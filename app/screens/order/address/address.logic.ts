@@ -1,22 +1,7 @@
 import type { AddressRecord, Id } from '@/core/types';
+import { hasCity } from '@/core/utils/address';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
-
-/** An address counts as chosen only with a city code. */
-export function hasCity(address: AddressRecord | null | undefined): boolean {
-  return text(address?.cityId).trim() !== '';
-}
-
-/** The order card's two lines, or null for "请选择地址". */
-export function addressCardLines(
-  address: AddressRecord | null | undefined,
-): { place: string; person: string } | null {
-  if (!address || !hasCity(address)) return null;
-  return {
-    place: [address.province, address.city, address.region, address.address].map(text).join(''),
-    person: `${text(address.receiver)} ${text(address.mobile)}`.trim(),
-  };
-}
 
 /** The list answer is a record of address lists (default first, as a rule): one list, in its order. */
 export function joinAddressGroups(answer: unknown): AddressRecord[] {

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { VokApi } from '@/core/endpoints/VokApi';
-import { DeviceEvents } from '@/core/events';
+import { DeviceEvents, RECEIVE_ADDRESS } from '@/core/events';
 import { createOrderSubmit, getCalShipMoney } from '@/core/http/api';
 import { toastShort } from '@/core/loading/overlays';
 import { vokRequest } from '@/core/http/vokRequest';
@@ -19,7 +19,6 @@ import {
   type CouponRecord,
   type OrderUser,
 } from '@/screens/design/OrderDesign/orderDesign.logic';
-import { RECEIVE_ADDRESS } from '@/screens/order/address/addressEvents';
 
 /** The signed-in seller's fields that the order requests carry. */
 export function useOrderUser(): OrderUser {

@@ -9,7 +9,7 @@ import { store } from '@/core/store';
 import RefundDetail from './RefundDetail';
 import RefundInput from './RefundInput';
 import RefundList from './RefundList';
-import { orderRefreshKey } from '../orderEvents';
+import { orderRefreshKey } from '@/core/registry';
 
 jest.mock('@/core/http/vokRequest', () => ({ vokRequest: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/loading/overlays', () => ({

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PemIconSearch } from '@/assets/image/search/PemIconSearch';
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
@@ -15,7 +16,6 @@ import type { PagedList } from '@/core/types';
 import { dismissKeyboard } from '@/core/utils/device';
 import { paramText, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
-import { PemIconSearch } from '@/screens/production/ProductionPictures';
 import { GoodsSearchBar } from '../GoodsSearchBar';
 import { GoodsSelect_Cell } from './GoodsSelect_Cell';
 import {

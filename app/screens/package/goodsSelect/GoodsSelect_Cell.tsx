@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PemGoodsQv, PemGoodsYs, PemGoodsZy } from '@/assets/image/goods/GoodsPictures';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
 import { formatDate } from '@/core/utils/dates';
 import { paramText } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
-import { PemGoodsQv, PemGoodsYs, PemGoodsZy } from '@/screens/goods/GoodsPictures';
 import type { SelectGoodsRecord } from './setComposition.logic';
 
 export const TICK = 101;

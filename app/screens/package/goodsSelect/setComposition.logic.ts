@@ -1,5 +1,5 @@
 import type { Id, ServerRecord } from '@/core/types';
-import { yuanToFen } from '@/screens/payment/payRequest.logic';
+import { yuanToFen } from '@/core/utils/money';
 
 /** One option of a goods; the rows of GoodsAdd are these records themselves. */
 export interface ItemSpecRecord extends ServerRecord {

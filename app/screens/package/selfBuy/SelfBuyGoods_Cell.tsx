@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PemGoodsQv, PemGoodsYs, PemGoodsZy } from '@/assets/image/goods/GoodsPictures';
 import { specText, wholeNumber } from '@/components/modal/selfBuyRules';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
@@ -10,7 +11,6 @@ import { formatDate } from '@/core/utils/dates';
 import { formatMoney_cent_100th } from '@/core/utils/money';
 import { paramText } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
-import { PemGoodsQv, PemGoodsYs, PemGoodsZy } from '@/screens/goods/GoodsPictures';
 import { selfBuyCard } from './selfBuyStyles';
 import { costPriceText, isFormed, missingCount, remainingPriceFen, type GroupBuyItem } from './selfBuy.logic';
 

@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { PemNavIconHelp } from '@/assets/image/goods/GoodsPictures';
 import { useModal } from '@/components/modal/VokModalView';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokViewEmpty } from '@/components/ui/list/EmptyViews';
@@ -14,9 +15,7 @@ import { AppConstants } from '@/core/constants';
 import { VokApi } from '@/core/endpoints/VokApi';
 import { toastShort } from '@/core/loading/overlays';
 import { dismissKeyboard } from '@/core/utils/device';
-import { PemNavIconHelp } from '@/screens/goods/GoodsPictures';
-import { useOrderPay } from '@/screens/order/pay/useOrderPay';
-import { start_pay_selfBuy } from '@/screens/payment/orderPay';
+import { start_pay_selfBuy, useOrderPay } from '@/screens/payment';
 import { GoodsSearchBar } from '../GoodsSearchBar';
 import { SelfBuyGoods_Cell } from './SelfBuyGoods_Cell';
 import { failureStep, paidParams, purchaseAmount, purchaseOf, shortItems, type GroupBuyItem } from './selfBuy.logic';

@@ -15,7 +15,7 @@ import { store } from '@/core/store';
 import type { ServerRecord } from '@/core/types';
 import { paramRecord, paramText } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
-import { PemGoodsYs } from '@/screens/goods/GoodsPictures';
+import { PemGoodsYs } from '@/assets/image/goods/GoodsPictures';
 import { selfBuyCard } from './selfBuyStyles';
 import { payStateText, selfBuyOrderRefreshKey } from './selfBuy.logic';
 

@@ -2,9 +2,9 @@ import { remainderOf, selfBuyAmount, wholeNumber } from '@/components/modal/self
 import { AppConstants } from '@/core/constants';
 import type { Id, ServerRecord } from '@/core/types';
 import { registryText } from '@/core/registry';
+import { yuanToFen } from '@/core/utils/money';
 import { paramRecord } from '@/core/utils/params';
 import type { SelfBuyItem } from '@/screens/payment/payRequest.logic';
-import { yuanToFen } from '@/screens/payment/payRequest.logic';
 
 /** One group-buy item offered for self-buy. */
 export interface GroupBuyItem extends ServerRecord {

@@ -15,9 +15,9 @@ import { VokApi } from '@/core/endpoints/VokApi';
 import { DeviceEvents } from '@/core/events';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
+import { goodsEventKeys } from '@/core/registry';
 import type { PagedList } from '@/core/types';
-import { goodsEventKeys } from '@/screens/goods/goods.logic';
-import { useOrderPay } from '@/screens/order/pay/useOrderPay';
+import { useOrderPay } from '@/screens/payment';
 import { PAY_RETRY_MESSAGE, type OrderToPay } from '@/screens/payment/payTypes';
 import {
   ProductCompleted_Cell,

@@ -4,16 +4,17 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
+import { PemIconSearch } from '@/assets/image/search/PemIconSearch';
 import { VokSearchBand } from '@/components/ui/form/VokSearchBand';
 import { CategoryFilterModal, type CategoryFilterHandle } from '@/components/ui/sheets/CategoryFilterModal';
 import { TabView } from '@/components/ui/tabs/TabView';
 import { Colors } from '@/core/Const';
 import { DeviceEvents } from '@/core/events';
+import { goodsEventKeys } from '@/core/registry';
 import { dismissKeyboard } from '@/core/utils/device';
 import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
-import { goodsEventKeys } from '@/screens/goods/goods.logic';
-import { PemIconScreen, PemIconSearch } from '../ProductionPictures';
+import { PemIconScreen } from '../ProductionPictures';
 import {
   applyCountEvent,
   filteredBy,

@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PemGoodsQv, PemGoodsYs, PemGoodsZy } from '@/assets/image/goods/GoodsPictures';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
-import { PemGoodsQv, PemGoodsYs, PemGoodsZy } from '@/screens/goods/GoodsPictures';
 import { amountText, incomeAmountLine, incomeBadge, incomeStateText } from '../reports.logic';
 
 export interface SettlementOrderRecord {

@@ -2,13 +2,13 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { PemLabelJishou, PemLabelPingtai } from '@/assets/image/design/DesignPictures';
+import { PemGoodsDetailLabelSet, PemGoodsQv, PemGoodsYs } from '@/assets/image/goods/GoodsPictures';
 import { KitPictures } from '@/components/ui/image/pictures';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { VokListEmptyComponent } from '@/components/ui/list';
 import { ListCardStyles } from '@/components/ui/styles/ListCardStyles';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
-import { PemGoodsDetailLabelSet, PemGoodsQv, PemGoodsYs } from '@/screens/goods/GoodsPictures';
 import { categoryLine, sourceBadge, type AnalysisBadge, type CategoryRecord } from '../reports.logic';
 
 export interface AnalysisRow {

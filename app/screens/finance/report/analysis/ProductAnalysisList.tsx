@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { PemIconSearch } from '@/assets/image/search/PemIconSearch';
 import { VokSearchBand } from '@/components/ui/form/VokSearchBand';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { PagedRows, requestPageOrEnd, type VokFlatListHandle } from '@/components/ui/list';
@@ -10,7 +11,6 @@ import { Colors } from '@/core/Const';
 import { DesignSetEndpoints } from '@/core/endpoints';
 import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
-import { PemIconSearch } from '@/screens/production/ProductionPictures';
 import { AnalysisEmpty, AnalysisStyles, SkuSummary, type AnalysisRow } from './AnalysisParts';
 
 interface Props {

@@ -9,7 +9,7 @@ import { ConfirmDialog, type ConfirmDialogHandle } from '@/components/ui/dialogs
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { NodataDefault } from '@/components/ui/list/EmptyViews';
 import { Colors } from '@/core/Const';
-import { DeviceEvents } from '@/core/events';
+import { ADDRESS_RELOAD, DeviceEvents, RECEIVE_ADDRESS } from '@/core/events';
 import { addressApi } from '@/core/http/api/addressApi';
 import type { RequestError } from '@/core/http/request';
 import { toastShort } from '@/core/loading/overlays';
@@ -18,7 +18,6 @@ import type { AddressRecord } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { bookParams, joinAddressGroups } from '../address.logic';
-import { ADDRESS_RELOAD, RECEIVE_ADDRESS } from '../addressEvents';
 import { AddressSwipeItem } from './AddressSwipeItem';
 import { RenderSpItem } from './RenderSpItem';
 

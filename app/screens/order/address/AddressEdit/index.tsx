@@ -12,7 +12,7 @@ import { VokViewInput } from '@/components/ui/form/VokViewInput';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { FormBoxStyles } from '@/components/ui/styles/FormBoxStyles';
 import { Colors } from '@/core/Const';
-import { DeviceEvents } from '@/core/events';
+import { ADDRESS_RELOAD, DeviceEvents, RECEIVE_ADDRESS } from '@/core/events';
 import { addressApi } from '@/core/http/api/addressApi';
 import type { RequestError } from '@/core/http/request';
 import { toastShort } from '@/core/loading/overlays';
@@ -32,7 +32,6 @@ import {
   type AddressForm,
   type RegionPick,
 } from '../address.logic';
-import { ADDRESS_RELOAD, RECEIVE_ADDRESS } from '../addressEvents';
 import { parseAddress } from '../addressParser';
 import { AddressHeader } from './AddressHeader';
 import { RegionPicker } from './RegionPicker';

@@ -3,14 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RootSiblings from 'react-native-root-siblings';
 
 import { Colors } from '@/core/Const';
-import { DeviceEvents } from '@/core/events';
+import { DeviceEvents, RECEIVE_ADDRESS } from '@/core/events';
 import { navigate, navigationRef } from '@/core/navigation/NavigationService';
 import { store } from '@/core/store';
 import { setDefaultSelAddress } from '@/core/store/settingSlice';
 import type { AddressRecord } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { RECEIVE_ADDRESS } from '../addressEvents';
 import { OrderAddressCard } from '../OrderAddressCard';
 
 const topRouteName = () => {

@@ -14,11 +14,11 @@ import { TicketEndpoints } from '@/core/endpoints';
 import { DeviceEvents } from '@/core/events';
 import { vokRequest } from '@/core/http/vokRequest';
 import { toastShort } from '@/core/loading/overlays';
+import { orderRefreshKey } from '@/core/registry';
 import type { RootState } from '@/core/store';
 import { sellerIdOf } from '@/core/store/sellerId';
 import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
-import { orderRefreshKey } from '../../orderEvents';
 import { SearchBand } from '../../panels/SearchBand';
 import {
   cancelBody,

@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { OrderTabView } from '@/components/ui/tabs/OrderTabView';
 import { Colors } from '@/core/Const';
-import { OrderTabView } from '../../panels/OrderTabView';
 import { orderCodeParam, REFUND_TABS } from '../afterSale.logic';
 import { Vok_Refund_list } from './Vok_Refund_list';
 

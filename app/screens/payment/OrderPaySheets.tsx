@@ -1,17 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
-import { PayMethodSheet } from '@/screens/payment/PayMethodSheet';
-import { start_order_onPay } from '@/screens/payment/orderPay';
-import { VokPayType, type OrderToPay, type PayResult } from '@/screens/payment/payTypes';
-import { SmsCodeSheet } from '@/screens/payment/SmsCodeSheet';
-import { payResultParams } from './payParams.logic';
+import { payResultParams } from '@/screens/order/pay/payParams.logic';
 
-export interface OrderPayFlow {
-  /** Opens the pay-method sheet for the order's amount. */
-  startPay(order: OrderToPay): void;
-  /** The two sheets; mount once in the screen. */
-  sheets: React.ReactElement;
-}
+import { start_order_onPay } from './orderPay';
+import { PayMethodSheet } from './PayMethodSheet';
+import { VokPayType, type OrderToPay, type PayResult } from './payTypes';
+import { SmsCodeSheet } from './SmsCodeSheet';
 
 export interface OrderPayOptions {
   /** After the method sheet's close button. */
@@ -22,23 +16,44 @@ export interface OrderPayOptions {
   payWith?: (paymentType: string, smsCode?: string, sid?: string) => void;
 }
 
+/** One call of `startPay`: a new one opens the sheet again, even for the same order. */
+export interface PayAsk {
+  order: OrderToPay;
+  n: number;
+}
+
+export interface OrderPaySheetsProps {
+  ask: PayAsk | undefined;
+  payFrom: string;
+  onDone: (params: Record<string, unknown>) => void;
+  options: OrderPayOptions;
+  /** The opener forgets the ask (its place closed before the sheets were in). */
+  onDismiss: () => void;
+}
+
 /**
  * Pays one unpaid order: method sheet, SMS check for balance, the pay call with the overlay, then
  * `onDone` with the payment result's parameters (also on failure unless `onFailure` is given).
  */
-export function useOrderPay(
-  payFrom: string,
-  onDone: (params: Record<string, unknown>) => void,
-  options: OrderPayOptions = {},
-): OrderPayFlow {
+export function OrderPaySheets({ ask, payFrom, onDone, options }: OrderPaySheetsProps) {
   const [payVisible, setPayVisible] = useState(false);
   const [smsVisible, setSmsVisible] = useState(false);
   const [amount, setAmount] = useState<number | string>('0.00');
-  const order = useRef<OrderToPay>({});
+  const [order, setOrder] = useState<OrderToPay>({});
+
+  const [seen, setSeen] = useState<PayAsk | undefined>(undefined);
+  if (ask !== seen) {
+    setSeen(ask);
+    if (ask) {
+      setOrder(ask.order);
+      setAmount(ask.order.needPayMoney ?? '0.00');
+      setPayVisible(true);
+    }
+  }
 
   const pay = (paymentType: string, smsCode?: string, sid?: string) => {
     if (options.payWith) return options.payWith(paymentType, smsCode, sid);
-    const target = order.current;
+    const target = order;
     const finish = (result: PayResult) => {
       setPayVisible(false);
       onDone(payResultParams(target, result, payFrom));
@@ -51,13 +66,7 @@ export function useOrderPay(
     void start_order_onPay(target, { paymentType, smsCode, sid, isLoading: true }, finish, failed);
   };
 
-  const startPay = useCallback((o: OrderToPay) => {
-    order.current = o;
-    setAmount(o.needPayMoney ?? '0.00');
-    setPayVisible(true);
-  }, []);
-
-  const sheets = (
+  return (
     <>
       <PayMethodSheet
         visible={payVisible}
@@ -85,5 +94,4 @@ export function useOrderPay(
       />
     </>
   );
-  return { startPay, sheets };
 }

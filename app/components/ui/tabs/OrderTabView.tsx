@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 
-import { TabBar, TabView } from '@/components/ui/tabs/TabView';
+import { TabBar, TabView } from './TabView';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 
@@ -23,7 +23,7 @@ interface Props<T extends OrderTabRoute> {
   onIndexChange?: (index: number) => void;
 }
 
-/** The order screens' tab view: a white bar with a short purple mark; a page is built when first shown. */
+/** The lists' tab view: a white bar with a short purple mark; a page is built when first shown. */
 export function OrderTabView<T extends OrderTabRoute>(props: Props<T>) {
   const { routes, tabWidth, renderScene, testID } = props;
   const layout = useWindowDimensions();

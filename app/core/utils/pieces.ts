@@ -1,4 +1,4 @@
-/** Quantity rules of the depot stepper: whole pieces between `min` and `max`. */
+/** Quantity rules of the steppers: whole pieces between `min` and `max`. */
 
 const clamp = (n: number, min: number, max: number) => Math.min(Math.max(n, min), max);
 

@@ -1,4 +1,4 @@
-import { leave, stepDown, stepUp, typed } from './stepper.logic';
+import { leave, stepDown, stepUp, typed } from './pieces';
 
 describe('depot stepper with an inventory of 7', () => {
   it.each([
