@@ -34,8 +34,7 @@ import { raiseIndexRefresh } from '@/core/registry';
 import { store } from '@/core/store';
 import { now } from '@/core/utils/clock';
 import { imageHeight, px2dp } from '@/core/utils/px2dp';
-import { VokModalInvitinQrcode } from '@/screens/mine/invite/InvitePosters';
-import { fetchFriendCode } from '@/screens/mine/invite/useInviteCodes';
+import { fetchFriendCode, VokModalInvitinQrcode } from '@/screens/shop/share';
 
 import {
   activeTheme,

@@ -2,6 +2,7 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PemNavIconHelp } from '@/assets/image/goods/GoodsPictures';
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
 import { VokKeyboardAvoidingView } from '@/components/ui/form/VokKeyboardAvoidingView';
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
@@ -28,7 +29,6 @@ import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { goodsParam } from './goods.logic';
-import { PemNavIconHelp } from '@/assets/image/goods/GoodsPictures';
 import {
   detailValues,
   formBody,

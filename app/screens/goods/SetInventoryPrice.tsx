@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PemGoodsQv, PemGoodsYs } from '@/assets/image/goods/GoodsPictures';
 import { IconFont } from '@/components/ui/icons/IconFont';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { ValueInputSheet } from '@/components/ui/sheets/ValueInputSheet';
@@ -17,7 +18,6 @@ import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { goodsParam } from './goods.logic';
-import { PemGoodsQv, PemGoodsYs } from '@/assets/image/goods/GoodsPictures';
 import {
   applyValue,
   batchBody,

@@ -20,8 +20,8 @@ import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { paramRecord, routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
 import type { ShareScene } from '@/core/utils/shareScene';
+import { RuvModalPackageSunCode } from '@/screens/shop/share';
 
-import { RuvModalPackageSunCode } from './RuvModalPackageSunCode';
 import {
   detailButtons,
   giftRuleLine,

@@ -9,7 +9,8 @@ import { SCENE_PAGES, type ShareScene } from '@/core/utils/shareScene';
 import { PosterCodeFooter, PosterShopHeader, useRecordPoster } from '@/screens/shop/share/RecordPoster';
 import { SharePosterModal } from '@/screens/shop/share/SharePoster';
 
-import { posterFileName, posterTimes, setWeChatCard, type SetRecord } from './set.logic';
+import type { SetRecord } from './set.logic';
+import { posterFileName, posterTimes, setWeChatCard } from './setPoster.logic';
 
 export interface RuvModalPackageSunCodeProps {
   visible: boolean;

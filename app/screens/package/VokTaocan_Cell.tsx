@@ -7,8 +7,8 @@ import { Colors } from '@/core/Const';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { px2dp } from '@/core/utils/px2dp';
 import type { ShareScene } from '@/core/utils/shareScene';
+import { RuvModalPackageSunCode } from '@/screens/shop/share';
 
-import { RuvModalPackageSunCode } from './RuvModalPackageSunCode';
 import {
   cellButtons,
   cellCounts,

@@ -11,14 +11,12 @@ import {
   detailButtons,
   giftRuleLine,
   moreOptions,
-  posterFileName,
-  posterTimes,
   setActivityState,
   setPriceText,
-  setWeChatCard,
   stockAmountText,
   type SetRecord,
 } from './set.logic';
+import { posterFileName, posterTimes, setWeChatCard } from './setPoster.logic';
 
 const rules = { set: { id: 5, giftRules: [{ giftRuleType: 1, giftRuleQuantity: 3, giftGoods: [] }] } };
 const titles = (list: { title: string }[]) => list.map((b) => b.title);

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
-import { VokStepper } from '@/screens/depot/components/VokStepper';
+import { VokStepper } from '@/screens/depot/components';
 import { PayMark } from '@/screens/payment';
 
 import type { JishouRow } from '../types';

@@ -18,7 +18,7 @@ import { toastShort } from '@/core/loading/overlays';
 import { dismissKeyboard } from '@/core/utils/device';
 import { nextPageOf } from '@/core/utils/paging';
 import { px2dp } from '@/core/utils/px2dp';
-import { DepotFooter } from '@/screens/depot/components/DepotFooter';
+import { DepotFooter } from '@/screens/depot/components';
 
 import { consignmentEvents } from '../consignmentEvents';
 import type { JishouRow } from '../types';

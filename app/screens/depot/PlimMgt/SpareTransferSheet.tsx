@@ -7,7 +7,7 @@ import { BottomSpace, sheetStyles } from '@/components/ui/sheets/SheetPanel';
 import { Colors, Const } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 
-import { VokStepper } from '../components/VokStepper';
+import { VokStepper } from '../components';
 import type { WarehouseRecord } from '../types';
 import { spareOf, transferProblem } from './plimMgt.logic';
 

@@ -17,7 +17,7 @@ import type { RootState } from '@/core/store';
 import { setDepotPreOrder } from '@/core/store/tradeSlice';
 import type { PreOrderRecord } from '@/core/types';
 
-import { DepotFooter } from '../components/DepotFooter';
+import { DepotFooter } from '../components';
 import { DepotSearchBar } from '../components/DepotSearchBar';
 import { useDepotSearch } from '../components/useDepotSearch';
 import { stockQuery } from '../PlimMgt/plimMgt.logic';

@@ -26,7 +26,7 @@ import {
   useShipFee,
 } from '@/screens/order/confirm/useConfirmOrder';
 
-import { DepotFooter } from '../components/DepotFooter';
+import { DepotFooter } from '../components';
 import {
   addressStep,
   pickupCreateBody,

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PemGoodsQv, PemGoodsYs } from '@/assets/image/goods/GoodsPictures';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { VokImageViewing, type ViewingImage } from '@/components/ui/image/VokImageViewing';
 import { OptionSheet, type OptionItem, type OptionSheetHandle } from '@/components/ui/sheets/OptionSheet';
@@ -13,12 +14,11 @@ import type { GoodsRecord } from '@/core/types';
 import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
 import { goodsSceneText, type ShareScene, shareSceneFromAnswer } from '@/core/utils/shareScene';
+import { RuvModalGoodsSunCode } from '@/screens/shop/share';
 
 import { goodsPriceText, pictureKeys } from '../goods.logic';
-import { PemGoodsQv, PemGoodsYs } from '@/assets/image/goods/GoodsPictures';
 import { PemCommodityManagementEdit, PemGoodsProfit, PemSpShare } from '../GoodsPictures';
 import { buttonsFor, cornerFor, infoLines, menuFor } from './goodsCell.logic';
-import { RuvModalGoodsSunCode } from './RuvModalGoodsSunCode';
 
 interface Navigator {
   navigate(name: string, params?: Record<string, unknown>): void;

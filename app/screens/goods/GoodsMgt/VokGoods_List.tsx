@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { PemNavIconHelp } from '@/assets/image/goods/GoodsPictures';
 import { MessageDialog, type MessageDialogHandle } from '@/components/ui/dialogs/MessageDialog';
 import { VokViewButton } from '@/components/ui/form/VokViewButton';
 import { IconFont } from '@/components/ui/icons/IconFont';
@@ -22,7 +23,6 @@ import { dismissKeyboard } from '@/core/utils/device';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { goodsEventKeys, ON_SALE, ON_SALE_TAB, type GoodsSaleStateKey } from '../goods.logic';
-import { PemNavIconHelp } from '@/assets/image/goods/GoodsPictures';
 import { PemIconDown } from '../GoodsPictures';
 import {
   emptyListText,

@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PemGoodsDetailLabelSet, PemGoodsQv, PemGoodsYs } from '@/assets/image/goods/GoodsPictures';
 import { VokImage } from '@/components/ui/image/VokImage';
 import { VokImageViewing, type ViewingImage } from '@/components/ui/image/VokImageViewing';
 import { Colors } from '@/core/Const';
@@ -8,7 +9,6 @@ import { imgFormat } from '@/core/utils/images';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { goodsPriceText, pictureKeys } from '../goods.logic';
-import { PemGoodsDetailLabelSet, PemGoodsQv, PemGoodsYs } from '@/assets/image/goods/GoodsPictures';
 
 export interface GroupGoodsFields {
   image?: string;

@@ -10,7 +10,7 @@ import { px2dp } from '@/core/utils/px2dp';
 import { SharePosterModal, useSharePoster } from '@/screens/shop/share/SharePoster';
 
 import { InviteQrCode } from './InviteQrCode';
-import { CODE_FRAME_SIZE, CodeFramePicture, PICTURE_RATIO, ShareBannerPicture } from './pictures';
+import { CODE_FRAME_SIZE, CodeFramePicture, POSTER_RATIO, ShareBannerPicture } from './posterPictures';
 
 export interface InvitePosterProps {
   visible: boolean;
@@ -37,7 +37,7 @@ function useCardWidth() {
 
 function FriendCard({ inviteCode }: { inviteCode: string }) {
   const width = useCardWidth();
-  const bannerHeight = width / PICTURE_RATIO.banner;
+  const bannerHeight = width / POSTER_RATIO.banner;
   const member = useSelector((s: RootState) => s.util.memberInfo);
   const name = typeof member?.name === 'string' ? member.name : '';
   return (
@@ -82,7 +82,7 @@ function SceneCard({ inviteCode, activityName }: { inviteCode: string; activityN
   const width = useCardWidth();
   return (
     <View style={styles.card} testID="invite_scene.card_body">
-      <ShareBannerPicture width={width} height={width / PICTURE_RATIO.sceneBanner} style={4} />
+      <ShareBannerPicture width={width} height={width / POSTER_RATIO.sceneBanner} style={4} />
       <View style={styles.scenePanel}>
         <View style={styles.bigFrame}>
           <CodeFramePicture width={CODE_FRAME_SIZE} height={CODE_FRAME_SIZE} />

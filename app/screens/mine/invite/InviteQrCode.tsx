@@ -7,7 +7,7 @@ import { AppConfig } from '@/core/config/AppConfig';
 import type { RootState } from '@/core/store';
 
 import { inviteLink } from './invite.logic';
-import { APP_LOGO_SVG } from './pictures';
+import { APP_LOGO_SVG } from './posterPictures';
 
 export interface InviteQrCodeProps {
   inviteCode: string;

@@ -10,12 +10,13 @@ import { vokRequest } from '@/core/http/vokRequest';
 import { copyWithToast } from '@/core/utils/clipboard';
 import { routeParams } from '@/core/utils/params';
 import { px2dp } from '@/core/utils/px2dp';
+import { fetchFriendCode, VokModalInvitinQrcode } from '@/screens/shop/share';
 
 import { ActivityNameSheet } from './ActivityNameSheet';
-import { VokModalInvitinQrcode } from './InvitePosters';
 import { Inviting_Cell } from './Inviting_Cell';
-import { copiedCodeText, type InviteRecord } from './invite.logic';
-import { fetchFriendCode, useActivityCode } from './useInviteCodes';
+import type { InviteRecord } from './invite.logic';
+import { copiedCodeText } from './invitingActivities.logic';
+import { useActivityCode } from './useInviteCodes';
 
 const ALL = 99999;
 

@@ -7,9 +7,9 @@ import { Colors } from '@/core/Const';
 import { VokApi } from '@/core/endpoints';
 import type { PagedList } from '@/core/types';
 import { px2dp } from '@/core/utils/px2dp';
+import { fetchFriendCode, VokModalInvitinQrcode, VokModalInvitinScenes } from '@/screens/shop/share';
 
 import { ActivityNameSheet } from './ActivityNameSheet';
-import { VokModalInvitinQrcode, VokModalInvitinScenes } from './InvitePosters';
 import { Inviting_Cell } from './Inviting_Cell';
 import type { InviteRecord, InviteType } from './invite.logic';
 import {
@@ -20,7 +20,7 @@ import {
   InviteTabPicture,
   PICTURE_RATIO,
 } from './pictures';
-import { fetchFriendCode, useActivityCode } from './useInviteCodes';
+import { useActivityCode } from './useInviteCodes';
 
 const TABS: { type: InviteType; label: string; key: string }[] = [
   { type: 1, label: '邀请好友', key: 'friends' },

@@ -1,4 +1,5 @@
-import { codeFromAnswer, copiedCodeText, inviteLink } from './invite.logic';
+import { codeFromAnswer, inviteLink } from './invite.logic';
+import { copiedCodeText } from './invitingActivities.logic';
 
 const h5 = 'https://h5.example.test/vokRegister';
 

@@ -25,6 +25,3 @@ export function codeFromAnswer(data: unknown): string | undefined {
   if (typeof data === 'number') return String(data);
   return undefined;
 }
-
-/** "邀请码【…】已经复制到剪贴板" */
-export const copiedCodeText = (code: string) => `邀请码【${code}】已经复制到剪贴板`;

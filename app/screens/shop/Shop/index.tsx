@@ -26,7 +26,7 @@ import { vok_initialization } from '@/screens/payment/VokPay';
 import { PICKER_CLOSED, type MerchantTypeOption } from '../auth/auth.logic';
 import { MerchantTypePicker } from '../auth/MerchantTypePicker';
 import { Shop_Auth } from '../auth/Shop_Auth';
-import { VokModalShopShareSunCode } from '../share/VokModalShopShareSunCode';
+import { VokModalShopShareSunCode } from '../share';
 import { needsQqPrompt } from '../shop.logic';
 import { Shop_Amount } from './Shop_Amount';
 import { Shop_Data } from './Shop_Data';

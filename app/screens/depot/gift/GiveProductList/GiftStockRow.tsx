@@ -8,7 +8,7 @@ import { Colors } from '@/core/Const';
 import { px2dp } from '@/core/utils/px2dp';
 
 import { StockBadges } from '../../components/StockBadges';
-import { VokStepper } from '../../components/VokStepper';
+import { VokStepper } from '../../components';
 import { recordBadge, sourceBadge } from '../../PlimMgt/plimMgt.logic';
 import type { WarehouseRecord } from '../../types';
 import { categoryLine, giftText, stockLine, Tick } from '../components/GiftParts';
