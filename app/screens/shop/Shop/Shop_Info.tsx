@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconFont } from '@/components/ui/icons/IconFont';
-import { toastShort } from '@/core/loading/overlays';
 import { navigate } from '@/core/navigation/NavigationService';
-import { setClipboardText } from '@/core/utils/clipboard';
+import { copyWithToast } from '@/core/utils/clipboard';
 import { px2dp } from '@/core/utils/px2dp';
 import { guideTarget } from '../panels.logic';
 import { VokImage } from '@/components/ui/image';
@@ -21,10 +20,7 @@ export interface ShopInfoProps {
 export function Shop_Info({ status, shop, guideAdverts, userName, openPicker }: ShopInfoProps) {
   const gate = useGate(status, openPicker);
   const openShopInfo = () => gate(() => navigate('ShopInfo', { dictInfo: shop }));
-  const copyId = async () => {
-    await setClipboardText(String(shop?.id));
-    toastShort('店铺ID已经复制到剪贴板');
-  };
+  const copyId = () => void copyWithToast(String(shop?.id), '店铺ID已经复制到剪贴板');
   const openGuide = () => {
     const target = guideTarget(guideAdverts);
     if (target) navigate(target.route, target.params);
