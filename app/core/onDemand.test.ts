@@ -65,3 +65,34 @@ describe('a function of an on-demand module', () => {
     await expect(again).resolves.toBe('greeted Cy');
   });
 });
+
+describe('the idle prefetch', () => {
+  const env = process.env.NODE_ENV;
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    process.env.NODE_ENV = env;
+    jest.useRealTimers();
+  });
+
+  it('fetches what is registered once the first screen is idle, and what registers after it as it comes', () => {
+    jest.isolateModules(() => {
+      const fresh = jest.requireActual<typeof import('./onDemand')>('./onDemand');
+      const importer = () => jest.fn(() => Promise.resolve({}));
+      const [screen, sheet, camera, later] = [importer(), importer(), importer(), importer()];
+      fresh.prefetchLater(new fresh.LoadSlot(screen));
+      fresh.onDemandModule(sheet);
+      fresh.onDemandModule(camera, { prefetch: false });
+      process.env.NODE_ENV = 'production';
+      fresh.prefetchWhenIdle(50);
+      expect(screen).not.toHaveBeenCalled();
+
+      jest.advanceTimersByTime(50);
+      expect(screen).toHaveBeenCalledTimes(1);
+      expect(sheet).toHaveBeenCalledTimes(1);
+      // A module a prefetched screen brings registers after the prefetch has run.
+      fresh.onDemandModule(later);
+      expect(later).toHaveBeenCalledTimes(1);
+      expect(camera).not.toHaveBeenCalled();
+    });
+  });
+});

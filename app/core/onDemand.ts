@@ -36,9 +36,16 @@ export class LoadSlot<T> {
 const prefetchable: LoadSlot<unknown>[] = [];
 const modules: LoadSlot<unknown>[] = [];
 
+// Failures are left for whoever needs the code to retry when it shows.
+const fetchQuietly = (slot: LoadSlot<unknown>) => void slot.load().catch(() => undefined);
+
+/** Once the idle prefetch has run, code registered after it is fetched as it registers. */
+let fetchLate: ((slot: LoadSlot<unknown>) => void) | undefined;
+
 /** Keeps the slot for the idle prefetch. */
 export function prefetchLater<T>(slot: LoadSlot<T>): LoadSlot<T> {
   prefetchable.push(slot);
+  fetchLate?.(slot);
   return slot;
 }
 
@@ -46,13 +53,15 @@ let prefetched = false;
 
 /**
  * Fetches every registered chunk once the first screen is idle, so a tap later finds its code
- * already in. Failures are left for whoever needs the code to retry when it shows.
+ * already in. The screens' chunks it fetches register the modules they reach on demand (their
+ * sheets, posters, libraries); those are fetched as they come.
  */
 export function prefetchWhenIdle(delayMs = 1200): void {
   if (prefetched || process.env.NODE_ENV === 'test') return;
   prefetched = true;
   const run = () => {
-    for (const slot of prefetchable) slot.load().catch(() => undefined);
+    fetchLate = fetchQuietly;
+    for (const slot of prefetchable) fetchQuietly(slot);
   };
   const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: object) => void })
     .requestIdleCallback;
