@@ -63,6 +63,47 @@ const libraryPatterns = onDemandLibraries.map(({ wrapper, libraries }) => ({
   allowTypeImports: true,
 }));
 
+// Feature code that screens of several groups use: one on-demand module of its feature holds it,
+// and the screens reach it through the feature's index. A direct import from another folder would
+// bring it back into the chunk that every group shares; the module and its members import freely.
+const onDemandFeatureParts = [
+  {
+    wrapper: '@/screens/payment',
+    module: 'app/screens/payment/payKit.ts',
+    members: [
+      'app/screens/payment/OrderPaySheets.tsx',
+      'app/screens/payment/PayMark.tsx',
+      'app/screens/payment/PayMethodSheet.tsx',
+      'app/screens/payment/SmsCodeSheet.tsx',
+      'app/screens/payment/orderPay.ts',
+    ],
+  },
+  {
+    wrapper: '@/screens/shop/share',
+    module: 'app/screens/shop/share/posterKit.ts',
+    members: [
+      'app/screens/shop/share/RecordPoster.tsx',
+      'app/screens/shop/share/SharePoster.tsx',
+      'app/screens/shop/share/VokModalShopShareSunCode.tsx',
+      'app/screens/goods/GoodsMgt/RuvModalGoodsSunCode.tsx',
+      'app/screens/package/RuvModalPackageSunCode.tsx',
+      'app/screens/mine/invite/InvitePosters.tsx',
+      'app/screens/mine/invite/inviteCodes.ts',
+    ],
+  },
+  {
+    wrapper: '@/screens/depot/components',
+    module: 'app/screens/depot/components/depotKit.ts',
+    members: ['app/screens/depot/components/DepotFooter.tsx', 'app/screens/depot/components/VokStepper.tsx'],
+  },
+];
+const featurePatterns = onDemandFeatureParts.map(({ wrapper, members }) => ({
+  // The member's folder and name, however the import spells the way there.
+  group: members.map((m) => '**/' + m.split('/').slice(-2).join('/').replace(/\.tsx?$/, '')),
+  message: `Other screens use this too: import it through ${wrapper}, which loads it on demand.`,
+  allowTypeImports: true,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -81,6 +122,16 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: restrictedImports, patterns: [...libraryPatterns, ...featurePatterns] },
+      ],
+    },
+  },
+  {
+    // Each on-demand module of a feature and its members.
+    files: onDemandFeatureParts.flatMap((f) => [f.module, ...f.members]),
+    rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         { paths: restrictedImports, patterns: libraryPatterns },
