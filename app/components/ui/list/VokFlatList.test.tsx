@@ -156,6 +156,48 @@ describe('VokFlatList', () => {
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its footer changes the content length', () => measure(320)],
+    [
+      'the list view reports the end',
+      () => fireEvent(screen.getByTestId('kit_list'), 'endReached', { distanceFromEnd: 0 }),
+    ],
+  ])('a failed page answered after the 500 ms window waits for a tap when %s', (_, reportEnd) => {
+    const { ref, onFooterRefresh } = renderList(rows(3));
+    act(() => list(ref).beginFooterRefresh());
+    jest.setSystemTime(100_800);
+    act(() => list(ref).endRefreshing(S.Failure));
+    reportEnd();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('点击重新加载'));
+    expect(onFooterRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  it('an end seen while the next page loads loads no further page once its rows are drawn', () => {
+    const { ref, onFooterRefresh, rerender } = renderList(rows(10));
+    act(() => list(ref).endRefreshing(S.CanLoadMore));
+    const scrollToEnd = (contentHeight: number) =>
+      fireEvent.scroll(screen.getByTestId('kit_list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 200 },
+          layoutMeasurement: { width: 375, height: 800 },
+          contentSize: { width: 375, height: contentHeight },
+        },
+      });
+    scrollToEnd(1000);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    // The loading footer is a little taller than the one before, with the end still in view.
+    jest.setSystemTime(100_300);
+    scrollToEnd(1003);
+    jest.setSystemTime(100_400);
+    act(() => list(ref).endRefreshing(S.CanLoadMore));
+    // Page 2's rows are drawn below, not yet measured.
+    rerender(rows(20));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it('with no rows never loads more and shows no footer', () => {
     const { ref, onFooterRefresh } = renderList([]);
     act(() => list(ref).beginFooterRefresh());

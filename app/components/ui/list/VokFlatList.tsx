@@ -141,27 +141,33 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
     },
     [],
   );
+  // An end report loads more; a failed page waits for the seller's tap on its footer, or a
+  // failure answered slowly would start the same page again at once, over and over.
+  const loadMoreAtEnd = useCallback(() => {
+    if (machine.current.footerState === ListRefreshState.Failure) return;
+    beginFooterRefresh();
+  }, [beginFooterRefresh]);
   const reachEnd = useCallback(() => {
     // Nothing follows an empty list: its rows report the end again if they fall short. A retry
     // armed now could fire after they are drawn but before they are measured, and load page 2.
     if (rowCount.current === 0) return;
     const now = Date.now();
-    const last = machine.current.lastStart;
-    if (canBeginFooter(machine.current, now, rowCount.current) || last === undefined || endRetry.current) {
-      beginFooterRefresh();
+    const m = machine.current;
+    const last = m.lastStart;
+    if (canBeginFooter(m, now, rowCount.current) || last === undefined || endRetry.current) {
+      loadMoreAtEnd();
       return;
     }
-    if (now - last >= START_WINDOW_MS) return;
-    endRetry.current = setTimeout(
-      () => {
-        endRetry.current = null;
-        // A failed page waits for the seller's retry.
-        if (endTracker.atEnd() && machine.current.footerState !== ListRefreshState.Failure)
-          beginFooterRefresh();
-      },
-      START_WINDOW_MS - (now - last),
-    );
-  }, [beginFooterRefresh, endTracker]);
+    // Look again only when the window alone refused. A running load changes the rows or the
+    // footer when it ends, which reports the end anew if it is still in view; a look armed during
+    // it would come after its rows are drawn but before they are measured, and load one page more.
+    const windowEnds = last + START_WINDOW_MS;
+    if (now >= windowEnds || !canBeginFooter(m, windowEnds, rowCount.current)) return;
+    endRetry.current = setTimeout(() => {
+      endRetry.current = null;
+      if (endTracker.atEnd()) loadMoreAtEnd();
+    }, windowEnds - now);
+  }, [endTracker, loadMoreAtEnd]);
 
   useImperativeHandle(
     ref,
@@ -234,7 +240,7 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
       // report within the threshold, or one without a distance, loads more.
       onEndReached={(info?: { distanceFromEnd?: number }) => {
         const d = info?.distanceFromEnd;
-        if (typeof d !== 'number' || endTracker.isNearEnd(d)) beginFooterRefresh();
+        if (typeof d !== 'number' || endTracker.isNearEnd(d)) loadMoreAtEnd();
       }}
       onScroll={trackScroll}
       onLayout={trackLayout}
