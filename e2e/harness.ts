@@ -10,6 +10,27 @@ export const WEB_BUILD_DIR = process.env.E2E_WEB_BUILD ?? join(__dirname, '..', 
 /** The release flavour, which `npm test` builds beside the test one. */
 export const RELEASE_BUILD_DIR = process.env.E2E_RELEASE_BUILD ?? join(__dirname, '..', 'dist-release');
 
+/**
+ * How many times slower than the machine the pages' CPU runs: E2E_CPU_THROTTLE=4 tries the suite
+ * as a slow phone (or a busy machine) would run it. Unset, empty or 1 leaves the CPU alone.
+ */
+export function cpuThrottleRate(value = process.env.E2E_CPU_THROTTLE): number {
+  if (value === undefined || value.trim() === '') return 1;
+  const rate = Number(value);
+  if (!Number.isFinite(rate) || rate < 1) {
+    throw new Error(`E2E_CPU_THROTTLE must be a number of 1 or more (how many times slower), not "${value}"`);
+  }
+  return rate;
+}
+
+/** Slows a page's CPU by the rate E2E_CPU_THROTTLE asks for, before anything runs on it. */
+async function throttleCpu(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  // The session stays attached: the rate lasts as long as the page, reloads included.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 export interface Stack {
   baseURL: string;
   backend: BackendServer;
@@ -91,6 +112,7 @@ export async function openApp(stack: Stack, opts: PageOptions = {}, path = '/'):
   });
   await opts.beforeLoad?.(context);
   const page = await context.newPage();
+  await throttleCpu(page, cpuThrottleRate());
   await page.goto(stack.baseURL + path);
   return page;
 }
