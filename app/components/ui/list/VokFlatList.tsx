@@ -20,6 +20,7 @@ import {
 
 import { endReachedTracker } from './endReached';
 import { ListRefreshState } from './ListRefreshState';
+import { registerListForTests } from './listsForTests';
 import { RefreshFooter } from './RefreshFooter';
 import { TestPullControl } from './TestPullControl';
 import {
@@ -168,6 +169,8 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
       if (endTracker.atEnd()) loadMoreAtEnd();
     }, windowEnds - now);
   }, [endTracker, loadMoreAtEnd]);
+
+  useEffect(() => registerListForTests(testID, () => canBeginHeader(machine.current, Date.now())), [testID]);
 
   useImperativeHandle(
     ref,
