@@ -2,18 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { setUpStack, signedInPastGuides, type PageOptions } from './harness';
 import { AccountPage } from './pages/account';
-import { LoginPage } from './pages/login';
+import { LoginPage, sentLoginCode } from './pages/login';
 
 const e2e = setUpStack();
 
-async function waitForCode(mobile: string): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const { code } = (await e2e.api.call('GET', `/auth/sms?mobile=${mobile}`)) as { code: string | null };
-    if (code) return code;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('no SMS code was sent');
-}
+const waitForCode = (mobile: string) => sentLoginCode(e2e.api, mobile);
 
 const returningSeller = { users: { isPrivacy: true, isGuideView: true, env: 'ENV_PRO' } };
 

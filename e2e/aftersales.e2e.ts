@@ -16,7 +16,7 @@ beforeEach(async () => {
   after = new AfterSalesPage(page);
 });
 
-const { logged, waitForLog } = backendLog(e2e, () => page);
+const { logged, waitForLog } = backendLog(e2e);
 
 type Stored = { applyNo: string; status: number; finished: number; orderCode: string; returnDes: string };
 const stored = async () => ((await e2e.api.call('GET', '/aftersales/list')) as { rows: Stored[] }).rows;

@@ -48,8 +48,7 @@ describe('warehouse arrivals', () => {
     // A batch without a value is refused; the readable code after the pause is handed back.
     expect(await arrivals.scan([{ data: '' }])).toBe(true);
     await page.getByText('Failed to scan QR code.').waitFor();
-    await page.waitForTimeout(3100);
-    expect(await arrivals.scan([{ data: 'YT2260012345678' }, { data: 'SF1400123456789' }])).toBe(true);
+    await arrivals.scanUntilTaken([{ data: 'YT2260012345678' }, { data: 'SF1400123456789' }]);
     await arrivals.waitForRows(1);
     expect(await arrivals.id('ckrc_list.search.input').inputValue()).toBe('YT2260012345678');
     expect(await arrivals.numbers()).toEqual(['物流号：YT2260012345678']);

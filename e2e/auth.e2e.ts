@@ -1,19 +1,10 @@
 import { setUpStack, waitForApp, type PageOptions } from './harness';
-import { LoginPage } from './pages/login';
+import { pageSettled, tapBurst, waitUntil } from './pages/common';
+import { LoginPage, sentLoginCode } from './pages/login';
 
 const e2e = setUpStack();
 
-const smsCode = async (mobile: string) =>
-  ((await e2e.api.call('GET', `/auth/sms?mobile=${mobile}`)) as { code: string | null }).code;
-
-async function waitForCode(mobile: string): Promise<string> {
-  for (let i = 0; i < 50; i += 1) {
-    const code = await smsCode(mobile);
-    if (code) return code;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('no SMS code was sent');
-}
+const waitForCode = (mobile: string) => sentLoginCode(e2e.api, mobile);
 
 // Past the first-run pages, on the sign-in page.
 const returningSeller = (users: Record<string, unknown> = {}) => ({
@@ -39,7 +30,7 @@ describe('sign-in', () => {
       'VokPrivacyFirstPage',
     );
     // Consent was recorded: the sign-in page does not ask again.
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await login.id('privacy.dialog').count()).toBe(0);
 
     await login.requestCode('13800000000');
@@ -93,22 +84,23 @@ describe('sign-in', () => {
 
   it('ten quick taps on the background switch to the test servers', async () => {
     const { page, login } = await openLogin({ persona: 'ios', persisted: returningSeller() });
-    await page.waitForTimeout(300);
+    const sidRequests = async () => (await e2e.api.log('/member/user/login')) as { env: string }[];
+    // The sign-in page has asked the production servers for its sid before the log is cleared.
+    await waitUntil(async () => (await sidRequests()).some((r) => r.env === 'pro'), 'the first sid request');
     await e2e.api.clearLog();
     // Taps into the number field are the field's, not the page's.
-    for (let i = 0; i < 10; i += 1) await login.id('login.code.mobile').click();
-    await page.waitForTimeout(400);
+    const field = (await login.id('login.code.mobile').boundingBox())!;
+    await tapBurst(page, field.x + field.width / 2, field.y + field.height / 2, 10);
+    await pageSettled(page);
     expect(await page.getByText('当前已切至测试环境').count()).toBe(0);
-    for (let i = 0; i < 10; i += 1) await page.mouse.click(187, 700);
+    await tapBurst(page, 187, 700, 10);
     await page.getByText('当前已切至测试环境').waitFor();
     await login.waitForLogin();
     // The fresh sign-in page asks the test servers for its sid.
-    for (let i = 0; i < 50; i += 1) {
-      const log = (await e2e.api.log('/member/user/login')) as { env: string }[];
-      if (log.some((r) => r.env === 'sit')) return;
-      await new Promise((r) => setTimeout(r, 100));
-    }
-    throw new Error('no sid request reached the test servers');
+    await waitUntil(
+      async () => (await sidRequests()).some((r) => r.env === 'sit'),
+      'a sid request to the test servers',
+    );
   });
 
   it('signs in with a password, then again with one tap on the saved account', async () => {

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
-import { signedInState, setUpStack } from './harness';
+import { signedInState, setUpStack, type PageOptions } from './harness';
+import { pageSettled } from './pages/common';
 import { ShopTabPage } from './pages/shopTab';
 import { UpdateDialog } from './pages/updateDialog';
 
@@ -16,8 +17,8 @@ type StandIns = {
   };
 };
 
-async function openShopTab(): Promise<Page> {
-  const p = await e2e.open({ persona: 'android', persisted: await signedInState(e2e.stack) });
+async function openShopTab(beforeLoad?: PageOptions['beforeLoad']): Promise<Page> {
+  const p = await e2e.open({ persona: 'android', persisted: await signedInState(e2e.stack), beforeLoad });
   await p.getByTestId('shop').first().waitFor({ state: 'visible', timeout: 20000 });
   // The shop guide draws above everything on the first visit.
   await new ShopTabPage(p).dismissGuide();
@@ -51,8 +52,15 @@ describe('app version check', () => {
   });
 
   it('the version the app already has shows no dialog', async () => {
-    const page = await openShopTab();
-    await page.waitForTimeout(1500);
+    let versionAnswer: Promise<Response> | undefined;
+    const page = await openShopTab(async (context) => {
+      versionAnswer = context.waitForEvent('response', (r) =>
+        r.url().includes('/setting/version/getLastVersion'),
+      );
+    });
+    // The answer has come back and been read.
+    await (await versionAnswer)?.finished();
+    await pageSettled(page);
     expect(await page.locator('[data-testid="app_update"]').count()).toBe(0);
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInState, setUpStack } from './harness';
+import { waitForListReady } from './pages/common';
 import { CoinsPage } from './pages/coins';
 import { ShopTabPage } from './pages/shopTab';
 
@@ -65,7 +66,7 @@ it('the exchange records page to the end', async () => {
   await coins.id('coin_records.cell.9').waitFor();
   await coins.scrollToEnd('coin_records.list');
   await coins.id('coin_records.cell.19').waitFor();
-  await page.waitForTimeout(600);
+  await waitForListReady(page, 'coin_records.list');
   await coins.scrollToEnd('coin_records.list');
   await coins.id('coin_records.cell.20').waitFor();
   expect(await coins.id('coin_records.cell.20').innerText()).toContain('--');

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
+import { waitUntil } from './pages/common';
 import { DepotPage } from './pages/depot';
 import { ShopTabPage } from './pages/shopTab';
 import { tabBar } from './pages/tabBar';
@@ -115,8 +116,7 @@ describe('depot tab', () => {
     const asksForAll = async () =>
       ((await e2e.api.log('/goods/v2/plim/warehouse/bills4b')) as Asked).filter((a) => a.query.inOut === '')
         .length;
-    for (let i = 0; i < 50 && (await asksForAll()) <= before; i += 1) await page.waitForTimeout(100);
-    expect(await asksForAll()).toBeGreaterThan(before);
+    await waitUntil(async () => (await asksForAll()) > before, 'all bills to be asked for again');
   });
 
   it('opens the distribution of a line and a listing from "查看"', async () => {

@@ -1,14 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
+import { pageSettled, waitForListReady, waitForRest, waitForRoute } from './pages/common';
 import { designPages } from './pages/designTab';
 
 const e2e = setUpStack();
 let page: Page;
 let design: ReturnType<typeof designPages>;
 
-// The list kit refuses starts within 500 ms of the last one.
-const pastGuard = () => page.waitForTimeout(600);
+// The list kit refuses a start within 500 ms of the last one.
+const pastGuard = (list: string) => waitForListReady(page, list);
 
 beforeEach(async () => {
   page = await e2e.open({ persisted: await signedInPastGuides(e2e.stack) });
@@ -34,7 +35,7 @@ describe('the design tab', () => {
     );
     expect(await design.cell('1', 1).innerText()).toContain('售价¥59.00');
     await design.footer('design_list.1.list', 'more').waitFor();
-    await pastGuard();
+    await pastGuard('design_list.1.list');
     await design.scrollToEnd('design_list.1.list');
     await design.cell('1', 13).waitFor();
     await design.footer('design_list.1.list', 'more').waitFor();
@@ -57,7 +58,8 @@ describe('the design tab', () => {
     await design.navigate('MyDraft');
     await design.id('my_draft.cell.0').waitFor({ timeout: 15000 });
     await design.navigate('DesignTab', { tabIndex: 2, indexRefresh: 1 });
-    await page.waitForTimeout(500);
+    await waitForRoute(page, 'DesignTab');
+    await pageSettled(page);
     expect(await design.cell('1', 0).isVisible()).toBe(true);
     await design.navigate('DesignTab', { tabIndex: 3, indexRefresh: 2 });
     await design.cell('4', 0).waitFor({ timeout: 15000 });
@@ -147,7 +149,7 @@ describe('the design tab', () => {
       await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
       await page.mouse.move(x + dx, y + dy, { steps: 5 });
       await page.mouse.up();
-      await page.waitForTimeout(1500);
+      await waitForRest(fab);
       return (await fab.boundingBox())!;
     };
     const left = await drag(-260, -200);
@@ -179,7 +181,7 @@ describe('the design tab', () => {
   ])('%s pages its rows to the end', async (route, prefix) => {
     await design.navigate(route);
     await design.id(`${prefix}.cell.9`).waitFor({ timeout: 15000 });
-    await pastGuard();
+    await pastGuard(`${prefix}.list`);
     await design.scrollToEnd(`${prefix}.list`);
     await design.id(`${prefix}.cell.11`).waitFor();
     await design.footer(`${prefix}.list`, 'end').waitFor();

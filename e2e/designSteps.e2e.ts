@@ -31,7 +31,7 @@ type Saved = { id: number; name: string; status: number; productSource: number; 
 const e2e = setUpStack();
 let page: Page;
 let steps: ReturnType<typeof designStepPages>;
-const { logged, waitForLog } = backendLog(e2e, () => page);
+const { logged, waitForLog } = backendLog(e2e);
 const designs = async () => (await e2e.api.call('GET', '/design/designs')) as Saved[];
 
 beforeEach(async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
 import { designPages } from './pages/designTab';
+import { waitUntil } from './pages/common';
 import { designWizardPages } from './pages/designWizard';
 
 const e2e = setUpStack();
@@ -45,7 +46,7 @@ describe('design wizard, step 1', () => {
     // A pull asks for page 1 again and starts the list over.
     await wizard.id('add_design.list.all.refresh').click();
     const templatePages = async () => (await e2e.api.log('/goods/v2/factory/list4design')) as unknown[];
-    for (let i = 0; i < 50 && (await templatePages()).length < 3; i++) await page.waitForTimeout(100);
+    await waitUntil(async () => (await templatePages()).length >= 3, 'the pull to ask for page 1');
     expect(await templatePages()).toHaveLength(3);
     await wizard.scrollToTop('all');
 

@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
 import { backendLog } from './pages/backendLog';
+import { sentSmsCode } from './pages/balancePay';
 import { FinancePage } from './pages/finance';
 
 const e2e = setUpStack();
-const { waitForLog } = backendLog(e2e, () => page);
+const { waitForLog } = backendLog(e2e);
 let page: Page;
 let fin: FinancePage;
 
@@ -13,15 +14,6 @@ beforeEach(async () => {
   page = await e2e.open({ persona: 'android', persisted: await signedInPastGuides(e2e.stack) });
   fin = new FinancePage(page);
 });
-
-async function sentCode() {
-  let sent: { code?: string } = {};
-  for (let i = 0; i < 50 && !sent.code; i += 1) {
-    sent = (await e2e.api.call('GET', '/payment/sms?mobile=13800000000')) as { code?: string };
-    if (!sent.code) await page.waitForTimeout(100);
-  }
-  return String(sent.code);
-}
 
 describe('balance and withdrawals', () => {
   it('withdraws the whole amount from the shop tab and shows it under way', async () => {
@@ -60,7 +52,7 @@ describe('balance and withdrawals', () => {
     await fin.id('withdrawal_account.account').fill('13812345678');
     await fin.id('withdrawal_account.save').click();
     await fin.id('sms_code_sheet.box.0').waitFor();
-    await fin.enterSmsCode(await sentCode());
+    await fin.enterSmsCode(await sentSmsCode(e2e.api));
     await fin.waitForText('apply_withdrawal.account.label', '**丰(138****0000)');
     expect(await fin.id('apply_withdrawal.amount').inputValue()).toBe('12.5');
     await fin.id('apply_withdrawal.submit').click();

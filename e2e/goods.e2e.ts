@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
+import { waitForListReady, waitUntil } from './pages/common';
 import { GoodsPage } from './pages/goods';
 import { imageStripPage } from './pages/imageStrip';
 import { SharePosterPage } from './pages/sharePoster';
@@ -57,7 +58,7 @@ describe('goods management from the shop tab', () => {
     );
     await goods.waitForRows(2, 9);
     // A search is a pull: the list takes none within half a second of the last load.
-    await page.waitForTimeout(600);
+    await waitForListReady(page, goods.list(2));
     await goods.search(2, '明信片');
     await goods.waitForRows(2, 5);
     const names = await goods.names(2);
@@ -139,8 +140,10 @@ describe('goods management from the shop tab', () => {
     await goods.id('goods_image_edit.tile.3').waitFor({ timeout: 15000 });
     await goods.id('goods_image_edit.save').click();
     await goods.waitForScreen('GoodsMgt');
-    await page.waitForTimeout(300);
-    const saved = (await listing(id)).focusImage.split(',');
+    const saved = await waitUntil(async () => {
+      const now = (await listing(id)).focusImage;
+      return now !== before.join(',') && now.split(',');
+    }, 'the pictures to be saved');
     expect(saved).toHaveLength(4);
     expect(saved[0]).toMatch(/\/new\.png$/);
     expect(saved.slice(1)).toEqual([before[1], before[2], before[0]]);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
+import { waitForListReady, waitUntil } from './pages/common';
 import { GroupsPage } from './pages/groups';
 import { ShopTabPage } from './pages/shopTab';
 
@@ -119,12 +120,11 @@ describe('goods groups from the shop tab', () => {
     await groups.tap('goods_filter.ok');
     await groups.id('group_add_goods.filter.on').waitFor();
     // The list refuses a reload within 500 ms of the last one: let the filter's load land first.
-    for (let i = 0; i < 50; i += 1) {
+    await waitUntil(async () => {
       const logged = (await e2e.api.log('/goods/group/getGoods')) as { query: Record<string, string> }[];
-      if (logged.some((l) => l.query.saleStatus === '3')) break;
-      await page.waitForTimeout(100);
-    }
-    await page.waitForTimeout(700);
+      return logged.some((l) => l.query.saleStatus === '3');
+    }, 'the filtered load');
+    await waitForListReady(page, 'group_add_goods.list');
     await groups.type('group_add_goods.search', '徽章');
     await groups.id('group_add_goods.search').press('Enter');
     await groups.id('group_add_goods.cell.0.name').filter({ hasText: '樱花徽章套装 32号' }).waitFor();

@@ -6,7 +6,7 @@ import { HomePage } from './pages/home';
 import { tabBar } from './pages/tabBar';
 
 const e2e = setUpStack();
-const log = backendLog(e2e, () => page);
+const log = backendLog(e2e);
 let page: Page;
 let home: HomePage;
 
@@ -34,7 +34,8 @@ describe('the home tab', () => {
     for (const currentPage of ['2', '3']) {
       await home.scrollToEnd('home.grid');
       await log.waitForLog(POSTS, (l) => l.query?.currentPage === currentPage);
-      await page.waitForTimeout(400);
+      // The page's first post is drawn: the list takes the next end.
+      await home.id(`home.tile.${(Number(currentPage) - 1) * 10}`).waitFor({ state: 'attached' });
     }
     await home.scrollToEnd('home.grid');
     await page.getByText('到底了').waitFor();
@@ -79,7 +80,7 @@ describe('the official template', () => {
     await home.id('picture_list.tile.0').waitFor();
     await home.scrollToEnd('picture_list.grid');
     await log.waitForLog(POSTS, (l) => l.query?.goodsId === '3001' && l.query?.currentPage === '2');
-    await page.waitForTimeout(400);
+    await home.id('picture_list.tile.10').waitFor({ state: 'attached' });
     await home.scrollToEnd('picture_list.grid');
     await page.getByText('到底了').waitFor();
   });

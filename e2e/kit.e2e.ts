@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInState, setUpStack } from './harness';
+import { pageSettled, waitForListReady } from './pages/common';
 import { kitListPage } from './pages/kitList';
 import { textInputAreaPage } from './pages/textInputArea';
 
@@ -11,8 +12,8 @@ beforeEach(async () => {
   page = await e2e.open({ persisted: await signedInState(e2e.stack) });
 });
 
-// The list's guard refuses starts within 500 ms of the last one.
-const pastGuard = () => page.waitForTimeout(600);
+// The list refuses a start within 500 ms of the last one.
+const pastGuard = () => waitForListReady(page, 'kit_list');
 
 describe('the list kit', () => {
   it('pages to the end and shows each footer', async () => {
@@ -67,12 +68,17 @@ describe('the list kit', () => {
     await list.open();
     await list.footer('more').waitFor();
     await e2e.api.fault({ kind: 'slow', path: '/kit/rows', delayMs: 1500 });
+    const slowAnswer = page.waitForResponse(
+      (r) => r.url().includes('/kit/rows') && new URL(r.url()).searchParams.get('currentPage') === '2',
+    );
     await pastGuard();
     await list.scrollToEnd();
     await list.footer('loading').waitFor();
     await list.chooseKind('even');
     await list.cell(20).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(2000);
+    // The old filter's page 2 has come back and been read.
+    await (await slowAnswer).finished();
+    await pageSettled(page);
     expect(await list.cell(11).count()).toBe(0);
     expect(await list.cell(1).count()).toBe(0);
   });

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setUpStack, signedInPastGuides } from './harness';
-import { byTestId } from './pages/common';
+import { byTestId, pageSettled } from './pages/common';
 
 type VokWindow = {
   __vok: {
@@ -28,7 +28,7 @@ describe('an opened notification', () => {
 
     for (const actionLink of ['VokInitialScreen', 'LoginIn', 'VokPagerView']) {
       await open(page, { actionLink });
-      await page.waitForTimeout(300);
+      await pageSettled(page);
       expect(await where(page)).toEqual({ route: 'ShopTab', signedIn: true });
     }
 

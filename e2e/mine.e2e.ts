@@ -51,8 +51,17 @@ describe('mine tab', () => {
           window as unknown as { __vok: { navigation: { currentRoute(): string } } }
         ).__vok.navigation.currentRoute() === 'MyCoupon',
     );
-    // Let the persisted state reach the storage before the reload.
-    await page.waitForTimeout(1500);
+    // The cleared dot reaches the storage before the reload.
+    await page.waitForFunction(() => {
+      const live = (
+        window as unknown as { __vok: { store: { getState(): { util: { reds: Record<string, boolean> } } } } }
+      ).__vok.store.getState().util.reds.mineCoupon;
+      const root = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}') as { util?: string };
+      return (
+        root.util !== undefined &&
+        (JSON.parse(root.util) as { reds?: Record<string, boolean> }).reds?.mineCoupon === live
+      );
+    });
     await page.reload();
     await openMine();
     expect(await mine.count('mine.nine.mineCoupon.dot')).toBe(0);

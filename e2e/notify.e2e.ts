@@ -2,13 +2,14 @@ import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
 import { backendLog } from './pages/backendLog';
+import { pageSettled } from './pages/common';
 import { MinePage } from './pages/mine';
 import { notifyPage } from './pages/notify';
 import { tabBar } from './pages/tabBar';
 
 const e2e = setUpStack();
 let page: Page;
-const { logged } = backendLog(e2e, () => page);
+const { logged, waitForLog } = backendLog(e2e);
 const READ = '/common/message/messageBusinessManage/site/async/read';
 
 beforeEach(async () => {
@@ -33,7 +34,9 @@ describe('notification centre', () => {
     await notify.tab(0).click();
     await notify.dot(0).waitFor({ state: 'detached' });
     expect(await notify.dot(1).count()).toBe(1);
-    await page.waitForTimeout(500);
+    // The second tap sends no second read.
+    await waitForLog(READ, (l) => l.query?.messageType === '1');
+    await pageSettled(page);
     expect((await logged(READ)).map((l) => l.query?.messageType)).toEqual(['1']);
 
     // 23 system notices: three pages.
@@ -60,7 +63,7 @@ describe('notification centre', () => {
     await notify.cell('1', 0).waitFor({ timeout: 15000 });
     await notify.swipeLeft();
     await notify.cell('2', 0).waitFor({ timeout: 15000 });
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     expect(await notify.dot(0).count()).toBe(1);
     expect(await notify.dot(1).count()).toBe(1);
     expect(await logged(READ)).toEqual([]);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signedInPastGuides, setUpStack } from './harness';
 import { byTestId } from './pages/common';
 import { backendLog } from './pages/backendLog';
+import { sentSmsCode } from './pages/balancePay';
 import { OrdersPage } from './pages/orders';
 import { ShopTabPage } from './pages/shopTab';
 
@@ -15,7 +16,7 @@ beforeEach(async () => {
   orders = new OrdersPage(page);
 });
 
-const { logged, waitForLog } = backendLog(e2e, () => page);
+const { logged, waitForLog } = backendLog(e2e);
 
 describe('orders', () => {
   it('opens the centre from the shop tab, switches to own orders, pages and filters by self-buy', async () => {
@@ -85,12 +86,7 @@ describe('orders', () => {
     await orders.id('pay_method_sheet').getByText('余额支付(可用￥500.00)').waitFor();
     await orders.id('pay_method_sheet').getByText('立即支付').click();
     await orders.id('sms_code_sheet').waitFor();
-    let sent: { code?: string } = {};
-    for (let i = 0; i < 50 && !sent.code; i += 1) {
-      sent = (await e2e.api.call('GET', '/payment/sms?mobile=13800000000')) as { code?: string };
-      if (!sent.code) await page.waitForTimeout(100);
-    }
-    await orders.id('sms_code_sheet.box.0').fill(String(sent.code));
+    await orders.id('sms_code_sheet.box.0').fill(await sentSmsCode(e2e.api));
     await orders.id('sms_code_sheet.sure').click();
     await orders.id('order_pay_result.paid').waitFor({ timeout: 15000 });
     const stored = (await e2e.api.call('GET', '/orders/order?orderCode=MO2026122600002')) as {

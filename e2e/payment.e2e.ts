@@ -36,12 +36,7 @@ describe('payment', () => {
     await pay.id('pay_method_sheet').getByText('余额支付(可用￥500.00)').waitFor();
     await pay.payNow();
     await pay.id('sms_code_sheet').waitFor();
-    let sent: { code?: string } = {};
-    for (let i = 0; i < 50 && !sent.code; i += 1) {
-      sent = (await e2e.api.call('GET', '/payment/sms?mobile=13800000000')) as { code?: string };
-      if (!sent.code) await page.waitForTimeout(100);
-    }
-    await pay.enterSmsCode(String(sent.code));
+    await pay.enterSmsCode(await pay.sentSmsCode(e2e.api));
     await page.getByText('支付成功').first().waitFor();
     await pay.id('order_pay_result.waiting').waitFor({ state: 'detached' });
     const paid = (await ordersNow()).find((o) => o.orderCode === waiting.orderCode);

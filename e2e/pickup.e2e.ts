@@ -24,7 +24,7 @@ beforeEach(async () => {
   await new ShopTabPage(page).waitForName('星野小铺');
 });
 
-const { waitForLog } = backendLog(e2e, () => page);
+const { waitForLog } = backendLog(e2e);
 
 describe('pick-up orders', () => {
   it('picks up two stock lines, confirms with the default address and coupon, and pays by balance', async () => {

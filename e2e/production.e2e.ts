@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
+import { backendLog } from './pages/backendLog';
 import { payByBalance } from './pages/balancePay';
 import { ProductionPage } from './pages/production';
 import { ShopTabPage } from './pages/shopTab';
@@ -14,17 +15,7 @@ beforeEach(async () => {
   desk = new ProductionPage(page);
 });
 
-type Logged = { path: string; body?: Record<string, unknown> };
-const logged = async (path: string) => (await e2e.api.log(path)) as Logged[];
-
-async function waitForLog(path: string, match: (l: Logged) => boolean) {
-  for (let i = 0; i < 100; i += 1) {
-    const hit = (await logged(path)).find(match);
-    if (hit) return hit;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no request to ${path} matched`);
-}
+const { logged, waitForLog } = backendLog(e2e);
 
 const WAIT = '/order/design-product/wait-design-product/page';
 

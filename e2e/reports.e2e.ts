@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
 import { backendLog } from './pages/backendLog';
-import { scrollListToEnd } from './pages/common';
+import { scrollListToEnd, waitForListReady } from './pages/common';
 import { FinancePage } from './pages/finance';
 
 const e2e = setUpStack();
-const { waitForLog, logged } = backendLog(e2e, () => page);
+const { waitForLog, logged } = backendLog(e2e);
 let page: Page;
 let fin: FinancePage;
 
@@ -62,10 +62,10 @@ describe('shop reports', () => {
     await fin.id('shop_revenue_detl.cell.9').waitFor();
     const list = fin.id('shop_revenue_detl.list');
     // The list kit starts no load within 500 ms of the last one.
-    await page.waitForTimeout(600);
+    await waitForListReady(page, 'shop_revenue_detl.list');
     await scrollListToEnd(list);
     await fin.id('shop_revenue_detl.cell.19').waitFor();
-    await page.waitForTimeout(600);
+    await waitForListReady(page, 'shop_revenue_detl.list');
     await scrollListToEnd(list);
     await fin.id('shop_revenue_detl.cell.22').waitFor();
     await page.getByText('没有更多的数据了').waitFor();

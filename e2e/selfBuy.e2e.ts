@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
 import { payByBalance } from './pages/balancePay';
+import { pageSettled } from './pages/common';
 import { ProductionPage } from './pages/production';
 
 const e2e = setUpStack();
@@ -40,7 +41,7 @@ describe('self-buy of group buys', () => {
     await view.id('pay_method_sheet.alipay').click();
     await view.id('pay_method_sheet').getByText('立即支付').click();
     await page.getByText('活动已结束').first().waitFor();
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     expect(await view.id('order_pay_result.paid').count()).toBe(0);
     expect(await view.id('self_buy.goods.1.cell.0').isVisible()).toBe(true);
   });

@@ -11,7 +11,7 @@ const PNG_DATA_URL =
 const e2e = setUpStack();
 let page: Page;
 let sets: SetsPage;
-const { waitForLog } = backendLog(e2e, () => page);
+const { waitForLog } = backendLog(e2e);
 
 beforeEach(async () => {
   page = await e2e.open({ persisted: await signedInPastGuides(e2e.stack) });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
+import { waitForListReady } from './pages/common';
 import { ProductionPage } from './pages/production';
 
 const e2e = setUpStack();
@@ -36,7 +37,7 @@ describe('SET goods, second path', () => {
     await view.open('GoodsSelect', { fromPage: 'PackageCreate' });
     await view.id('goods_select.cell.0').waitFor({ timeout: 15000 });
     // The list refuses a reload within 500 ms of the last one.
-    await page.waitForTimeout(600);
+    await waitForListReady(page, 'goods_select.list');
     await view.id('goods_select.search').fill('星空');
     await view.id('goods_select.search_button').click();
     await view.id('goods_select.cell.0').getByText('星空', { exact: false }).waitFor();

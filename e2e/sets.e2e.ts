@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
+import { waitUntil } from './pages/common';
 import { backendLog, type Logged } from './pages/backendLog';
 import { SetsPage } from './pages/sets';
 import { SharePosterPage } from './pages/sharePoster';
@@ -8,7 +9,7 @@ import { SharePosterPage } from './pages/sharePoster';
 const e2e = setUpStack();
 let page: Page;
 let sets: SetsPage;
-const { logged, waitForLog } = backendLog(e2e, () => page);
+const { logged, waitForLog } = backendLog(e2e);
 
 type SetRow = {
   id: number;
@@ -88,21 +89,16 @@ describe('SET management', () => {
     await sets.id('set_share.body.code').waitFor();
     await poster.target('wx');
     const [row] = await sets.names(0);
-    let shared: unknown[][] = [];
-    for (let i = 0; i < 50 && !shared.length; i++) {
-      shared = await poster.wechatCalls('shareMiniProgram');
-      if (!shared.length) await page.waitForTimeout(100);
-    }
+    const shared = await waitUntil(async () => {
+      const calls = await poster.wechatCalls('shareMiniProgram');
+      return calls.length > 0 && calls;
+    }, 'the mini-program card to be shared');
     expect(JSON.stringify(shared)).toContain('pages/activity/suit/suit-detail?mId=1001&suId=');
     expect(JSON.stringify(shared)).toContain(row);
-    await page.waitForTimeout(1100);
-    await poster.target('image');
-    await poster.message().getByText('已经保存到相册').waitFor();
+    await poster.tapUntilSaid('image', '已经保存到相册');
     expect(Object.keys(await poster.albums())).toContain('Lumivo');
     await poster.refusePhotos();
-    await page.waitForTimeout(2100);
-    await poster.target('image');
-    await poster.message().getByText('保存失败，请重试').waitFor();
+    await poster.tapUntilSaid('image', '保存失败，请重试');
   });
 
   it('changes a unit price and returns to a reloaded list', async () => {
@@ -121,9 +117,7 @@ describe('SET management', () => {
       body: { skus: { supply: { price: unknown } }[] };
     };
     expect(Number(posted.body.skus[0].supply.price)).toBe(20);
-    for (let i = 0; i < 50 && (await logged('/goods/v2/list4shop')).length <= before; i++)
-      await page.waitForTimeout(100);
-    expect((await logged('/goods/v2/list4shop')).length).toBeGreaterThan(before);
+    await waitUntil(async () => (await logged('/goods/v2/list4shop')).length > before, 'the list to reload');
   });
 
   it('adds stock through the sheet', async () => {

@@ -69,7 +69,8 @@ describe('the shop tab', () => {
   it('a shop under review toasts instead of opening the entry', async () => {
     await e2e.api.call('POST', '/shop/status', { status: 0 });
     await shop.pull();
-    await page.waitForTimeout(500);
+    // The reloaded shop is under review: the data centre's title no longer opens.
+    await page.locator('[data-testid="shop.data.title"][aria-disabled="true"]').waitFor();
     await shop.entry('product', 'shopProduct');
     await page.getByText('店铺认证审核中，请稍等……').waitFor({ state: 'visible' });
   });

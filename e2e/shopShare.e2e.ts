@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInState, setUpStack } from './harness';
-import { byTestId } from './pages/common';
+import { byTestId, pageSettled } from './pages/common';
 import { SharePosterPage } from './pages/sharePoster';
 import { ShopTabPage } from './pages/shopTab';
 
@@ -37,9 +37,7 @@ describe('the shop share card', () => {
     await poster.message().getByText('已经保存到相册').waitFor();
     expect(Object.keys(await poster.albums())).toEqual(['Lumivo']);
     await poster.refusePhotos();
-    await page.waitForTimeout(1100);
-    await poster.target('image');
-    await poster.message().getByText('保存失败，请重试').waitFor();
+    await poster.tapUntilSaid('image', '保存失败，请重试');
     expect((await poster.albums()).Lumivo).toHaveLength(1);
   });
 
@@ -60,7 +58,7 @@ describe('the shop share card', () => {
   it('only the close button closes the card', async () => {
     await page.mouse.click(10, 10);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await poster.card().isVisible()).toBe(true);
     await poster.target('close');
     await poster.card().waitFor({ state: 'detached' });

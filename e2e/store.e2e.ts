@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInState, setUpStack, waitForApp } from './harness';
+import { waitUntil } from './pages/common';
 
 const e2e = setUpStack();
 
@@ -24,11 +25,7 @@ async function storedRoot(p: Page): Promise<Record<string, unknown>> {
 }
 
 async function waitForStored(p: Page, check: (root: Record<string, unknown>) => boolean) {
-  for (let i = 0; i < 50; i++) {
-    if (check(await storedRoot(p))) return;
-    await p.waitForTimeout(100);
-  }
-  throw new Error('state was not written back');
+  await waitUntil(async () => check(await storedRoot(p)), 'the state to be written back');
 }
 
 describe('the persisted store on the web build', () => {

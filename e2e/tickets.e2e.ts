@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInPastGuides, setUpStack } from './harness';
+import { waitUntil } from './pages/common';
 import { TicketsPage } from './pages/tickets';
 
 const e2e = setUpStack();
@@ -25,17 +26,16 @@ describe('ticket verification', () => {
     await page.getByText('核销成功，可在我的-门票核销记录里查看').waitFor();
     expect(await tickets.played()).toEqual(['success']);
 
-    await page.waitForTimeout(3100);
-    await tickets.scan('T501000014');
-    await tickets.id('ticket_scan.dialog').getByText('该门票已核销，请勿重复核销').waitFor();
+    await tickets.scanUntil(
+      'T501000014',
+      tickets.id('ticket_scan.dialog').getByText('该门票已核销，请勿重复核销'),
+    );
     expect(await tickets.played()).toEqual(['success', 'error']);
     // While the dialog is open the camera is paused.
     expect(await tickets.scan('T501000016')).toBe(false);
     await tickets.id('ticket_scan.dialog.single').click();
 
-    await page.waitForTimeout(3100);
-    await tickets.scan('6901234567892');
-    await tickets.id('ticket_scan.dialog').getByText('当前门票不存在').waitFor();
+    await tickets.scanUntil('6901234567892', tickets.id('ticket_scan.dialog').getByText('当前门票不存在'));
     const sent = (await e2e.api.log('/member/tk/tkVerifiersRecords/add')) as {
       body: Record<string, unknown>;
     }[];
@@ -69,10 +69,7 @@ describe('ticket verification', () => {
     await tickets.id('ticket_verifiers.add').click();
     await tickets.typeIn('ticket_verifiers.add_dialog', '13600000000');
     await tickets.waitForCount('ticket_verifiers', 10);
-    for (let i = 0; i < 20 && !(await appointments()).some((a) => a.memberId === 4100); i++) {
-      await page.waitForTimeout(200);
-    }
-    expect((await appointments()).some((a) => a.memberId === 4100)).toBe(true);
+    await waitUntil(async () => (await appointments()).some((a) => a.memberId === 4100), 'the new verifier');
 
     // Row 1 is 小林 (4001), who may check tickets in.
     await tickets.id('ticket_verifiers.cell.1.revoke').click();

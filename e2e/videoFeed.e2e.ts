@@ -7,7 +7,7 @@ import { ShopTabPage } from './pages/shopTab';
 import { VideoFeedPage } from './pages/videoFeed';
 
 const e2e = setUpStack();
-const log = backendLog(e2e, () => page);
+const log = backendLog(e2e);
 let page: Page;
 let feed: VideoFeedPage;
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setUpStack, signedInPastGuides } from './harness';
-import { byTestId, navigateTo } from './pages/common';
+import { byTestId, navigateTo, pageSettled } from './pages/common';
 import { helpPages } from './pages/help';
 import { LoginPage } from './pages/login';
 import { MinePage } from './pages/mine';
@@ -47,7 +47,7 @@ describe('article web view', () => {
     await byTestId(page, 'home_web.back').click();
     await web.gone();
     await byTestId(page, 'banner.0').first().waitFor();
-    await page.waitForTimeout(300);
+    await pageSettled(page);
     expect(await byTestId(page, 'vok_request_loading').count()).toBe(0);
     // Four pages loaded, and leaving started no fifth.
     const events = await page.evaluate(() => {

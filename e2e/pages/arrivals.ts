@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, scrollListToEnd } from './common';
+import { byTestId, pageListUntil, waitUntil } from './common';
 
 type VokWindow = {
   __vok: {
@@ -47,15 +47,29 @@ export class ArrivalsPage {
   }
 
   async pageTo(count: number) {
-    for (let i = 0; i < 30 && (await this.rowCount()) < count; i++) {
-      await scrollListToEnd(this.id('ckrc_list.list'));
-      await this.page.waitForTimeout(300);
-    }
+    await pageListUntil(
+      this.page,
+      'ckrc_list.list',
+      async () => (await this.rowCount()) >= count,
+      `${count} rows`,
+    );
   }
 
   async search(text: string) {
     await this.id('ckrc_list.search.input').fill(text);
     await this.id('ckrc_list.search.input').press('Enter');
+  }
+
+  /**
+   * Reads a batch again and again until the scanner takes it and closes: the reader drops batches
+   * for 3 s after one it handled.
+   */
+  async scanUntilTaken(batch: { data?: string | null }[]) {
+    await waitUntil(async () => {
+      if ((await this.id('ckrc_scan.camera').count()) === 0) return true;
+      await this.page.evaluate((b) => (window as unknown as VokWindow).__vok.platform.scanner.scan(b), batch);
+      return false;
+    }, 'the scanner to take a batch');
   }
 
   /** Reads codes through the scanner stand-in once its camera runs. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, scrollListToEnd } from './common';
+import { byTestId } from './common';
 
 type VokWindow = {
   __vok: { navigate(name: string, params?: unknown): void; picker: { queue(a: unknown): void } };
@@ -63,10 +63,17 @@ export class ConsignmentPage {
     await this.id('apply_warehouse.photo_sheet.item.0').click();
   }
 
-  /** Scrolls the agreement to its end; the scroll events are throttled, so the last one is sent apart. */
+  /**
+   * Scrolls the agreement straight to its end in one step: the scroll view passes on the first
+   * event of a scroll at once and throttles the ones that follow it closely.
+   */
   async scrollAgreementToEnd() {
-    await scrollListToEnd(this.id('dfrc_privacy.scroll'));
-    await this.page.waitForTimeout(100);
-    await this.id('dfrc_privacy.scroll').evaluate((el) => el.dispatchEvent(new Event('scroll')));
+    await this.id('dfrc_privacy.scroll').evaluate((el) => {
+      const scroller =
+        [el, ...Array.from(el.querySelectorAll('div'))].find((n) => n.scrollHeight > n.clientHeight + 1) ??
+        el;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
   }
 }

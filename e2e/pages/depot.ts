@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, scrollListToEnd } from './common';
+import { byTestId, pageListUntil } from './common';
 
 /** The depot tab, its stock list and the spare transfer sheet. */
 export class DepotPage {
@@ -28,11 +28,12 @@ export class DepotPage {
 
   /** Scrolls a list to its end until it holds `count` rows. */
   async pageTo(count: number) {
-    for (let i = 0; i < 30; i++) {
-      if ((await this.rowCount()) >= count) break;
-      await scrollListToEnd(this.id('stock_list.list'));
-      await this.page.waitForTimeout(300);
-    }
+    await pageListUntil(
+      this.page,
+      'stock_list.list',
+      async () => (await this.rowCount()) >= count,
+      `${count} rows`,
+    );
   }
 
   async search(text: string) {

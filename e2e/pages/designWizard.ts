@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './common';
+import { byTestId, waitUntil } from './common';
 
 /** The design wizard's template choice and option choice. */
 export function designWizardPages(page: Page) {
@@ -20,15 +20,29 @@ export function designWizardPages(page: Page) {
         el.dispatchEvent(new Event('scroll'));
       }),
     scrollToCell: async (key: string, n: number) => {
+      const list = id(`add_design.list.${key}`);
       const cell = id(`add_design.list.${key}.cell.${n}`);
-      for (let i = 0; i < 40 && !(await cell.isVisible()); i++) {
+      const offset = () =>
+        list.evaluate((el) => {
+          const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
+            (d) => d.scrollHeight > d.clientHeight + 1,
+          );
+          return scroller ? scroller.scrollTop : 0;
+        });
+      await waitUntil(async () => {
+        if (await cell.isVisible()) return true;
         // Measured each time: the list may still be sliding in after a tab change.
-        const box = await id(`add_design.list.${key}`).boundingBox();
+        const box = await list.boundingBox();
         await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+        const before = await offset();
         await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(100);
-      }
-      await cell.waitFor();
+        // One turn at a time, so a recycled cell cannot be passed between two looks.
+        await waitUntil(
+          async () => (await offset()) !== before || (await cell.isVisible()),
+          'the list to scroll',
+        );
+        return false;
+      }, `template cell ${n} to be drawn`);
     },
     chip: (row: number, n: number) =>
       id(`sku.row.${row}`).locator(`[data-testid^="sku.row.${row}.chip.${n}"]`),

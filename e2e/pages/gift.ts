@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId } from './common';
+import { turnWheel } from './pickers';
 
 /** The gift screens: goods selection, customers, orders and the order filter. */
 export class GiftPage {
@@ -40,14 +41,8 @@ export class GiftPage {
     await this.id(`${list}.search`).press('Enter');
   }
 
-  /** Turns a wheel of the date picker by whole rows, as a seller would scroll it. */
-  async turn(wheelTestId: string, rows: number) {
-    if (rows === 0) return;
-    const box = await this.id(wheelTestId).boundingBox();
-    if (!box) throw new Error('no wheel ' + wheelTestId);
-    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await this.page.mouse.wheel(0, rows * 40);
-    await this.page.waitForTimeout(600);
+  turn(wheelTestId: string, rows: number) {
+    return turnWheel(this.page, wheelTestId, rows);
   }
 
   navigate(route: string, params?: unknown) {

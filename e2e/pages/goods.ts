@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './common';
+import { byTestId, holdUntilLifted, pageListUntil } from './common';
 
 /** Goods management, its lists and rows, and the screens opened from a row. */
 export class GoodsPage {
@@ -53,27 +53,14 @@ export class GoodsPage {
     return this.id(`${this.list(status)}.footer.${kind}`);
   }
 
-  /** Scrolls the list to its end so that it asks for the next page. */
-  async scrollToEnd(status: number) {
-    await this.id(this.list(status)).evaluate((el) => {
-      const scroller =
-        [el, ...Array.from(el.querySelectorAll('div'))].find((n) => n.scrollHeight > n.clientHeight + 1) ??
-        el;
-      // Up first: the list only reports the end again after it was left.
-      scroller.scrollTop = 0;
-      scroller.dispatchEvent(new Event('scroll'));
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-  }
-
-  /** Scrolls to the end until the list holds at least `count` rows (the list ignores a load-more right after a load). */
+  /** Scrolls to the end until the list holds at least `count` rows. */
   async pageTo(status: number, count: number) {
-    for (let i = 0; i < 30; i++) {
-      if ((await this.rowCount(status)) >= count) break;
-      await this.scrollToEnd(status);
-      await this.page.waitForTimeout(300);
-    }
+    await pageListUntil(
+      this.page,
+      this.list(status),
+      async () => (await this.rowCount(status)) >= count,
+      `${count} rows`,
+    );
     expect(await this.rowCount(status)).toBe(count);
   }
 
@@ -115,9 +102,7 @@ export class GoodsPage {
     if (!a || !b) throw new Error('no tile');
     const [x, y] = [a.x + a.width / 2, a.y + a.height / 2];
     const [dx, dy] = [b.x - a.x, b.y - a.y];
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(500);
+    await holdUntilLifted(this.page, this.id(`goods_image_edit.tile.${from}`), x, y);
     for (let i = 1; i <= 10; i++) await this.page.mouse.move(x + (dx * i) / 10, y + (dy * i) / 10);
     await this.page.mouse.up();
   }

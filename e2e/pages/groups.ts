@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './common';
+import { byTestId, holdUntilLifted } from './common';
 
 /** The goods group screens. */
 export class GroupsPage {
@@ -52,9 +52,7 @@ export class GroupsPage {
     const box = await this.id(testID).boundingBox();
     if (!box) throw new Error('no row ' + testID);
     const [x, y] = [box.x + box.width / 3, box.y + box.height / 2];
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    await this.page.waitForTimeout(400);
+    await holdUntilLifted(this.page, this.id(testID), x, y);
     for (let i = 1; i <= 10; i++) await this.page.mouse.move(x, y + (dy * i) / 10);
     await this.page.mouse.up();
   }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, openOverlay } from './common';
+import { byTestId, holdUntilLifted, openOverlay } from './common';
 
 /** The test build's goods-image strip, drawn over the app. */
 export function imageStripPage(page: Page) {
@@ -31,9 +31,7 @@ export function imageStripPage(page: Page) {
       const box = await id(`goods_images.tile.${n}`).boundingBox();
       if (!box) throw new Error('no tile ' + n);
       const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      await page.mouse.move(x, y);
-      await page.mouse.down();
-      await page.waitForTimeout(500);
+      await holdUntilLifted(page, id(`goods_images.tile.${n}`), x, y);
       for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
       await page.mouse.up();
     },

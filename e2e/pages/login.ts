@@ -1,6 +1,17 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './common';
+import { byTestId, waitUntil } from './common';
+
+/** The sign-in code the back-end sent to this number, once it has sent one. */
+export function sentLoginCode(
+  api: { call(method: 'GET', path: string): Promise<unknown> },
+  mobile: string,
+): Promise<string> {
+  return waitUntil(
+    async () => ((await api.call('GET', `/auth/sms?mobile=${mobile}`)) as { code: string | null }).code,
+    `a sign-in code for ${mobile}`,
+  );
+}
 
 /** The first-run pages, the sign-in page and the code screen. */
 export class LoginPage {
@@ -56,14 +67,17 @@ export class LoginPage {
     );
   }
 
-  /** The shop tab greets a new seller with its guide; tap it away when it comes. */
+  /** The shop tab greets a seller who has not seen its guide with it: tap it away then. */
   async dismissShopGuide() {
+    const seen = await this.page.evaluate(
+      () =>
+        (
+          window as unknown as { __vok: { store: { getState(): { util: { guides: { shop: boolean } } } } } }
+        ).__vok.store.getState().util.guides.shop,
+    );
+    if (seen) return;
     const guide = this.id('modal.guide.picture');
-    try {
-      await guide.waitFor({ state: 'visible', timeout: 3000 });
-    } catch {
-      return;
-    }
+    await guide.waitFor({ state: 'visible', timeout: 15000 });
     await guide.click();
     await this.id('modal.guide').waitFor({ state: 'detached' });
   }

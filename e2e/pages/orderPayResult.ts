@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { sentSmsCode } from './balancePay';
 import { byTestId } from './common';
 
 type VokWindow = {
@@ -45,13 +46,8 @@ export class OrderPayResultPage {
   }
 
   /** The balance-pay code the back-end sent last, once it has sent one. */
-  async sentSmsCode(api: { call(method: 'GET', path: string): Promise<unknown> }, mobile = '13800000000') {
-    for (let i = 0; i < 50; i += 1) {
-      const sent = (await api.call('GET', `/payment/sms?mobile=${mobile}`)) as { code?: string };
-      if (sent.code) return sent.code;
-      await this.page.waitForTimeout(100);
-    }
-    throw new Error('no SMS code sent');
+  sentSmsCode(api: { call(method: 'GET', path: string): Promise<unknown> }, mobile = '13800000000') {
+    return sentSmsCode(api, mobile);
   }
 
   async enterSmsCode(code: string) {

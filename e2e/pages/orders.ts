@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './common';
+import { byTestId, pageListUntil } from './common';
 
 type VokWindow = { __vok: { navigate: (name: string, params?: Record<string, unknown>) => void } };
 
@@ -47,16 +47,14 @@ export class OrdersPage {
     return this.scrollTo(status, 'top');
   }
 
-  /** Scrolls to the end until the row at `index` arrives (the list refuses loads too soon after another). */
+  /** Scrolls to the end until the row at `index` arrives. */
   async loadUntil(status: string, index: number) {
-    for (let i = 0; i < 20; i += 1) {
-      if ((await this.cell(status, index).count()) > 0) return;
-      await this.scrollTo(status, 'top');
-      await this.page.waitForTimeout(100);
-      await this.scrollTo(status, 'end');
-      await this.page.waitForTimeout(400);
-    }
-    await this.cell(status, index).waitFor({ timeout: 1000 });
+    await pageListUntil(
+      this.page,
+      `order_list.${status}.list`,
+      async () => (await this.cell(status, index).count()) > 0,
+      `row ${index}`,
+    );
   }
 
   tab(orderClass: 'my' | 'shop', index: number) {

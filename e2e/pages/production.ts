@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './common';
+import { byTestId, pageListUntil } from './common';
 import { OrdersPage } from './orders';
 
 /** The production desk and the production order detail. */
@@ -45,23 +45,13 @@ export class ProductionPage {
     return this.id(`product_mgt.tab.${index}.badge`);
   }
 
-  private scrollTo(tab: number, where: 'top' | 'end') {
-    return this.list(tab).evaluate((el, where) => {
-      const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') ?? el);
-      scroller.scrollTop = where === 'top' ? 0 : scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    }, where);
-  }
-
   /** Scrolls the list to its end until the row at `index` arrives. */
   async loadUntil(tab: number, index: number) {
-    for (let i = 0; i < 20; i += 1) {
-      if ((await this.cell(tab, index).count()) > 0) return;
-      await this.scrollTo(tab, 'top');
-      await this.page.waitForTimeout(100);
-      await this.scrollTo(tab, 'end');
-      await this.page.waitForTimeout(400);
-    }
-    await this.cell(tab, index).waitFor({ timeout: 1000 });
+    await pageListUntil(
+      this.page,
+      `product_list.${tab}.list`,
+      async () => (await this.cell(tab, index).count()) > 0,
+      `row ${index}`,
+    );
   }
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, scrollListToEnd } from './common';
+import { byTestId, pageListUntil } from './common';
 
 type VokWindow = { __vok: { navigate: (name: string, params?: Record<string, unknown>) => void } };
 
@@ -61,10 +61,12 @@ export class SetsPage {
 
   /** Scrolls to the end until the list holds at least `count` rows. */
   async pageTo(tab: number, count: number) {
-    for (let i = 0; i < 30 && (await this.rowCount(tab)) < count; i++) {
-      await scrollListToEnd(this.id(`set_list.${tab}`));
-      await this.page.waitForTimeout(300);
-    }
+    await pageListUntil(
+      this.page,
+      `set_list.${tab}`,
+      async () => (await this.rowCount(tab)) >= count,
+      `${count} rows`,
+    );
   }
 
   async typeInSheet(sheet: string, value: string) {

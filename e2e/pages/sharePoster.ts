@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './common';
+import { byTestId, waitUntil } from './common';
 
 interface PlatformWindow {
   __vok: {
@@ -33,6 +33,26 @@ export class SharePosterPage {
 
   message() {
     return byTestId(this.page, 'toast_text').first();
+  }
+
+  /**
+   * Taps a target until the message line says `text`: the bar drops a tap that comes within a
+   * second of the last one it took, and a dropped tap changes nothing.
+   */
+  async tapUntilSaid(key: 'wx' | 'wx_pyq' | 'qq' | 'image', text: string) {
+    const said = () =>
+      this.page.evaluate(
+        (t) =>
+          Array.from(document.querySelectorAll('[data-testid="toast_text"]')).some((e) =>
+            (e.textContent ?? '').includes(t),
+          ),
+        text,
+      );
+    await waitUntil(async () => {
+      if (await said()) return true;
+      await this.target(key);
+      return false;
+    }, `the message "${text}"`);
   }
 
   albums() {

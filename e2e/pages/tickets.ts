@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, scrollListToEnd } from './common';
+import { byTestId, pageListUntil, waitUntil } from './common';
 
 type VokWindow = {
   __vok: {
@@ -36,6 +36,18 @@ export class TicketsPage {
     );
   }
 
+  /** Reads a code again and again until `shown` appears: the reader drops reports for 3 s after one it read. */
+  async scanUntil(data: string, shown: Locator) {
+    await waitUntil(async () => {
+      if (await shown.isVisible()) return true;
+      await this.page.evaluate(
+        (d) => (window as unknown as VokWindow).__vok.platform.scanner.scan([{ data: d }]),
+        data,
+      );
+      return false;
+    }, `the reader to take ${data}`);
+  }
+
   played() {
     return this.page.evaluate(() => (window as unknown as VokWindow).__vok.platform.sound.played());
   }
@@ -54,10 +66,7 @@ export class TicketsPage {
   }
 
   async pageTo(prefix: string, list: string, n: number) {
-    for (let i = 0; i < 30 && (await this.count(prefix)) < n; i++) {
-      await scrollListToEnd(this.id(list));
-      await this.page.waitForTimeout(300);
-    }
+    await pageListUntil(this.page, list, async () => (await this.count(prefix)) >= n, `${n} rows`);
   }
 
   /** Types a number into an input dialog and confirms it. */
