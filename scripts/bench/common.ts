@@ -1,5 +1,6 @@
 // Shared pieces of the benchmarks: a web export, the back-end serving it, Chromium, figures.
 import { spawnSync } from 'node:child_process';
+import { constants } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { BrowserContext } from 'playwright-core';
 
@@ -76,8 +77,21 @@ export function printTable(head: string[], rows: (string | number)[][]): void {
   console.log('');
 }
 
-/** Runs a benchmark's main; it fails only when it cannot run. */
+/**
+ * Runs a benchmark's main; it fails only when it cannot run. A stop from outside (a time limit,
+ * a closed terminal) says so: the browser driver would otherwise close the browser on the signal
+ * and the run would end in a misleading "Target page, context or browser has been closed".
+ */
 export function runBench(main: () => Promise<void>): void {
+  const started = Date.now();
+  for (const signal of ['SIGINT', 'SIGHUP', 'SIGTERM'] as const) {
+    process.on(signal, () => {
+      console.error(
+        `stopped by ${signal} after ${Math.round((Date.now() - started) / 1000)} s, before the figures`,
+      );
+      process.exit(128 + constants.signals[signal]);
+    });
+  }
   main().then(
     () => process.exit(0),
     (e: unknown) => {

@@ -1,5 +1,5 @@
 // 1,000 rows in the kit's list against a plain list of the same rows, at 4x CPU throttling.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { exportWeb, median, phoneContext, printTable, runBench, startBench, type BenchStack } from './common';
 
@@ -15,14 +15,24 @@ interface Run {
   scriptMs: number;
 }
 
-async function scriptSeconds(cdp: import('playwright-core').CDPSession): Promise<number> {
+async function scriptSeconds(cdp: CDPSession): Promise<number> {
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
   };
   return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
 }
 
-async function measure(stack: BenchStack, kind: Kind): Promise<Run> {
+interface Opened {
+  context: BrowserContext;
+  page: Page;
+  cdp: CDPSession;
+  /** Script seconds before the list was asked for. */
+  scriptBefore: number;
+  firstRowsMs: number;
+}
+
+/** A fresh profile on the app, throttled, with the benchmark list opened until its first row shows. */
+async function openList(stack: BenchStack, kind: Kind): Promise<Opened> {
   const context = await phoneContext(stack);
   const page: Page = await context.newPage();
   await page.goto(stack.baseURL + '/');
@@ -31,7 +41,7 @@ async function measure(stack: BenchStack, kind: Kind): Promise<Run> {
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  const before = await scriptSeconds(cdp);
+  const scriptBefore = await scriptSeconds(cdp);
   const firstRowsMs = await page.evaluate(
     ({ kind, rows }) =>
       new Promise<number>((resolve) => {
@@ -46,6 +56,11 @@ async function measure(stack: BenchStack, kind: Kind): Promise<Run> {
       }),
     { kind, rows: ROWS },
   );
+  return { context, page, cdp, scriptBefore, firstRowsMs };
+}
+
+async function measure(stack: BenchStack, kind: Kind): Promise<Run> {
+  const { context, page, cdp, scriptBefore, firstRowsMs } = await openList(stack, kind);
   await page.waitForFunction(() => {
     const list = document.querySelector<HTMLElement>('[data-testid="list_bench.list"]');
     const inner = list?.querySelector<HTMLElement>('div');
@@ -85,7 +100,7 @@ async function measure(stack: BenchStack, kind: Kind): Promise<Run> {
       }),
     { rows: ROWS, step: STEP_PX },
   );
-  const scriptMs = ((await scriptSeconds(cdp)) - before) * 1000;
+  const scriptMs = ((await scriptSeconds(cdp)) - scriptBefore) * 1000;
   await context.close();
   return { firstRowsMs, frames, scriptMs };
 }
@@ -95,9 +110,19 @@ runBench(async () => {
   const stack = await startBench(dir);
   try {
     const runs: Record<Kind, Run[]> = { kit: [], plain: [] };
-    await measure(stack, 'plain');
+    // Warms the server (each run is a fresh profile, so the browser stays cold): every file the
+    // runs ask for is served once. The fling adds nothing to that.
+    for (const kind of ['kit', 'plain'] as Kind[]) await (await openList(stack, kind)).context.close();
     for (let r = 0; r < ROUNDS; r++) {
-      for (const kind of ['kit', 'plain'] as Kind[]) runs[kind].push(await measure(stack, kind));
+      for (const kind of ['kit', 'plain'] as Kind[]) {
+        const t0 = Date.now();
+        const run = await measure(stack, kind);
+        runs[kind].push(run);
+        console.log(
+          `run ${r + 1}/${ROUNDS} ${kind}: first rows ${run.firstRowsMs.toFixed(0)} ms, ${run.frames} frames, ` +
+            `scripting ${run.scriptMs.toFixed(0)} ms (${Math.round((Date.now() - t0) / 1000)} s)`,
+        );
+      }
     }
     const fig = (kind: Kind, f: keyof Run) => median(runs[kind].map((r) => r[f]));
     const row = (label: string, f: keyof Run, digits: number) => [
