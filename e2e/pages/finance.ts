@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId } from './common';
+import { byTestId, waitForRoute } from './common';
 
 interface FinanceWindow {
   __vok: {
     navigate(name: string, params?: unknown): void;
     navigation: {
-      currentRoute(): string | undefined;
       currentParams(): unknown;
       openOverTabs(name: string, params?: unknown): void;
     };
@@ -53,12 +52,8 @@ export class FinancePage {
     );
   }
 
-  async waitForRoute(route: string) {
-    await this.page.waitForFunction(
-      (r) => (window as unknown as FinanceWindow).__vok.navigation.currentRoute() === r,
-      route,
-      { timeout: 15000 },
-    );
+  waitForRoute(route: string) {
+    return waitForRoute(this.page, route);
   }
 
   currentParams() {

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, scrollListToEnd } from './common';
+import { byTestId, scrollListToEnd, waitForRoute } from './common';
 
 type VokWindow = {
   __vok: {
     navigate(r: string, p?: unknown): void;
-    navigation: { currentRoute(): string | undefined };
     store: { getState(): Record<string, Record<string, unknown>> };
   };
 };
@@ -26,11 +25,7 @@ export class HomePage {
   }
 
   waitForRoute(name: string) {
-    return this.page.waitForFunction(
-      (r) => (window as unknown as VokWindow).__vok.navigation.currentRoute() === r,
-      name,
-      { timeout: 15000 },
-    );
+    return waitForRoute(this.page, name);
   }
 
   /** One slice of the store, as the app holds it now. */
