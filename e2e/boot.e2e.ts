@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { setUpStack } from './harness';
+import { holdRequests } from './pages/common';
 
 const e2e = setUpStack();
 let page: Page;
@@ -52,9 +53,11 @@ describe('the web build', () => {
   });
 
   it('shows the loading overlay while an overlay request runs', async () => {
-    await e2e.api.fault({ kind: 'slow', path: '/app/ping/loading', delayMs: 1500 });
+    // The request is held until the overlay has been seen.
+    const answer = await holdRequests(page, (url) => url.pathname.endsWith('/app/ping/loading'));
     await request(page, '/app/ping/loading', true);
     await page.getByText('请求中，请稍后...').waitFor({ state: 'visible' });
+    answer();
     expect(await result(page)).toEqual({ ok: { env: 'pro' } });
     await page.getByText('请求中，请稍后...').waitFor({ state: 'detached' });
   });

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { signedInPastGuides, setUpStack } from './harness';
+import { signedInPastGuides, setUpStack, type PageOptions } from './harness';
 import { backendLog } from './pages/backendLog';
+import { holdRequests } from './pages/common';
 import { HomePage } from './pages/home';
 import { tabBar } from './pages/tabBar';
 
@@ -12,10 +13,10 @@ let home: HomePage;
 
 const POSTS = '/marketing/goodsmaterial/listForApp';
 
-async function openApp(extra: Record<string, unknown> = {}) {
+async function openApp(extra: Record<string, unknown> = {}, beforeLoad?: PageOptions['beforeLoad']) {
   const state = await signedInPastGuides(e2e.stack);
   const users = { ...(state.users as Record<string, unknown>), ...extra };
-  page = await e2e.open({ persisted: { ...state, users } });
+  page = await e2e.open({ persisted: { ...state, users }, beforeLoad });
   home = new HomePage(page);
 }
 
@@ -58,11 +59,18 @@ describe('the home tab', () => {
 });
 
 it('shows the cached posts while the first page is slow', async () => {
-  await e2e.api.fault({ kind: 'slow', path: POSTS, delayMs: 3000 });
-  await openApp({ homeDesignList: [{ id: 1, type: 1, materialUrl: 'a.png', title: '缓存返图' }] });
+  let answer = () => {};
+  // The first page is held until the cached posts have been seen, however long they take to draw.
+  await openApp(
+    { homeDesignList: [{ id: 1, type: 1, materialUrl: 'a.png', title: '缓存返图' }] },
+    async (context) => {
+      answer = await holdRequests(context, (url) => url.pathname.endsWith(POSTS));
+    },
+  );
   await tabBar(page).open('HomeTab');
   await page.getByText('缓存返图').waitFor();
   await page.getByText('到底了').waitFor();
+  answer();
   await page.getByText('缓存返图').waitFor({ state: 'detached', timeout: 15000 });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signedInState, setUpStack } from './harness';
-import { pageSettled, waitForListReady } from './pages/common';
+import { holdRequests, pageSettled, waitForListReady } from './pages/common';
 import { kitListPage } from './pages/kitList';
 import { textInputAreaPage } from './pages/textInputArea';
 
@@ -67,15 +67,17 @@ describe('the list kit', () => {
     const list = kitListPage(page);
     await list.open();
     await list.footer('more').waitFor();
-    await e2e.api.fault({ kind: 'slow', path: '/kit/rows', delayMs: 1500 });
-    const slowAnswer = page.waitForResponse(
-      (r) => r.url().includes('/kit/rows') && new URL(r.url()).searchParams.get('currentPage') === '2',
-    );
+    // Page 2 of the old filter answers only after the filter has changed and its rows are shown.
+    const pageTwo = (url: URL) =>
+      url.pathname.endsWith('/kit/rows') && url.searchParams.get('currentPage') === '2';
+    const answer = await holdRequests(page, pageTwo);
+    const slowAnswer = page.waitForResponse((r) => pageTwo(new URL(r.url())));
     await pastGuard();
     await list.scrollToEnd();
     await list.footer('loading').waitFor();
     await list.chooseKind('even');
     await list.cell(20).waitFor({ timeout: 10000 });
+    answer();
     // The old filter's page 2 has come back and been read.
     await (await slowAnswer).finished();
     await pageSettled(page);

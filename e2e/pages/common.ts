@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 /** The elements with this testID (react-native-web renders it as data-testid). */
 export function byTestId(page: Page, testId: string): Locator {
@@ -176,4 +176,21 @@ export async function tapBurst(page: Page, x: number, y: number, times: number) 
     },
     { x, y, times },
   );
+}
+
+/**
+ * Holds the requests to the addresses `match` picks until the returned release is called, so a
+ * step can be seen (or done) while they run however long the page takes.
+ */
+export async function holdRequests(
+  target: Page | BrowserContext,
+  match: (url: URL) => boolean,
+): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await target.route(match, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
 }
