@@ -11,7 +11,10 @@ import { VokFlatList, type VokFlatListHandle } from './VokFlatList';
 type Row = { id: number };
 const rows = (n: number, from = 1): Row[] => Array.from({ length: n }, (_, i) => ({ id: from + i }));
 
-function renderList(data: Row[], extra: { isHideFooter?: boolean; onFooterRefresh?: undefined } = {}) {
+function renderList(
+  data: Row[],
+  extra: { isHideFooter?: boolean; onFooterRefresh?: undefined; initialNumToRender?: number } = {},
+) {
   const ref = createRef<VokFlatListHandle>();
   const onHeaderRefresh = jest.fn();
   const onFooterRefresh = jest.fn();
@@ -96,7 +99,8 @@ describe('VokFlatList', () => {
   });
 
   it('loads more when a scroll brings the end within a tenth of the visible length', () => {
-    const { onFooterRefresh } = renderList(rows(30));
+    // All 30 rows drawn, as they are once the list has been scrolled to its end.
+    const { onFooterRefresh } = renderList(rows(30), { initialNumToRender: 30 });
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('kit_list'), {
         nativeEvent: {
@@ -194,6 +198,27 @@ describe('VokFlatList', () => {
     act(() => list(ref).endRefreshing(S.CanLoadMore));
     // Page 2's rows are drawn below, not yet measured.
     rerender(rows(20));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('rows added but not drawn yet load no further page when the footer alone is measured at the end', () => {
+    const { ref, onFooterRefresh, rerender } = renderList(rows(10));
+    act(() => list(ref).endRefreshing(S.CanLoadMore));
+    const view = screen.getByTestId('kit_list');
+    fireEvent.scroll(view, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 200 },
+        layoutMeasurement: { width: 375, height: 800 },
+        contentSize: { width: 375, height: 1000 },
+      },
+    });
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(100_700);
+    act(() => list(ref).endRefreshing(S.CanLoadMore));
+    // Page 2's rows: the list view draws them over the next frames, its footer change first.
+    rerender(rows(20));
+    fireEvent(view, 'contentSizeChange', 375, 997);
     act(() => jest.advanceTimersByTime(1000));
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
   });

@@ -14,6 +14,7 @@ import {
   RefreshControl,
   type FlatListProps,
   type LayoutChangeEvent,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -73,7 +74,7 @@ export interface VokFlatListProps<T> extends Omit<FlatListProps<T>, Overridden> 
 type Pending = { kind: 'header' | 'footer'; loadId: number } | null;
 
 export function VokFlatList<T>(props: VokFlatListProps<T>) {
-  const { data, onHeaderRefresh, onFooterRefresh, isHideFooter, ref, testID, ...rest } = props;
+  const { data, onHeaderRefresh, onFooterRefresh, isHideFooter, ref, testID, renderItem, ...rest } = props;
   // The ref answers the guard at once (two starts in one tick); the state drives the drawing.
   const machine = useRef<RefreshMachine>(initialMachine());
   const [shown, setShown] = useState<RefreshMachine>(initialMachine);
@@ -82,6 +83,17 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
   useLayoutEffect(() => {
     rowCount.current = data.length;
   }, [data.length]);
+  // The list view draws added rows over the next frames, and measures no row it has not drawn:
+  // until the last row is drawn, an end in view is the end of the rows drawn so far.
+  const lastDrawn = useRef(0);
+  const count = data.length;
+  const drawRow = useCallback(
+    (info: ListRenderItemInfo<T>) => {
+      if (info.index === count - 1) lastDrawn.current = count;
+      return renderItem ? renderItem(info) : null;
+    },
+    [renderItem, count],
+  );
   const pages = useRef(onFooterRefresh !== undefined);
   useLayoutEffect(() => {
     pages.current = onFooterRefresh !== undefined;
@@ -151,7 +163,8 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
   const reachEnd = useCallback(() => {
     // Nothing follows an empty list: its rows report the end again if they fall short. A retry
     // armed now could fire after they are drawn but before they are measured, and load page 2.
-    if (rowCount.current === 0) return;
+    // Nor does the end of the rows drawn so far: the rest, once drawn, report it if it is near.
+    if (rowCount.current === 0 || lastDrawn.current !== rowCount.current) return;
     const now = Date.now();
     const m = machine.current;
     const last = m.lastStart;
@@ -233,6 +246,7 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
       {...rest}
       testID={testID}
       data={data}
+      renderItem={drawRow}
       // The web cannot pull; its refresh comes from the screen (and the test control below).
       refreshControl={
         Platform.OS === 'web' ? undefined : (

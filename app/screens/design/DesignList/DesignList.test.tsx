@@ -71,6 +71,19 @@ const later = (ms = 600) => jest.setSystemTime(Date.now() + ms);
 let contentLength = 3000;
 const endReached = (id: string) => {
   contentLength += 1000;
+  // On the way down the list view draws the rows past its first ten, on its own timers, as it
+  // does while a seller scrolls; it counts the end once the last row is drawn.
+  const list = screen.getByTestId(`${id}.list`);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 375, contentLength);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: contentLength - 1600 },
+      layoutMeasurement: { width: 375, height: 800 },
+      contentSize: { width: 375, height: contentLength },
+    },
+  });
+  act(() => jest.advanceTimersByTime(100));
   scrollNearEnd(`${id}.list`, contentLength);
 };
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
