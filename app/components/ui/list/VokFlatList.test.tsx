@@ -223,6 +223,35 @@ describe('VokFlatList', () => {
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it('an end refused while the last rows were being drawn loads once they are, though the content length stays', () => {
+    const { ref, onFooterRefresh, rerender } = renderList(rows(10));
+    act(() => list(ref).endRefreshing(S.CanLoadMore));
+    const view = screen.getByTestId('kit_list');
+    fireEvent(view, 'layout', { nativeEvent: { layout: { width: 375, height: 800 } } });
+    const scrollTo = (y: number, height: number) =>
+      fireEvent.scroll(view, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          layoutMeasurement: { width: 375, height: 800 },
+          contentSize: { width: 375, height },
+        },
+      });
+    scrollTo(200, 1000);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    jest.setSystemTime(100_700);
+    act(() => list(ref).endRefreshing(S.CanLoadMore));
+    // Rows of one height: the list view's stand-in for the rows it has not drawn yet is as long
+    // as they are, so drawing them changes no length and reports nothing.
+    rerender(rows(20));
+    fireEvent(view, 'contentSizeChange', 375, 2000);
+    scrollTo(1200, 2000);
+    expect(onFooterRefresh).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('row 20')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    expect(onFooterRefresh).toHaveBeenCalledTimes(2);
+  });
+
   it('with no rows never loads more and shows no footer', () => {
     const { ref, onFooterRefresh } = renderList([]);
     act(() => list(ref).beginFooterRefresh());

@@ -86,10 +86,19 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
   // The list view draws added rows over the next frames, and measures no row it has not drawn:
   // until the last row is drawn, an end in view is the end of the rows drawn so far.
   const lastDrawn = useRef(0);
+  // An end refused while rows were still being drawn is looked at again once the last one is drawn
+  // and measured: rows of one height change no length when drawn (the list view's stand-in for
+  // them is as long), so nothing else would report it and the list would never page on.
+  const endWaitsForRows = useRef(false);
+  const lookAfterRows = useRef<number | null>(null);
+  const lookOnceMeasured = useRef(() => {});
   const count = data.length;
   const drawRow = useCallback(
     (info: ListRenderItemInfo<T>) => {
-      if (info.index === count - 1) lastDrawn.current = count;
+      if (info.index === count - 1) {
+        lastDrawn.current = count;
+        if (endWaitsForRows.current) lookOnceMeasured.current();
+      }
       return renderItem ? renderItem(info) : null;
     },
     [renderItem, count],
@@ -151,6 +160,7 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
   useEffect(
     () => () => {
       if (endRetry.current) clearTimeout(endRetry.current);
+      if (lookAfterRows.current !== null) cancelAnimationFrame(lookAfterRows.current);
     },
     [],
   );
@@ -163,8 +173,13 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
   const reachEnd = useCallback(() => {
     // Nothing follows an empty list: its rows report the end again if they fall short. A retry
     // armed now could fire after they are drawn but before they are measured, and load page 2.
-    // Nor does the end of the rows drawn so far: the rest, once drawn, report it if it is near.
-    if (rowCount.current === 0 || lastDrawn.current !== rowCount.current) return;
+    // Nor does the end of the rows drawn so far: it is looked at again once the rest are drawn.
+    if (rowCount.current === 0) return;
+    if (lastDrawn.current !== rowCount.current) {
+      endWaitsForRows.current = true;
+      return;
+    }
+    endWaitsForRows.current = false;
     const now = Date.now();
     const m = machine.current;
     const last = m.lastStart;
@@ -182,6 +197,21 @@ export function VokFlatList<T>(props: VokFlatListProps<T>) {
       if (endTracker.atEnd()) loadMoreAtEnd();
     }, windowEnds - now);
   }, [endTracker, loadMoreAtEnd]);
+  // Two frames: the drawn rows are laid out in the first, and a length they change is reported
+  // before the second.
+  useLayoutEffect(() => {
+    lookOnceMeasured.current = () => {
+      if (lookAfterRows.current !== null) return;
+      lookAfterRows.current = requestAnimationFrame(() => {
+        lookAfterRows.current = requestAnimationFrame(() => {
+          lookAfterRows.current = null;
+          if (!endWaitsForRows.current) return;
+          endWaitsForRows.current = false;
+          if (endTracker.atEnd()) reachEnd();
+        });
+      });
+    };
+  }, [endTracker, reachEnd]);
 
   useEffect(() => registerListForTests(testID, () => canBeginHeader(machine.current, Date.now())), [testID]);
 
