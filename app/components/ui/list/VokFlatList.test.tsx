@@ -41,6 +41,17 @@ function measure(contentHeight: number) {
   fireEvent(screen.getByTestId('kit_list'), 'contentSizeChange', 375, contentHeight);
 }
 
+/** Scrolls the list, shown 800 high, to `y` of content `contentHeight` long. */
+function scrollTo(y: number, contentHeight: number) {
+  fireEvent.scroll(screen.getByTestId('kit_list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width: 375, height: 800 },
+      contentSize: { width: 375, height: contentHeight },
+    },
+  });
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(100_000);
@@ -101,17 +112,9 @@ describe('VokFlatList', () => {
   it('loads more when a scroll brings the end within a tenth of the visible length', () => {
     // All 30 rows drawn, as they are once the list has been scrolled to its end.
     const { onFooterRefresh } = renderList(rows(30), { initialNumToRender: 30 });
-    const scroll = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('kit_list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          layoutMeasurement: { width: 375, height: 800 },
-          contentSize: { width: 375, height: 3000 },
-        },
-      });
-    scroll(1500);
+    scrollTo(1500, 3000);
     expect(onFooterRefresh).not.toHaveBeenCalled();
-    scroll(2150);
+    scrollTo(2150, 3000);
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
   });
 
@@ -181,14 +184,7 @@ describe('VokFlatList', () => {
   it('an end seen while the next page loads loads no further page once its rows are drawn', () => {
     const { ref, onFooterRefresh, rerender } = renderList(rows(10));
     act(() => list(ref).endRefreshing(S.CanLoadMore));
-    const scrollToEnd = (contentHeight: number) =>
-      fireEvent.scroll(screen.getByTestId('kit_list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 200 },
-          layoutMeasurement: { width: 375, height: 800 },
-          contentSize: { width: 375, height: contentHeight },
-        },
-      });
+    const scrollToEnd = (contentHeight: number) => scrollTo(200, contentHeight);
     scrollToEnd(1000);
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
     // The loading footer is a little taller than the one before, with the end still in view.
@@ -206,13 +202,7 @@ describe('VokFlatList', () => {
     const { ref, onFooterRefresh, rerender } = renderList(rows(10));
     act(() => list(ref).endRefreshing(S.CanLoadMore));
     const view = screen.getByTestId('kit_list');
-    fireEvent.scroll(view, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 200 },
-        layoutMeasurement: { width: 375, height: 800 },
-        contentSize: { width: 375, height: 1000 },
-      },
-    });
+    scrollTo(200, 1000);
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
     jest.setSystemTime(100_700);
     act(() => list(ref).endRefreshing(S.CanLoadMore));
@@ -228,14 +218,6 @@ describe('VokFlatList', () => {
     act(() => list(ref).endRefreshing(S.CanLoadMore));
     const view = screen.getByTestId('kit_list');
     fireEvent(view, 'layout', { nativeEvent: { layout: { width: 375, height: 800 } } });
-    const scrollTo = (y: number, height: number) =>
-      fireEvent.scroll(view, {
-        nativeEvent: {
-          contentOffset: { x: 0, y },
-          layoutMeasurement: { width: 375, height: 800 },
-          contentSize: { width: 375, height },
-        },
-      });
     scrollTo(200, 1000);
     expect(onFooterRefresh).toHaveBeenCalledTimes(1);
     jest.setSystemTime(100_700);
