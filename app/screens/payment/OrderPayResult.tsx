@@ -14,7 +14,7 @@ import { AppGlobal } from '@/core/registry';
 import { Settings } from '@/core/settings';
 import { formatMoney_yuan_100th } from '@/core/utils/money';
 import { px2dp } from '@/core/utils/px2dp';
-import { PayMethodSheet, SmsCodeSheet, start_order_onPay } from '@/screens/payment';
+import { BalancePaySmsSheet, PayMethodSheet, start_order_onPay } from '@/screens/payment';
 import {
   afterCheck,
   backExit,
@@ -218,11 +218,8 @@ export function OrderPayResult({ navigation, route }: Props) {
         onClose={() => setPayVisible(false)}
         onPay={onPayChosen}
       />
-      <SmsCodeSheet
+      <BalancePaySmsSheet
         visible={smsVisible}
-        title="余额支付验证"
-        placeholder=""
-        keyboardType="number-pad"
         onClose={() => setSmsVisible(false)}
         onSure={(code, sid) => {
           setSmsVisible(false);

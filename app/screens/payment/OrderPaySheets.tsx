@@ -5,7 +5,7 @@ import { payResultParams } from '@/screens/order/pay/payParams.logic';
 import { start_order_onPay } from './orderPay';
 import { PayMethodSheet } from './PayMethodSheet';
 import { VokPayType, type OrderToPay, type PayResult } from './payTypes';
-import { SmsCodeSheet } from './SmsCodeSheet';
+import { BalancePaySmsSheet } from './SmsCodeSheet';
 
 export interface OrderPayOptions {
   /** After the method sheet's close button. */
@@ -81,11 +81,8 @@ export function OrderPaySheets({ ask, payFrom, onDone, options }: OrderPaySheets
           else pay(type);
         }}
       />
-      <SmsCodeSheet
+      <BalancePaySmsSheet
         visible={smsVisible}
-        title="余额支付验证"
-        placeholder=""
-        keyboardType="number-pad"
         onClose={() => setSmsVisible(false)}
         onSure={(code, sid) => {
           setSmsVisible(false);

@@ -191,3 +191,8 @@ const styles = StyleSheet.create({
   resendText: { fontSize: px2dp(14), color: Colors.purple },
   resendGrey: { color: Colors.text_grey },
 });
+
+/** The code sheet of a balance payment, as both pay flows show it. */
+export function BalancePaySmsSheet(props: Pick<SmsCodeSheetProps, 'visible' | 'onClose' | 'onSure'>) {
+  return <SmsCodeSheet {...props} title="余额支付验证" placeholder="" keyboardType="number-pad" />;
+}

@@ -20,6 +20,7 @@ export type { OrderPayOptions } from './OrderPaySheets';
 
 export const PayMethodSheet = lazyModal(payKit, 'PayMethodSheet');
 export const SmsCodeSheet = lazyModal(payKit, 'SmsCodeSheet');
+export const BalancePaySmsSheet = lazyModal(payKit, 'BalancePaySmsSheet');
 
 /** The mark's 20 × 20 place until it is in. */
 function PayMarkPlaceholder() {

@@ -4,5 +4,5 @@
 export { OrderPaySheets } from './OrderPaySheets';
 export { PayMark } from './PayMark';
 export { PayMethodSheet } from './PayMethodSheet';
-export { SmsCodeSheet } from './SmsCodeSheet';
+export { BalancePaySmsSheet, SmsCodeSheet } from './SmsCodeSheet';
 export { start_order_onPay, start_pay_selfBuy, start_quest_sms_code } from './orderPay';
